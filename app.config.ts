@@ -1,0 +1,67 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config'
+import * as fs from 'fs'
+import * as path from 'path'
+
+// Values come from TARNWICK_* build variables; missing ones are read from the stand-in example,
+// so a plain checkout builds against the local stand-in server.
+function readEnvFile(file: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  if (!fs.existsSync(file)) return out
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=(.*)$/.exec(line)
+    if (m) out[m[1]] = m[2].trim()
+  }
+  return out
+}
+
+const fallback = readEnvFile(
+  process.env.TARNWICK_ENV_FILE || path.join(__dirname, 'config', 'stand-in.env'),
+)
+const setting = (name: string): string => process.env[name] ?? fallback[name] ?? ''
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const bundleId = setting('TARNWICK_BUNDLE_ID') || 'com.tarnwick.app'
+  return {
+    ...config,
+    name: setting('TARNWICK_APP_NAME') || 'Tarnwick',
+    slug: 'tarnwick',
+    version: '4.5.1',
+    scheme: bundleId,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: bundleId, supportsTablet: false },
+    android: { package: bundleId },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
+    extra: {
+      // Answers of the native configuration provider, one per getter.
+      environmentConfig: {
+        getAppName: setting('TARNWICK_APP_NAME'),
+        getAccountName: setting('TARNWICK_ACCOUNT_NAME'),
+        getShortAccountName: setting('TARNWICK_ACCOUNT_SHORT'),
+        getAccountID: setting('TARNWICK_ACCOUNT_ID'),
+        getDomain: setting('TARNWICK_DOMAIN'),
+        getAuth0Client: setting('TARNWICK_AUTH0_CLIENT'),
+        getCDN: setting('TARNWICK_CDN'),
+        getS3: setting('TARNWICK_S3'),
+        getIcon: setting('TARNWICK_ICON'),
+        getSentry: setting('TARNWICK_SENTRY'),
+        getPrimaryColor: setting('TARNWICK_PRIMARY_COLOR'),
+        getAPI: setting('TARNWICK_API'),
+        getMediaCDN: setting('TARNWICK_MEDIA_CDN'),
+        getAuthType: setting('TARNWICK_AUTH_TYPE'),
+        getCognitoClient: setting('TARNWICK_COGNITO_CLIENT'),
+        getCognitoSSO: setting('TARNWICK_COGNITO_SSO'),
+        ssoSignInString: setting('TARNWICK_SSO_SIGNIN_STRING'),
+        getBundleId: bundleId,
+      },
+      // Deployment settings of the configuration module.
+      buildSettings: {
+        AUTH0_DOMAIN: setting('TARNWICK_AUTH0_DOMAIN'),
+        AUTH0_DEFAULT_DOMAIN: setting('TARNWICK_AUTH0_DEFAULT_DOMAIN'),
+        SHORT_MP_URL: setting('TARNWICK_SHORT_MP_URL'),
+        GOOGLE_MAPS_KEY: setting('TARNWICK_GOOGLE_MAPS_KEY'),
+      },
+    },
+  }
+}

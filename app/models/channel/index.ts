@@ -1,0 +1,2 @@
+export * from './channel-store'
+export * from './twilio-instance'

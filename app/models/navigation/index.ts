@@ -1,0 +1,2 @@
+export * from './navigation-store'
+export * from './root-navigator-state'

@@ -1,0 +1,3 @@
+export * from './root-store'
+export * from './role-labels'
+export * from './snack'

@@ -1,0 +1,3 @@
+export * from './account'
+export * from './user-profile'
+export * from './user-profile-store'

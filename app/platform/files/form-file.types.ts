@@ -1,0 +1,5 @@
+export interface FormFilePart {
+  uri: string
+  name: string
+  type: string
+}

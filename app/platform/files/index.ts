@@ -1,0 +1,2 @@
+export { formFile } from './form-file'
+export type { FormFilePart } from './form-file.types'

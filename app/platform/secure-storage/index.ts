@@ -1,0 +1,3 @@
+export { getValueCipher, resetValueCipherForTests } from './cipher'
+export type { ValueCipher } from './cipher.types'
+export * from './encoding'

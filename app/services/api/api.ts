@@ -1,0 +1,10 @@
+import { ApiCore } from './api-core'
+import { endpointFamilies, type AppFrameEndpoints } from './endpoints'
+
+/** The REST client: the HTTP frame plus one module of request methods per endpoint family. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface Api extends AppFrameEndpoints {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Api extends ApiCore {}
+
+for (const family of endpointFamilies) Object.assign(Api.prototype, family)

@@ -1,0 +1,5 @@
+export * from './api'
+export * from './api-config'
+export * from './api-core'
+export * from './api-problem'
+export * from './api.types'

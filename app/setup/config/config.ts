@@ -1,0 +1,39 @@
+import { EnvironmentConfig, buildSetting } from '../../platform/environment-config'
+
+// Read once, in the provider's order; nothing re-reads them during a run.
+export const APP_NAME = EnvironmentConfig.getAppName()
+export const ACCOUNT_NAME = EnvironmentConfig.getAccountName()
+export const ACCOUNT_SHORT = EnvironmentConfig.getShortAccountName()
+export const ACCOUNT_ID = EnvironmentConfig.getAccountID()
+export const UNIVERSITY_DOMAIN = EnvironmentConfig.getDomain()
+export const CLIENT_ID = EnvironmentConfig.getAuth0Client()
+export const CDN_URI = EnvironmentConfig.getCDN()
+export const S3_BUCKET = EnvironmentConfig.getS3()
+export const APP_ICON = EnvironmentConfig.getIcon()
+export const SENTRY = EnvironmentConfig.getSentry()
+export const PRIMARY_COLOR = EnvironmentConfig.getPrimaryColor()
+export const API = EnvironmentConfig.getAPI()
+export const MEDIA_CDN = EnvironmentConfig.getMediaCDN()
+export const AUTH_PROVIDER = EnvironmentConfig.getAuthType()
+export const COGNITO_CLIENT_ID = EnvironmentConfig.getCognitoClient()
+export const COGNITO_SSO_PROVIDER = EnvironmentConfig.getCognitoSSO()
+export const SSO_SIGNIN_STRING = EnvironmentConfig.ssoSignInString()
+export const BUNDLE_ID = EnvironmentConfig.getBundleId()
+
+export const SHORT_MP_URL = buildSetting('SHORT_MP_URL')
+export const AUTH0_DOMAIN = buildSetting('AUTH0_DOMAIN') || buildSetting('AUTH0_DEFAULT_DOMAIN')
+export const GOOGLE_MAPS_KEY = buildSetting('GOOGLE_MAPS_KEY')
+
+export const ASSIGNMENT_STAGE = {
+  assigned: 'assigned',
+  complete: 'complete',
+  canceled: 'canceled',
+  inprogress: 'inprogress',
+} as const
+
+export const ASSIGNMENT_ACTION = {
+  complete: 'MARK',
+  upload: 'UPLOAD',
+  view: 'VIEW',
+  feedback: 'FEEDBACK',
+} as const

@@ -1,0 +1,51 @@
+import { onSnapshot } from 'mobx-state-tree'
+import { RootStoreModel, type RootStore } from '../models/root-store'
+import { INITIAL_NAVIGATION_STATE } from '../models/navigation'
+import { VestropAuth } from './auth'
+import { captureException } from './capture-exception'
+import { createEnvironment, type Environment } from './environment'
+import { load, save } from './storage'
+
+export const ROOT_STATE_STORAGE_KEY = 'root'
+const NAV_VERSION = 4
+
+export interface SetupOptions {
+  /** Renews the session on the restored store; the identity client by default. */
+  refresh?: (rootStore: RootStore) => Promise<boolean>
+}
+
+/** The saved navigation store, or its initial state when saved by an older layout. */
+function navigationPart(record: Record<string, any>): Record<string, unknown> {
+  try {
+    const saved = { ...(record.navigationStore ?? {}) }
+    if (record.navVersion === NAV_VERSION) return saved
+    return { ...saved, state: INITIAL_NAVIGATION_STATE }
+  } catch {
+    return { state: INITIAL_NAVIGATION_STATE }
+  }
+}
+
+/** Builds this run's root store from what was saved, and keeps it saved after every change. */
+export async function setupRootStore(options: SetupOptions = {}): Promise<RootStore> {
+  const refresh = options.refresh ?? ((store: RootStore) => new VestropAuth().refresh(store))
+  const env: Environment = await createEnvironment()
+  const saved = await load(ROOT_STATE_STORAGE_KEY)
+  const record: Record<string, any> = saved && typeof saved === 'object' ? { ...saved } : {}
+  record.snacks = []
+  record.navigationStore = navigationPart(record)
+  record.navVersion = NAV_VERSION
+
+  let rootStore: RootStore
+  try {
+    const restored = RootStoreModel.create(record, env)
+    rootStore = (await refresh(restored)) ? restored : RootStoreModel.create({}, env)
+  } catch (error) {
+    captureException(error)
+    rootStore = RootStoreModel.create({}, env)
+  }
+
+  onSnapshot(rootStore, (snapshot) => {
+    save(ROOT_STATE_STORAGE_KEY, snapshot)
+  })
+  return rootStore
+}

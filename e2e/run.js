@@ -1,0 +1,82 @@
+// Runs the browser tests against the exported app and the stand-in server.
+// Writes e2e/.out/results.json with one entry per test, and screenshots beside it.
+'use strict'
+const fs = require('fs')
+const path = require('path')
+const { launch } = require('./browser')
+const { createStandIn } = require('./stand-in/server')
+const { createStaticServer } = require('./static-server')
+
+const OUT = path.join(__dirname, '.out')
+const API_PORT = Number(process.env.STAND_IN_PORT || 4010)
+const APP_PORT = Number(process.env.E2E_APP_PORT || 8099)
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, '127.0.0.1', resolve)
+  })
+}
+
+async function main() {
+  fs.mkdirSync(OUT, { recursive: true })
+  const dist = process.env.DIST_DIR || path.join(__dirname, '..', 'dist')
+  const standIn = createStandIn()
+  const app = createStaticServer(dist)
+  await listen(standIn.server, API_PORT)
+  await listen(app, APP_PORT)
+  const browser = await launch()
+  const files = fs
+    .readdirSync(path.join(__dirname, 'tests'))
+    .filter((f) => f.endsWith('.e2e.js'))
+    .sort()
+  const results = []
+  for (const file of files) {
+    const tests = require(path.join(__dirname, 'tests', file))
+    for (const test of tests) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+      const page = await context.newPage()
+      const consoleErrors = []
+      page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()))
+      page.on('pageerror', (err) => consoleErrors.push(String(err)))
+      const started = Date.now()
+      try {
+        await test.run({
+          page,
+          context,
+          standIn: standIn.state,
+          appUrl: `http://localhost:${APP_PORT}/`,
+          consoleErrors,
+          screenshot: (name) => page.screenshot({ path: path.join(OUT, name + '.png') }),
+        })
+        results.push({ name: `${file} › ${test.name}`, ok: true, ms: Date.now() - started })
+        console.log(`  ✓ ${file} › ${test.name}`)
+      } catch (error) {
+        results.push({
+          name: `${file} › ${test.name}`,
+          ok: false,
+          error: String(error && error.stack),
+        })
+        console.log(`  ✗ ${file} › ${test.name}\n    ${String(error && error.message)}`)
+        await page
+          .screenshot({ path: path.join(OUT, 'failed-' + test.name.replace(/\W+/g, '-') + '.png') })
+          .catch(() => {})
+      }
+      await context.close()
+    }
+  }
+  await browser.close()
+  standIn.server.close()
+  app.close()
+  fs.writeFileSync(path.join(OUT, 'results.json'), JSON.stringify(results, null, 2))
+  process.exit(results.every((r) => r.ok) ? 0 : 1)
+}
+
+main().catch((error) => {
+  console.error(error)
+  fs.writeFileSync(
+    path.join(OUT, 'results.json'),
+    JSON.stringify([{ name: 'browser run', ok: false, error: String(error) }]),
+  )
+  process.exit(1)
+})

@@ -1,0 +1,42 @@
+#!/usr/bin/env bash
+# Installs what is missing, then runs every check; ends with "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p e2e/.out
+bash scripts/install.sh --browser || { echo "install failed"; echo "0 passed, 1 failed"; exit 1; }
+
+passed=0
+failed=0
+step() { # name, command...
+  local name="$1"; shift
+  echo "== $name"
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! $name failed"; fi
+}
+count_json() { # file with jest json or our results list
+  node -e '
+    const r = require(require("path").resolve(process.argv[1]))
+    if (Array.isArray(r)) { const p = r.filter(x => x.ok).length; console.log(p, r.length - p) }
+    else console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0))
+  ' "$1" 2>/dev/null || echo "0 1"
+}
+
+step "type check" npx tsc --noEmit
+step "lint" npm run -s lint
+
+echo "== unit tests"
+rm -f e2e/.out/jest.json
+npx jest --ci --silent --json --outputFile=e2e/.out/jest.json
+read -r p f < <(count_json e2e/.out/jest.json)
+passed=$((passed + p)); failed=$((failed + f))
+[ "$p" -gt 0 ] || failed=$((failed + 1))
+
+step "web export" bash scripts/export-web.sh dist
+
+echo "== browser tests"
+rm -f e2e/.out/results.json
+node e2e/run.js
+read -r p f < <(count_json e2e/.out/results.json)
+passed=$((passed + p)); failed=$((failed + f))
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -14,3 +14,24 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig }
   return { __esModule: true, ...actual, default: constants }
 })
+
+// The device's credential store and random source, in memory for tests.
+jest.mock('expo-secure-store', () => {
+  const items = new Map()
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
+    __items: items,
+  }
+})
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto')
+  return {
+    __esModule: true,
+    getRandomBytes: (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    getRandomBytesAsync: async (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
+  }
+})

@@ -1,0 +1,7 @@
+export const ja = {
+  common: {
+    ok: 'OK 🇯🇵',
+    cancel: 'Cancel 🇯🇵',
+    back: 'Back 🇯🇵',
+  },
+}

@@ -1,0 +1,6 @@
+export * from './color'
+export * from './palette'
+export * from './spacing'
+export * from './typography'
+export * from './timing'
+export * from './default-styles'

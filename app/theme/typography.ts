@@ -1,0 +1,5 @@
+/** One family serves all text. */
+export const typography = {
+  primary: 'Lato',
+  secondary: 'Lato',
+}

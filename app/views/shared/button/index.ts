@@ -1,0 +1,3 @@
+export * from './button'
+export * from './button.presets'
+export * from './with-prevent-double-click'

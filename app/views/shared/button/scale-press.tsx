@@ -1,0 +1,50 @@
+import React from 'react'
+import {
+  Animated,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+export interface ScalePressProps extends Omit<PressableProps, 'style'> {
+  /** The scale while pressed. */
+  scaleTo?: number
+  style?: StyleProp<ViewStyle>
+  children?: React.ReactNode
+}
+
+/** A touchable that shrinks while pressed and springs back. */
+export class ScalePress extends React.PureComponent<ScalePressProps> {
+  private scale = new Animated.Value(1)
+
+  private springTo(toValue: number) {
+    Animated.spring(this.scale, {
+      toValue,
+      friction: 90,
+      tension: 100,
+      useNativeDriver: false,
+    }).start()
+  }
+
+  render() {
+    const { scaleTo = 0.95, style, children, ...rest } = this.props
+    return (
+      <Pressable
+        {...rest}
+        onPressIn={(e) => {
+          this.springTo(scaleTo)
+          rest.onPressIn?.(e)
+        }}
+        onPressOut={(e) => {
+          this.springTo(1)
+          rest.onPressOut?.(e)
+        }}
+      >
+        <Animated.View style={[style, { transform: [{ scale: this.scale }] }]}>
+          {children}
+        </Animated.View>
+      </Pressable>
+    )
+  }
+}

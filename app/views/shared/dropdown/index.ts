@@ -1,0 +1,2 @@
+export * from './dropdown'
+export * from './dropdown-alert'

@@ -1,0 +1,90 @@
+import Feather from '@expo/vector-icons/Feather'
+import React from 'react'
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+import { palette } from '../../../theme'
+import { translate } from '../../../setup/i18n'
+import { Button } from '../button'
+import { Text } from '../text'
+
+type Glyph = React.ComponentProps<typeof Feather>['name']
+
+export interface HeaderProps {
+  headerText?: string
+  headerTx?: string
+  titleStyle?: StyleProp<TextStyle>
+  /** A glyph of the line-icon font, such as "chevron-left". */
+  leftIcon?: string
+  onLeftPress?: () => void
+  rightIcon?: string
+  onRightPress?: () => void
+  leftComponent?: React.ReactNode
+  middleComponent?: React.ReactNode
+  rightComponent?: React.ReactNode
+  style?: StyleProp<ViewStyle>
+}
+
+/** The row at the top of a screen: optional buttons at the sides, a one-line title between. */
+export function Header(props: HeaderProps) {
+  const { headerText, headerTx, titleStyle, leftIcon, rightIcon, style } = props
+  const title = headerText || (headerTx ? translate(headerTx) : null) || ''
+  return (
+    <View
+      style={[styles.row, style]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {props.leftComponent ? <View>{props.leftComponent}</View> : null}
+      {leftIcon ? (
+        <Button preset="link" style={styles.left} onPress={props.onLeftPress} testID="header-left">
+          <Feather name={leftIcon as Glyph} size={30} color={palette.black} />
+        </Button>
+      ) : (
+        <View />
+      )}
+      {props.middleComponent ? (
+        <View style={styles.middleComponent}>{props.middleComponent}</View>
+      ) : (
+        <View style={styles.middle}>
+          <Text numberOfLines={1} style={[styles.title, titleStyle]} text={title} />
+        </View>
+      )}
+      {rightIcon ? (
+        <Button
+          preset="link"
+          style={styles.right}
+          onPress={props.onRightPress}
+          testID="header-right"
+        >
+          <Feather name={rightIcon as Glyph} size={26} />
+        </Button>
+      ) : (
+        <View />
+      )}
+      {props.rightComponent ? <View>{props.rightComponent}</View> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    backgroundColor: palette.white,
+    zIndex: 9999,
+    marginBottom: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  left: { width: 36, justifyContent: 'flex-start', marginTop: -2, zIndex: 9999 },
+  right: { width: 40 },
+  middle: { flex: 1, justifyContent: 'center' },
+  middleComponent: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { textAlign: 'center', color: palette.black },
+})

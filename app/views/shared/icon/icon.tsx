@@ -1,0 +1,27 @@
+import React from 'react'
+import { View, type StyleProp, type ViewStyle } from 'react-native'
+import Svg from 'react-native-svg'
+import { DRAWINGS } from './drawings'
+
+export interface IconProps {
+  /** The name of one of the app's own drawings; matched exactly. */
+  icon?: string
+  size: number
+  style?: StyleProp<ViewStyle>
+}
+
+/** Draws one of the app's glyphs, or nothing for a name outside the set. */
+export function Icon({ icon, size, style }: IconProps) {
+  const drawing = icon && Object.hasOwn(DRAWINGS, icon) ? DRAWINGS[icon] : undefined
+  return (
+    <View style={style}>
+      {drawing ? (
+        <Svg width={size} height={size} viewBox={drawing.viewBox} testID={`icon-${icon}`}>
+          {drawing.shapes}
+        </Svg>
+      ) : (
+        <View />
+      )}
+    </View>
+  )
+}

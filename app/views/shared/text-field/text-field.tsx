@@ -1,0 +1,96 @@
+import React from 'react'
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+import { color, defaultStyles, palette, spacing, typography } from '../../../theme'
+import { translate } from '../../../setup/i18n'
+import { Text } from '../text'
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  label?: string
+  labelTx?: string
+  /** "light" gives a white label. */
+  color?: string
+  placeholder?: string
+  placeholderTx?: string
+  error?: string
+  numberOfLines?: number
+  preset?: string
+  style?: StyleProp<ViewStyle>
+  inputStyle?: StyleProp<TextStyle>
+}
+
+const PRESETS: Record<string, ViewStyle> = { default: {} }
+
+/** A labelled text input with an error line below it. */
+export function TextField(props: TextFieldProps) {
+  const {
+    label,
+    labelTx,
+    color: labelColor,
+    placeholder,
+    placeholderTx,
+    error,
+    numberOfLines,
+    preset = 'default',
+    style,
+    inputStyle,
+    ...rest
+  } = props
+  const multiline = (numberOfLines ?? 0) > 1
+  const placeholderText = (placeholderTx ? translate(placeholderTx) : null) ?? placeholder
+  return (
+    <View style={[styles.wrap, PRESETS[preset] ?? PRESETS.default, style]}>
+      {label ? (
+        <Text
+          preset="fieldLabel"
+          style={[styles.label, { color: labelColor === 'light' ? palette.white : palette.grey }]}
+          text={(labelTx ? translate(labelTx) : null) ?? label}
+        />
+      ) : null}
+      <TextInput
+        placeholderTextColor={palette.pearlGreyDarker}
+        underlineColorAndroid={color.transparent}
+        {...rest}
+        placeholder={placeholderText}
+        multiline={multiline}
+        numberOfLines={multiline ? 8 : undefined}
+        textAlignVertical={multiline ? 'top' : undefined}
+        style={[styles.input, inputStyle, defaultStyles.shadowSmall]}
+      />
+      {error ? <Text style={styles.error} text={error} /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingVertical: spacing[1] },
+  label: { marginBottom: 5 },
+  input: {
+    fontFamily: typography.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    color: palette.greyDark,
+    textAlign: 'left',
+    height: 50,
+    flex: 1,
+    width: '100%',
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    marginBottom: spacing[2],
+  },
+  error: {
+    fontFamily: typography.primary,
+    fontSize: 10,
+    color: color.error,
+    backgroundColor: 'transparent',
+    marginTop: -8,
+  },
+})

@@ -1,11 +1,18 @@
 import { ApiCore } from './api-core'
 import {
   endpointFamilies,
+  type ActionItemEndpoints,
   type AppFrameEndpoints,
+  type BroadcastEndpoints,
   type ConnectionActivityEndpoints,
+  type ConversationEndpoints,
+  type FeedEndpoints,
   type ItemCalendarFileEndpoints,
+  type JobTalentEndpoints,
   type PageCompanyOnboardingEndpoints,
   type ProfileEndpoints,
+  type StaticQuestionEndpoints,
+  type TagSubscriptionEndpoints,
 } from './endpoints'
 
 /** The REST client: the HTTP frame plus one module of request methods per endpoint family. */
@@ -14,9 +21,16 @@ export interface Api
   extends
     AppFrameEndpoints,
     ProfileEndpoints,
+    StaticQuestionEndpoints,
+    FeedEndpoints,
+    BroadcastEndpoints,
+    ActionItemEndpoints,
+    ConversationEndpoints,
     ItemCalendarFileEndpoints,
     PageCompanyOnboardingEndpoints,
-    ConnectionActivityEndpoints {}
+    TagSubscriptionEndpoints,
+    ConnectionActivityEndpoints,
+    JobTalentEndpoints {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Api extends ApiCore {}
 

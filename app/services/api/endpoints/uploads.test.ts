@@ -34,6 +34,55 @@ type UploadRow = [
 
 const rows: UploadRow[] = [
   [
+    'saveStaticQuestionAnswer for a spotlight',
+    (a, uri, p) =>
+      a.saveStaticQuestionAnswer(
+        { questionId: 'q1', groupId: 'g1', spotlightId: 's1' },
+        { uri, type: 'video/quicktime' },
+        p,
+      ),
+    '/api/static-question/answer',
+    'staticQuestionAnswer',
+    'q1',
+    'video/quicktime',
+    [
+      ['questionId', 'q1'],
+      ['groupId', 'g1'],
+      ['spotlightId', 's1'],
+    ],
+  ],
+  [
+    'saveStaticQuestionAnswer without spotlight or video type',
+    (a, uri, p) => a.saveStaticQuestionAnswer({ questionId: 'q1', groupId: 'g1' }, { uri }, p),
+    '/api/static-question/answer',
+    'staticQuestionAnswer',
+    'q1',
+    'video/mp4',
+    [
+      ['questionId', 'q1'],
+      ['groupId', 'g1'],
+      ['spotlightId', ''],
+    ],
+  ],
+  [
+    'saveTagQuestionAnswer',
+    (a, uri, p) => a.saveTagQuestionAnswer('tq1', { uri, type: 'video/quicktime' }, p),
+    '/api/feed/tag-question/tq1/answer',
+    'tagQuestion',
+    'tq1',
+    'video/quicktime',
+    [],
+  ],
+  [
+    'saveTagQuestionAnswer without video type',
+    (a, uri, p) => a.saveTagQuestionAnswer('tq1', { uri }, p),
+    '/api/feed/tag-question/tq1/answer',
+    'tagQuestion',
+    'tq1',
+    'video/mp4',
+    [],
+  ],
+  [
     'saveVideoIntro',
     (a, uri, p) => a.saveVideoIntro({ uri, type: 'video/quicktime' }, p),
     '/api/profile/video-intro/create',

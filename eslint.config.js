@@ -35,7 +35,11 @@ module.exports = tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'app/test/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Test fixtures named use* are not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   prettier,
 )

@@ -1,0 +1,20 @@
+import React from 'react'
+import { createStackNavigator } from '@react-navigation/stack'
+import { HoldingScreen, IntroScreen, LoginScreen, SignupScreen } from '../views/auth'
+
+const Stack = createStackNavigator()
+
+/** The sign-in stack; it opens on "Intro". */
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Intro"
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+    >
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Signup" component={SignupScreen} />
+      <Stack.Screen name="Intro" component={IntroScreen} />
+      <Stack.Screen name="Holding" component={HoldingScreen} />
+    </Stack.Navigator>
+  )
+}

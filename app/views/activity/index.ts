@@ -1,0 +1,2 @@
+export * from './activity-screen'
+export * from './activity-approve-new-user-screen'

@@ -1,0 +1,2 @@
+export * from './assignment-screen'
+export * from './assignment-result-screen'

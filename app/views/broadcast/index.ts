@@ -1,0 +1,3 @@
+export * from './broadcast-host-screen'
+export * from './broadcast-view-screen'
+export * from './broadcast-detail-screen'

@@ -1,0 +1,2 @@
+export * from './calendar-screen'
+export * from './calendar-event-screen'

@@ -1,0 +1,3 @@
+export * from './conversations-screen'
+export * from './conversation-screen'
+export * from './message-permissions-screen'

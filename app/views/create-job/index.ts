@@ -1,0 +1,5 @@
+export * from './create-job-initial-screen'
+export * from './create-job-details-screen'
+export * from './create-job-pay-screen'
+export * from './create-job-extra-screen'
+export * from './create-job-final-screen'

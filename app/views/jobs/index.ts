@@ -1,0 +1,5 @@
+export * from './jobs-screen'
+export * from './job-screen'
+export * from './job-link-screen'
+export * from './create-company-link-screen'
+export * from './job-filter-screen'

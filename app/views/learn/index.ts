@@ -1,0 +1,2 @@
+export * from './item-detail-screen'
+export * from './learn-screen'

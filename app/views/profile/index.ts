@@ -1,0 +1,7 @@
+export * from './profile-screen'
+export * from './profile-edit-screen'
+export * from './experience-editor-screen'
+export * from './education-editor-screen'
+export * from './career-journey-edit-screen'
+export * from './looking-for-edit-screen'
+export * from './record-video-intro-screen'

@@ -1,0 +1,1 @@
+export * from './spotlight-edit-screen'

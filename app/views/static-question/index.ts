@@ -1,0 +1,2 @@
+export * from './static-questions-screen'
+export * from './featured-question-screen'

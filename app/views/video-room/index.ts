@@ -1,0 +1,2 @@
+export * from './video-room-screen'
+export * from './video-room-detail-screen'

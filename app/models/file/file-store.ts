@@ -1,7 +1,24 @@
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import type { Instance, SnapshotOut } from 'mobx-state-tree'
+import type { Payload, ProgressFunction, UploadFile } from '../../services/api'
+import { request, storeModel } from '../extensions'
 
-/** Filled in with its domain; the root store holds it empty until then. */
-export const FileStoreModel = types.model('FileStore', {})
+/** The app's one way of putting a local file into the server's file storage. */
+export const FileStoreModel = storeModel('FileStore', ['uploading']).actions((self) => ({
+  /** Settles with the server's record of the stored file (`src`, `_id`), false or nothing. */
+  uploadFile: (file: UploadFile, onProgress: ProgressFunction) =>
+    request(self, (api) => api.uploadFile(file, onProgress), 'file', {
+      falseOnFailure: true,
+      snacks: {
+        failure: (kind) => 'Unable to upload file: ' + kind,
+        thrown: 'Unable to upload file.',
+      },
+    }),
+  createFile: (record: Record<string, Payload>) =>
+    request(self, (api) => api.createFile(record), 'file', {
+      falseOnFailure: true,
+      snacks: { failure: (kind) => 'Unable to save file: ' + kind, thrown: 'Unable to save file.' },
+    }),
+}))
 
 export interface FileStore extends Instance<typeof FileStoreModel> {}
 export interface FileStoreSnapshot extends SnapshotOut<typeof FileStoreModel> {}

@@ -120,7 +120,7 @@ describe('role labels', () => {
     const record: any = { _id: 'p2', __account__: { _id: 'a3', accountType: 3 }, extra: 'x' }
     store.setCurrentProfile(record)
     expect(record.account).toEqual({ _id: 'a3', accountType: 3 })
-    expect(store.currentProfile?.account._id).toBe('a3')
+    expect(store.currentProfile?.account?._id).toBe('a3')
     expect(store.studentLabel).toBe('Fellow')
   })
 })
@@ -185,7 +185,7 @@ describe('session', () => {
     const before = getSnapshot(store.feedStore)
     store.logOut()
     expect(store.currentProfile?._id).toBe('')
-    expect(store.currentProfile?.account._id).toBe('')
+    expect(store.currentProfile?.account?._id).toBe('')
     expect([store.jwt, store.refreshToken, store.isLoggedIn]).toEqual(['', '', false])
     expect(store.snacks).toHaveLength(1)
     expect(store.isCreateOpen).toBe(true)

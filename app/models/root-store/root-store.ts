@@ -121,7 +121,7 @@ export const RootStoreModel = types
         getErrorReporter().setUser({ id: String(profile._id ?? '') })
         self.currentProfile = UserProfileModel.create(profile)
         const account = self.currentProfile.account
-        Object.assign(self, roleLabels(account.accountType, account.alumniLabel))
+        Object.assign(self, roleLabels(account?.accountType, account?.alumniLabel))
       },
       setJwt(token: string) {
         self.jwt = token
@@ -173,6 +173,7 @@ export const RootStoreModel = types
       self.isLoggedIn = false
       // The next member must not inherit this member's records or token.
       for (const name of MEMBER_STORES) applySnapshot(self[name], {})
+      self.userProfileStore.clearMemberCache()
       const api = getEnv<Environment>(self)?.api
       api?.updateJwt('')
       save('refreshToken', false)

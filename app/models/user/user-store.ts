@@ -1,7 +1,8 @@
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import type { Instance, SnapshotOut } from 'mobx-state-tree'
+import { storeModel } from '../extensions'
 
-/** Filled in with its domain; the root store holds it empty until then. */
-export const UserStoreModel = types.model('UserStore', {})
+/** The sign-in screens receive it; it holds only its status. */
+export const UserStoreModel = storeModel('UserStore')
 
 export interface UserStore extends Instance<typeof UserStoreModel> {}
 export interface UserStoreSnapshot extends SnapshotOut<typeof UserStoreModel> {}

@@ -1,0 +1,3 @@
+export * from './field-types'
+export * from './request'
+export * from './store-model'

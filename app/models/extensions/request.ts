@@ -1,0 +1,100 @@
+import { flow, getRoot, type IStateTreeNode } from 'mobx-state-tree'
+import { captureException } from '../../setup/capture-exception'
+import type { Environment } from '../../setup/environment'
+import type { Api, ApiResult, Payload } from '../../services/api'
+
+/** What a request needs of the store it runs in: the frame of `storeModel`. */
+export interface RequestingStore extends IStateTreeNode {
+  setStatus(value: 'pending' | 'done' | 'error'): void
+  readonly environment: Environment
+}
+
+/** The snack queue at the root of the tree. */
+interface SnackQueue {
+  addSnack(message: string, variant: string): void
+}
+
+/** How a request ends: a result of kind "ok", another kind, or a thrown error. */
+export type Outcome = 'ok' | 'failure' | 'thrown'
+
+/** A snack text: fixed, or made from the problem kind (failure) or the error message (thrown). */
+export type SnackText = string | ((detail: string) => string)
+
+export interface RequestOptions {
+  /** Where the payload goes on "ok"; runs in the same step as "done". */
+  store?: (payload: Payload) => void
+  /** false on failure: a result that is not "ok" settles with false instead of nothing. */
+  falseOnFailure?: boolean
+  /** false: without error report (a thrown error is not sent to the error-reporting service). */
+  report?: boolean
+  /** false: no pending (the status changes only when the request ends). */
+  pending?: boolean
+  /** stays pending: the outcomes on which the status is left as it is. */
+  staysPending?: Outcome | Outcome[]
+  /** Snacks: `ok` (variant "success"); `failure` and `thrown` (variant "error"). */
+  snacks?: { ok?: string; failure?: SnackText; thrown?: SnackText }
+}
+
+const textOf = (snack: SnackText, detail: string) =>
+  typeof snack === 'function' ? snack(detail) : snack
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+/**
+ * The standard request: "pending", one `Api` call, then on "ok" the payload stored, "done" and
+ * the payload field as result; on another kind "error" and nothing; on a thrown error a report,
+ * "error" and nothing. The error never reaches the caller. Call it from inside a store action:
+ *
+ *   getSports: () => request(self, (api) => api.getSports(), 'sports', { store: self.setSports })
+ */
+export function request<K extends string>(
+  self: RequestingStore,
+  call: (api: Api) => Promise<ApiResult<K>>,
+  field: K,
+  options: RequestOptions = {},
+): Promise<Payload> {
+  const { store, falseOnFailure = false, report = true, pending = true, snacks = {} } = options
+  const staysPending = ([] as Outcome[]).concat(options.staysPending ?? [])
+  const end = (outcome: Outcome, status: 'done' | 'error') => {
+    if (!staysPending.includes(outcome)) self.setStatus(status)
+  }
+  const snack = (text: SnackText | undefined, detail: string, variant: string) => {
+    if (text !== undefined) getRoot<SnackQueue>(self).addSnack(textOf(text, detail), variant)
+  }
+
+  // A flow, so that every step after the wait runs as an action of the calling store.
+  return flow(function* () {
+    if (pending) self.setStatus('pending')
+    try {
+      const result: ApiResult<K> = yield call(self.environment.api)
+      if (result.kind !== 'ok') {
+        snack(snacks.failure, result.kind, 'error')
+        end('failure', 'error')
+        return falseOnFailure ? false : undefined
+      }
+      const payload: Payload = (result as Record<K, Payload>)[field]
+      store?.(payload)
+      end('ok', 'done')
+      snack(snacks.ok, '', 'success')
+      return payload
+    } catch (error) {
+      if (report) captureException(error)
+      end('thrown', 'error')
+      snack(snacks.thrown, messageOf(error), 'error')
+      return undefined
+    }
+  })()
+}
+
+/**
+ * The unguarded request: no status, nothing caught. Settles with the payload field on "ok" and
+ * with nothing otherwise; a thrown error reaches the caller.
+ */
+export async function unguarded<K extends string>(
+  self: Pick<RequestingStore, 'environment'>,
+  call: (api: Api) => Promise<ApiResult<K>>,
+  field: K,
+): Promise<Payload> {
+  const result = await call(self.environment.api)
+  return result.kind === 'ok' ? (result as Record<K, Payload>)[field] : undefined
+}

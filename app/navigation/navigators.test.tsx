@@ -59,8 +59,10 @@ function go(name: string, params?: object) {
 
 type AnyState = NavigationState | PartialState<NavigationState>
 
+const rootState = () => navigation.getRootState()!
+
 /** The navigator state of a route on the active path, by the route's name. */
-function stateOf(routeName: string, state: AnyState = navigation.getRootState()): AnyState | null {
+function stateOf(routeName: string, state: AnyState = rootState()): AnyState | null {
   for (const route of state.routes) {
     if (!route.state) continue
     if (route.name === routeName) return route.state
@@ -73,7 +75,7 @@ function stateOf(routeName: string, state: AnyState = navigation.getRootState())
 beforeEach(renderFrame)
 
 test('the app starts on "Init" of the root navigator, which holds Auth, App and Init', () => {
-  const root = navigation.getRootState()
+  const root = rootState()
   expect(root.routeNames).toEqual(routeNamesOf(ROUTE_TABLE))
   expect(root.routeNames).toEqual(['Auth', 'App', 'Init'])
   expect(navigation.getCurrentRoute()?.name).toBe('Init')
@@ -99,8 +101,8 @@ test('the second "Auth" inside the app stack shows "Intro"', () => {
   go('App')
   go('App', { screen: 'Auth' })
   expect(navigation.getCurrentRoute()?.name).toBe('Intro')
-  const app = navigation.getRootState().routes.find((r) => r.name === 'App')!
-  expect(app.state?.routes.map((r) => r.name)).toEqual(['TabBar', 'Auth'])
+  const app = rootState().routes.find((r) => r.name === 'App')!
+  expect(app.state?.routes.map((r) => r!.name)).toEqual(['TabBar', 'Auth'])
 })
 
 test('"Onboarding" opens on "TosOB" and registers every step and "Login"', () => {

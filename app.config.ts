@@ -19,6 +19,15 @@ const fallback = readEnvFile(
 )
 const setting = (name: string): string => process.env[name] ?? fallback[name] ?? ''
 
+// Over-the-air updates are verified against this certificate; without the file none are taken.
+const CODE_SIGNING_CERTIFICATE = './certs/certificate.pem'
+const codeSigning = fs.existsSync(path.join(__dirname, CODE_SIGNING_CERTIFICATE))
+  ? {
+      codeSigningCertificate: CODE_SIGNING_CERTIFICATE,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+    }
+  : {}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = setting('TARNWICK_BUNDLE_ID') || 'com.tarnwick.app'
   return {
@@ -32,8 +41,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: bundleId, supportsTablet: false },
     android: { package: bundleId },
     web: { bundler: 'metro', output: 'single' },
+    runtimeVersion: { policy: 'appVersion' },
+    // Only signed updates are taken. The app checks for updates itself at every start, so the
+    // runtime's own check is off.
+    updates: {
+      ...(setting('TARNWICK_UPDATES_URL') ? { url: setting('TARNWICK_UPDATES_URL') } : {}),
+      checkAutomatically: 'NEVER',
+      ...codeSigning,
+    },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
     extra: {
+      // The public config drops the signing settings; the update layer reads them here.
+      updateSigning: codeSigning,
       // Answers of the native configuration provider, one per getter.
       environmentConfig: {
         getAppName: setting('TARNWICK_APP_NAME'),

@@ -3,7 +3,10 @@ export interface ReportedUser {
   id: string
 }
 export type ReportEvent = Record<string, unknown> & { user?: ReportedUser }
-export type EventProcessor = (event: ReportEvent) => ReportEvent | null
+/** May change an event before it is sent, drop it (null), or answer later. */
+export type EventProcessor = (
+  event: ReportEvent,
+) => ReportEvent | null | PromiseLike<ReportEvent | null>
 
 export interface ErrorReporter {
   init(options: { dsn: string }): void
@@ -20,6 +23,7 @@ export class MemoryErrorReporter implements ErrorReporter {
   user: ReportedUser | null = null
   processors: EventProcessor[] = []
   events: ReportEvent[] = []
+  private pending: Array<PromiseLike<void>> = []
 
   init(options: { dsn: string }) {
     this.dsn = options.dsn
@@ -34,11 +38,26 @@ export class MemoryErrorReporter implements ErrorReporter {
     this.user = user
   }
   captureException(error: unknown) {
-    let event: ReportEvent | null = { error, release: this.release ?? undefined }
+    const event: ReportEvent = { error, release: this.release ?? undefined }
     if (this.user) event.user = this.user
-    for (const processor of this.processors) {
-      if (!event) break
-      event = processor(event)
+    this.process(event, 0)
+  }
+
+  /** Resolves once every report that waits for a processor has been kept or dropped. */
+  async flush(): Promise<void> {
+    while (this.pending.length) await this.pending.shift()
+  }
+
+  private process(event: ReportEvent | null, from: number) {
+    for (let i = from; i < this.processors.length && event; i++) {
+      const next = this.processors[i](event)
+      if (next && typeof (next as PromiseLike<unknown>).then === 'function') {
+        this.pending.push(
+          (next as PromiseLike<ReportEvent | null>).then((e) => this.process(e, i + 1)),
+        )
+        return
+      }
+      event = next as ReportEvent | null
     }
     if (event) this.events.push(event)
   }

@@ -1,0 +1,5 @@
+export * from './code-signing'
+export * from './expo-update-service'
+export * from './update-service'
+export * from './updates'
+export * from './with-updates'

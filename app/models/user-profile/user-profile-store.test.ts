@@ -3,6 +3,7 @@ import * as fs from 'fs'
 import * as os from 'os'
 import * as nodePath from 'path'
 import { getSnapshot } from 'mobx-state-tree'
+import { RootStoreModel } from '../root-store/root-store'
 import { ACCOUNT_ID } from '../../setup/config'
 import { storeFixture } from '../extensions/store-test-support'
 import type { UserProfileStore } from './user-profile-store'
@@ -416,4 +417,14 @@ test('the root takes a server profile with odd fields whole as the current profi
   expect(profile.account?._id).toBe('a1')
   expect(profile.canMessage()).toBe(true)
   expect([fx.root.studentLabel, fx.root.alumniLabel]).toEqual(['Fellow', 'Veterans'])
+})
+
+test('a saved tree with profiles restores to the same snapshot', () => {
+  fx.root.setCurrentProfile({ _id: 'p1', account: { accountType: 2 }, graduationYear: 2025 })
+  fx.root.userProfileStore.setProfiles([{ _id: 'p2', roles: [{ name: 'r' }], latitude: 1.5 }])
+  fx.root.userProfileStore.setStatus('pending')
+  const saved = JSON.parse(JSON.stringify(getSnapshot(fx.root)))
+  const restored = RootStoreModel.create(saved, fx.root.userProfileStore.environment)
+  expect(getSnapshot(restored)).toEqual(saved)
+  expect(restored.userProfileStore.isLoading).toBe(true)
 })

@@ -66,9 +66,6 @@ export const UserProfileStoreModel = storeModel('UserProfileStore')
     setRoles(list: FreeForm) {
       self.roles.replace(list ?? [])
     },
-    checkCachedMessagePerms(profileId: string): MessagePerm | undefined {
-      return self.messagePerms.find((entry) => entry.id === profileId)
-    },
     addToMessagePerms(profileId: string, canMessage: Payload) {
       const entry = { id: profileId, canMessage }
       const at = self.messagePerms.findIndex((e) => e.id === profileId)
@@ -82,6 +79,9 @@ export const UserProfileStoreModel = storeModel('UserProfileStore')
     },
   }))
   .views((self) => ({
+    checkCachedMessagePerms(profileId: string): MessagePerm | undefined {
+      return self.messagePerms.find((entry) => entry.id === profileId)
+    },
     /** The directory's local search: by name and title, and by group. */
     filterProfiles(text?: string | null, groupId?: string | null) {
       if (!text && !groupId) return self.profiles

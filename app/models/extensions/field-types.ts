@@ -1,7 +1,7 @@
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree'
 
 /**
- * The field types every model is written in. Each entry reads like the model tables:
+ * The field types every model is written in, each named as the field is described:
  * `field.text()` is "text, default """, `field.nullable(types.string)` is "nullable text",
  * `field.record(UserModel)` is "`UserModel`, default: empty record".
  */

@@ -80,6 +80,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         AUTH0_DEFAULT_DOMAIN: setting('TARNWICK_AUTH0_DEFAULT_DOMAIN'),
         SHORT_MP_URL: setting('TARNWICK_SHORT_MP_URL'),
         GOOGLE_MAPS_KEY: setting('TARNWICK_GOOGLE_MAPS_KEY'),
+        // Identity services: the user pool and the hosted web sign-in's tenant.
+        COGNITO_IDENTITY_POOL_ID: setting('TARNWICK_COGNITO_IDENTITY_POOL_ID'),
+        COGNITO_USER_POOL_ID: setting('TARNWICK_COGNITO_USER_POOL_ID'),
+        COGNITO_DOMAIN: setting('TARNWICK_COGNITO_DOMAIN'),
+        AUTH0_TENANT_HOST: setting('TARNWICK_AUTH0_TENANT_HOST'),
+        INIT_AUTH0_CLIENT: setting('TARNWICK_INIT_AUTH0_CLIENT'),
       },
     },
   }

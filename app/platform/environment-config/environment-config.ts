@@ -22,7 +22,15 @@ export interface EnvironmentConfigProvider {
 }
 
 export type BuildSettingName =
-  'AUTH0_DOMAIN' | 'AUTH0_DEFAULT_DOMAIN' | 'SHORT_MP_URL' | 'GOOGLE_MAPS_KEY'
+  | 'AUTH0_DOMAIN'
+  | 'AUTH0_DEFAULT_DOMAIN'
+  | 'SHORT_MP_URL'
+  | 'GOOGLE_MAPS_KEY'
+  | 'COGNITO_IDENTITY_POOL_ID'
+  | 'COGNITO_USER_POOL_ID'
+  | 'COGNITO_DOMAIN'
+  | 'AUTH0_TENANT_HOST'
+  | 'INIT_AUTH0_CLIENT'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

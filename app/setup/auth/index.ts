@@ -1,1 +1,5 @@
 export * from './vestrop-auth'
+export { cognitoPool, webAuth, makeWebSignInClient } from './identity'
+export { urlOpener, makeUrlOpener, AUTH_SESSION_OPTIONS } from './url-opener'
+export * from './settings'
+export * from './redirects'

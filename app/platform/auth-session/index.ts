@@ -1,0 +1,5 @@
+export * from './browser'
+export * from './url-channel'
+export * from './url-channel.types'
+export * from './pkce'
+export * from './oauth'

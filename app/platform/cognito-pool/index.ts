@@ -1,0 +1,2 @@
+export * from './pool-client'
+export * from './token-store'

@@ -1,0 +1,2 @@
+export * from './event-emitter'
+export * from './socket-emitter'

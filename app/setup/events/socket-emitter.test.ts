@@ -98,3 +98,17 @@ test('a channel added on a live connection is joined at once', async () => {
   await until(() => connections[0].joined.length === 2)
   expect(connections).toHaveLength(1)
 })
+
+test('a dropped connection comes back joined to every relayed channel', async () => {
+  const { bus, relay } = makeRelay({ value: 'jwt-1' })
+  const got: unknown[] = []
+  bus.subscribe('profile-p1', (payload) => got.push(payload))
+  relay.listenTo('profile-p1')
+  relay.listenTo('assignment-p1')
+  await until(() => connections[0]?.joined.length === 2)
+  connections[0].socket.conn.close()
+  await until(() => connections[1]?.joined.length === 2)
+  expect(connections[1].token).toBe('jwt-1')
+  io.to('profile-p1').emit('profile-p1', 'again')
+  await until(() => got.length === 1)
+})

@@ -1,2 +1,4 @@
 export * from './navigation-store'
 export * from './root-navigator-state'
+export * from './navigation-tree'
+export { applyNavigationAction, isMappable, type NavigationActionRecord } from './navigation-engine'

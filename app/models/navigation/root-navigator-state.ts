@@ -1,13 +1,9 @@
-import { StackRouter, type NavigationState } from '@react-navigation/routers'
+import type { NavigationState } from '@react-navigation/routers'
+import { initialStateOf, routeNamesOf } from './navigation-engine'
+import { APP_NAVIGATION } from './navigation-tree'
 
-/** The root navigator's routes, in order; "Init" opens first. */
-export const ROOT_ROUTE_NAMES = ['Init', 'Auth', 'App']
+/** The root navigator's routes, in order. */
+export const ROOT_ROUTE_NAMES = routeNamesOf(APP_NAVIGATION)
 
-export const rootRouter = StackRouter({ initialRouteName: 'Init' })
-
-/** The state of an init action on no state, computed once. */
-export const INITIAL_NAVIGATION_STATE: NavigationState = rootRouter.getInitialState({
-  routeNames: ROOT_ROUTE_NAMES,
-  routeParamList: {},
-  routeGetIdList: {},
-})
+/** The state of an init action on no state, computed once: it opens "Init". */
+export const INITIAL_NAVIGATION_STATE: NavigationState = initialStateOf(APP_NAVIGATION)

@@ -109,7 +109,7 @@ export class VestropAuth {
     try {
       user = await this.pool.currentAuthenticatedUser()
     } catch (error) {
-      console.log(error)
+      console.log('No signed-in user:', error instanceof Error ? error.message : error)
     }
     const session = user?.signInUserSession
     if (!user || !session) return false

@@ -1,0 +1,195 @@
+import React from 'react'
+import { Pressable, Text } from 'react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useIsFocused, CommonActions } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { getSnapshot } from 'mobx-state-tree'
+import {
+  APP_NAVIGATION,
+  NavigationStoreModel,
+  describeNavigators,
+  setNavigationTree,
+  type NavigationStore,
+} from '../models/navigation'
+import { StatefulNavigator } from './stateful-navigator'
+
+// A small copy of the app's navigators: the same nesting, a few routes each.
+const AUTH = { name: 'Auth', routes: ['Intro', 'Login'] }
+const TREE = describeNavigators(
+  {
+    name: 'Root',
+    routes: [
+      AUTH,
+      {
+        name: 'App',
+        routes: [
+          { name: 'TabBar', routes: ['Dashboard', 'Jobs'] },
+          'Profile',
+          'Activity',
+          { name: 'Onboarding', routes: ['TosOB', 'FinishedOB', 'Login'] },
+          AUTH,
+        ],
+      },
+      'Init',
+    ],
+  },
+  {
+    Root: { initialRouteName: 'Init' },
+    Auth: { initialRouteName: 'Intro' },
+    TabBar: { type: 'tabs', initialRouteName: 'Dashboard' },
+    Onboarding: { initialRouteName: 'TosOB' },
+  },
+)
+
+let refreshes: unknown[] = []
+
+function Screen({ route, navigation }: any) {
+  const focused = useIsFocused()
+  if (typeof route.params?.refresh === 'function') refreshes.push(route.params.refresh)
+  if (!focused) return null
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>{'showing ' + route.name + (route.params?.id ? ' ' + route.params.id : '')}</Text>
+    </Pressable>
+  )
+}
+
+const Root = createStackNavigator()
+const AuthStack = createStackNavigator()
+const AppStack = createStackNavigator()
+const Onboarding = createStackNavigator()
+const Tabs = createBottomTabNavigator()
+const none = { headerShown: false }
+
+const AuthScreens = () => (
+  <AuthStack.Navigator initialRouteName="Intro" screenOptions={none}>
+    <AuthStack.Screen name="Intro" component={Screen} />
+    <AuthStack.Screen name="Login" component={Screen} />
+  </AuthStack.Navigator>
+)
+const TabScreens = () => (
+  <Tabs.Navigator initialRouteName="Dashboard" screenOptions={none}>
+    <Tabs.Screen name="Dashboard" component={Screen} />
+    <Tabs.Screen name="Jobs" component={Screen} />
+  </Tabs.Navigator>
+)
+const OnboardingScreens = () => (
+  <Onboarding.Navigator initialRouteName="TosOB" screenOptions={none}>
+    <Onboarding.Screen name="TosOB" component={Screen} />
+    <Onboarding.Screen name="FinishedOB" component={Screen} />
+    <Onboarding.Screen name="Login" component={Screen} />
+  </Onboarding.Navigator>
+)
+const AppScreens = () => (
+  <AppStack.Navigator initialRouteName="TabBar" screenOptions={none}>
+    <AppStack.Screen name="TabBar" component={TabScreens} />
+    <AppStack.Screen name="Profile" component={Screen} />
+    <AppStack.Screen name="Activity" component={Screen} />
+    <AppStack.Screen name="Onboarding" component={OnboardingScreens} />
+    <AppStack.Screen name="Auth" component={AuthScreens} />
+  </AppStack.Navigator>
+)
+const RootScreens = () => (
+  <Root.Navigator initialRouteName="Init" screenOptions={none}>
+    <Root.Screen name="Auth" component={AuthScreens} />
+    <Root.Screen name="App" component={AppScreens} />
+    <Root.Screen name="Init" component={Screen} />
+  </Root.Navigator>
+)
+
+beforeAll(() => setNavigationTree(TREE))
+afterAll(() => setNavigationTree(APP_NAVIGATION))
+beforeEach(() => {
+  jest.useFakeTimers()
+  refreshes = []
+})
+afterEach(() => jest.useRealTimers())
+
+function show(store: NavigationStore) {
+  render(
+    <StatefulNavigator navigationStore={store}>
+      <RootScreens />
+    </StatefulNavigator>,
+  )
+  settle()
+}
+
+function settle() {
+  act(() => {
+    jest.runAllTimers()
+  })
+}
+
+function step(change: () => void) {
+  act(change)
+  settle()
+}
+
+function routesOf(state: any, path: string[]): string[] {
+  let node = state
+  for (const name of path) node = node.routes.find((r: any) => r.name === name).state
+  return node.routes.map((r: any) => r.name + (r.params?.id ? ':' + r.params.id : ''))
+}
+
+test('the navigator opens at the store state and shows what the store navigates to', () => {
+  const store = NavigationStoreModel.create({})
+  show(store)
+  expect(screen.getByText('showing Init')).toBeTruthy()
+  step(() => store.navigateTo('Profile', { id: 'p1' }))
+  step(() => store.navigateTo('Profile', { id: 'p1' }))
+  expect(screen.getByText('showing Profile p1')).toBeTruthy()
+  expect(routesOf(store.state, ['App'])).toEqual(['TabBar', 'Profile:p1'])
+  expect(store.findCurrentRoute()).toMatchObject({ routeName: 'Profile', key: 'p1' })
+})
+
+test('a nested name in another navigator is reached, and false leaves nothing behind it', () => {
+  const store = NavigationStoreModel.create({})
+  show(store)
+  step(() => store.navigateTo('Login'))
+  expect(screen.getByText('showing Login')).toBeTruthy()
+  step(() => store.dispatch(CommonActions.navigate('TosOB'), false))
+  expect(screen.getByText('showing TosOB')).toBeTruthy()
+  expect(routesOf(store.state, [])).toEqual(['App'])
+  expect(routesOf(store.state, ['App'])).toEqual(['Onboarding'])
+})
+
+test('a reset of the app stack to the sign-in stack shows its first screen', () => {
+  const store = NavigationStoreModel.create({})
+  show(store)
+  step(() => store.navigateTo('Activity'))
+  step(() => store.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })))
+  expect(screen.getByText('showing Intro')).toBeTruthy()
+  expect(store.findCurrentRoute()?.routeName).toBe('Intro')
+  expect(routesOf(store.state, ['App'])).toEqual(['Auth'])
+})
+
+test("a screen's own navigation is written back to the store", () => {
+  const store = NavigationStoreModel.create({})
+  show(store)
+  step(() => store.navigateTo('Activity'))
+  step(() => store.navigateTo('Profile', { id: 'p2' }))
+  step(() => fireEvent.press(screen.getByText('showing Profile p2')))
+  expect(screen.getByText('showing Activity')).toBeTruthy()
+  expect(store.findCurrentRoute()?.routeName).toBe('Activity')
+})
+
+test('a saved state reopens its screen after a restart', () => {
+  const before = NavigationStoreModel.create({})
+  show(before)
+  step(() => before.navigateTo('Profile', { id: 'p3' }))
+  screen.unmount()
+  const after = NavigationStoreModel.create(JSON.parse(JSON.stringify(getSnapshot(before))))
+  show(after)
+  expect(screen.getByText('showing Profile p3')).toBeTruthy()
+})
+
+test('a callback param reaches the screen but not the saved state', () => {
+  const store = NavigationStoreModel.create({})
+  show(store)
+  const refresh = jest.fn()
+  step(() => store.navigateTo('Profile', { id: 'p4', refresh }))
+  expect(refreshes).toContain(refresh)
+  expect(JSON.stringify(getSnapshot(store))).not.toContain('refresh')
+  expect(store.findCurrentRoute()?.params).toEqual({ id: 'p4' })
+})

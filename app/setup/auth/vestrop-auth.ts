@@ -2,7 +2,6 @@ import type { RootStore } from '../../models/root-store'
 import { hostedOrigin } from '../../platform/auth-session'
 import type { CognitoPoolClient, PoolUser } from '../../platform/cognito-pool'
 import type { WebSignInClient } from '../../platform/web-sign-in'
-import { captureException } from '../capture-exception'
 import { AUTH_PROVIDER } from '../config'
 import { createEnvironment } from '../environment'
 import { setupTwilio } from '../setup-twilio'
@@ -57,21 +56,8 @@ export interface VestropAuthOptions {
 }
 
 /** The signed-in member's own profile, or nothing. */
-async function fetchOwnProfile(rootStore: RootStore): Promise<any> {
-  const profiles = rootStore.userProfileStore as unknown as { getMe?: () => Promise<any> }
-  if (typeof profiles.getMe === 'function') return profiles.getMe()
-  // Until the profile store offers it: the same request, made through the store's REST client.
-  try {
-    const api = rootStore.getApi() as any
-    const result =
-      typeof api.getProfile === 'function'
-        ? await api.getProfile('me')
-        : await api.get('api/profile/me', 'user')
-    return result.kind === 'ok' ? result.user : undefined
-  } catch (error) {
-    captureException(error)
-    return undefined
-  }
+function fetchOwnProfile(rootStore: RootStore): Promise<any> {
+  return rootStore.userProfileStore.getMe()
 }
 
 /** Starts the chat set-up with a new environment; nothing waits for the chat. */

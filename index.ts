@@ -1,4 +1,5 @@
-import { registerApp } from './app/setup/register'
+import 'react-native-gesture-handler'
 import { RootComponent } from './app/setup/root-component'
+import { bootstrap } from './app/setup/bootstrap'
 
-registerApp(RootComponent)
+bootstrap(RootComponent)

@@ -1,19 +1,19 @@
 import React from 'react'
-import { NavigationContainer } from '@react-navigation/native'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
 import { RootNavigator } from './root-navigator'
+import { StatefulNavigator } from './stateful-navigator'
 
 export interface NavigatorHostProps {
   navigationStore: NavigationStore
   channelStore: ChannelStore
 }
 
-/** Shows the root navigator; its state is the container's own until the store drives it. */
-export function NavigatorHost(_props: NavigatorHostProps) {
+/** The root navigator at the navigation store's state. */
+export function NavigatorHost({ navigationStore, channelStore }: NavigatorHostProps) {
   return (
-    <NavigationContainer>
+    <StatefulNavigator navigationStore={navigationStore} channelStore={channelStore}>
       <RootNavigator />
-    </NavigationContainer>
+    </StatefulNavigator>
   )
 }

@@ -1,32 +1,127 @@
 import React from 'react'
-import { StyleSheet, Text, View } from 'react-native'
-import type { RootStore } from '../models/root-store'
+import { AppState, StyleSheet, View } from 'react-native'
+import { ActionSheetProvider } from '@expo/react-native-action-sheet'
+import { Provider, observer } from 'mobx-react'
+import { PaperProvider } from 'react-native-paper'
+import { DOMAIN_STORE_NAMES, type RootStore } from '../models/root-store'
+import { BackButtonHandler, CreateMenu, NavigatorHost, canExit } from '../navigation'
+import { withOverTheAirUpdates } from '../platform/updates'
+import { materialTheme } from '../theme/material-theme'
+import { Dropdown, type AlertType } from '../views/shared/dropdown'
+import { SnackbarStack } from '../views/shared/snackbar-stack'
+import { VestropAuth } from './auth'
+import { captureException } from './capture-exception'
+import { registerDevice } from './device-registration'
+import { EventEmitter } from './events'
+import { Push, handlePush, routeNotification, type PushFrame, type PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
+
+// Made once, when the module loads: every return to the foreground renews through it.
+const auth = new VestropAuth()
+
+/** The stores screens receive by name; the onboarding answers stay under `rootStore`. */
+const PROVIDED_STORES = DOMAIN_STORE_NAMES.filter((name) => name !== 'onboarding')
+
+export function providedStores(rootStore: RootStore): Record<string, unknown> {
+  const stores: Record<string, unknown> = {
+    rootStore,
+    navigationStore: rootStore.navigationStore,
+  }
+  for (const name of PROVIDED_STORES) stores[name] = rootStore[name]
+  return stores
+}
 
 interface State {
   rootStore?: RootStore
+  notification: PushMessage
 }
 
-/** Builds the store once, and shows nothing until it exists. */
-export class RootComponent extends React.Component<object, State> {
-  state: State = {}
+/** Builds the store once, then shows the whole frame around the navigator. */
+class RootComponentView extends React.Component<object, State> {
+  state: State = { notification: { data: { image: '' } } }
+  /** The alert banner, while it is mounted. */
+  dropdown?: Dropdown
 
   async componentDidMount() {
     const rootStore = await setupRootStore()
-    this.setState({ rootStore })
+    this.setState({ rootStore, notification: { data: { image: '' } } })
+    try {
+      const push = new Push()
+      await push.configure()
+      void push.listenForMessages()
+      EventEmitter.subscribe('push', (message: PushMessage) =>
+        handlePush(this.pushFrame(), message),
+      )
+      EventEmitter.subscribe('pushRegistration', (token?: string) =>
+        registerDevice(rootStore, token).catch(captureException),
+      )
+      AppState.addEventListener('change', (appState) => {
+        if (appState === 'active') void auth.refresh(rootStore).catch(() => undefined)
+      })
+    } catch (error) {
+      captureException(error)
+    }
   }
 
+  showAlert(type: AlertType, title: string, message: string) {
+    this.dropdown?.component?.alertWithType(type, title, message)
+  }
+
+  canExit(routeName: string): boolean {
+    return canExit(routeName)
+  }
+
+  private pushFrame(): PushFrame {
+    return {
+      rootStore: this.state.rootStore as RootStore,
+      setNotification: (notification, then) => this.setState({ notification }, then),
+      showAlert: (type, title, message) => this.showAlert(type, title, message),
+    }
+  }
+
+  private onBannerRef = (banner?: Dropdown) => {
+    this.dropdown = banner
+  }
+
+  private onBannerTap = () => routeNotification(this.pushFrame(), this.state.notification)
+
+  private onRemoveSnack = (index: number) => this.state.rootStore?.removeSnack(index)
+
   render() {
-    if (!this.state.rootStore) return null
+    const { rootStore, notification } = this.state
+    if (!rootStore) return null
     return (
-      <View style={styles.frame} testID="app-frame">
-        <Text style={styles.title}>Tarnwick</Text>
-      </View>
+      <Provider {...providedStores(rootStore)}>
+        <BackButtonHandler canExit={canExit} navigationStore={rootStore.navigationStore}>
+          <ActionSheetProvider>
+            <PaperProvider theme={materialTheme}>
+              <View style={styles.frame} testID="app-frame">
+                <NavigatorHost
+                  navigationStore={rootStore.navigationStore}
+                  channelStore={rootStore.channelStore}
+                />
+                <SnackbarStack snacks={rootStore.snacks} onRemove={this.onRemoveSnack} />
+                <Dropdown
+                  icon="message-circle"
+                  image={notification.data?.image}
+                  onTap={this.onBannerTap}
+                  onRef={this.onBannerRef}
+                />
+                <CreateMenu />
+              </View>
+            </PaperProvider>
+          </ActionSheetProvider>
+        </BackButtonHandler>
+      </Provider>
     )
   }
 }
 
+export const RootFrame = observer(RootComponentView)
+
+/** The root component as the system starts it: each start also looks for a signed update. */
+export const RootComponent = withOverTheAirUpdates(RootFrame)
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1e3a5f' },
+  frame: { flex: 1 },
 })

@@ -11,6 +11,7 @@ import { Api } from '../../services/api'
 import { getErrorReporter } from '../../platform/error-reporting'
 import { clear, save } from '../../setup/storage'
 import { VestropAuth } from '../../setup/auth'
+import { SocketEmitter } from '../../setup/events'
 import { NavigationStoreModel } from '../navigation'
 import { UserProfileModel } from '../user-profile'
 import { UserStoreModel } from '../user'
@@ -134,6 +135,8 @@ export const RootStoreModel = types
           fresh.updateJwt(token)
           fresh.setup()
         }
+        // The socket authenticates with the token too, so it reconnects with the new one.
+        SocketEmitter.getInstance().updateToken()
       },
       setRefreshToken(token: string) {
         save('refreshToken', token)
@@ -176,6 +179,7 @@ export const RootStoreModel = types
       self.userProfileStore.clearMemberCache()
       const api = getEnv<Environment>(self)?.api
       api?.updateJwt('')
+      SocketEmitter.getInstance().updateToken()
       save('refreshToken', false)
       getErrorReporter().setUser(null)
       void TwilioInstance.getInstance(api)

@@ -67,7 +67,8 @@ export class SocketEmitter {
     const token = this.token() ?? ''
     if (token === this.socketToken && (this.socket || !token)) return false
     this.close()
-    if (!token) return false
+    // Nothing to relay yet: connect on the first channel.
+    if (!token || this.channels.size === 0) return false
     const socket = this.connect(this.url, { transports: ['websocket'], auth: { token } })
     socket.on('connect', () => {
       for (const channel of this.channels) socket.emit(JOIN_EVENT, channel)

@@ -35,3 +35,15 @@ jest.mock('expo-crypto', () => {
     getRandomBytesAsync: async (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
   }
 })
+
+// The notification centre, in memory: the real module warns that it needs a development build.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setBadgeCountAsync: jest.fn(async () => true),
+}))
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}))

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native'
 import * as Application from 'expo-application'
+import * as Cellular from 'expo-cellular'
 import * as Device from 'expo-device'
 
 /** What the app reads of the device; each answer may take a moment. */
@@ -28,6 +29,11 @@ export const deviceInfo: DeviceInfo = {
   getModel: async () => String(Device.modelId ?? Device.modelName ?? ''),
   getBrand: async () => Device.brand ?? '',
   getDeviceName: async () => Device.deviceName ?? '',
-  // No carrier module ships with this build: the carrier stays unnamed.
-  getCarrier: async () => '',
+  getCarrier: async () => {
+    try {
+      return (await Cellular.getCarrierNameAsync()) ?? ''
+    } catch {
+      return ''
+    }
+  },
 }

@@ -5,6 +5,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import Feather from '@expo/vector-icons/Feather'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import * as Font from 'expo-font'
+import * as Notifications from 'expo-notifications'
+import * as SplashScreen from 'expo-splash-screen'
 import type { RootStore } from '../models/root-store'
 import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
 import { MemoryUpdateService, setUpdateService } from '../platform/updates'
@@ -47,6 +49,12 @@ test('after the store exists the frame shows the start-up screen; the start look
     { mandatoryUpdateMessage: 'An update is available that will be installed.' },
   ])
   expect(frame().state.notification).toEqual({ data: { image: '' } })
+})
+
+test('the splash screen is held until the frame renders; iOS clears delivered notifications', () => {
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled()
+  expect(SplashScreen.hideAsync).toHaveBeenCalled()
+  expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1)
 })
 
 test('many renders leave one "push" handler: a message is handled once', () => {

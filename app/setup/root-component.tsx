@@ -1,5 +1,7 @@
 import React from 'react'
-import { AppState, StyleSheet, View } from 'react-native'
+import { AppState, Platform, StyleSheet, View } from 'react-native'
+import * as Notifications from 'expo-notifications'
+import * as SplashScreen from 'expo-splash-screen'
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { Provider, observer } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
@@ -15,6 +17,9 @@ import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
 import { Push, handlePush, routeNotification, type PushFrame, type PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
+
+// The splash screen stays up until the first render with a store.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined)
 
 // Made once, when the module loads: every return to the foreground renews through it.
 const auth = new VestropAuth()
@@ -58,6 +63,7 @@ class RootComponentView extends React.Component<object, State> {
       AppState.addEventListener('change', (appState) => {
         if (appState === 'active') void auth.refresh(rootStore).catch(() => undefined)
       })
+      if (Platform.OS === 'ios') void Notifications.dismissAllNotificationsAsync()
     } catch (error) {
       captureException(error)
     }
@@ -90,6 +96,7 @@ class RootComponentView extends React.Component<object, State> {
   render() {
     const { rootStore, notification } = this.state
     if (!rootStore) return null
+    void SplashScreen.hideAsync().catch(() => undefined)
     return (
       <Provider {...providedStores(rootStore)}>
         <BackButtonHandler canExit={canExit} navigationStore={rootStore.navigationStore}>

@@ -1,7 +1,7 @@
 import { gcm } from '@noble/ciphers/aes'
 import * as Crypto from 'expo-crypto'
 import * as SecureStore from 'expo-secure-store'
-import { NONCE_BYTES, type ValueCipher } from './cipher.types'
+import { NONCE_BYTES, onceKey, valueCipher, type ValueCipher } from './cipher.types'
 import { fromBase64, toBase64 } from './encoding'
 
 const KEY_NAME = 'tarnwick.storage-key'
@@ -19,38 +19,20 @@ async function loadOrMakeKey(): Promise<Uint8Array> {
   return key
 }
 
-let keyPromise: Promise<Uint8Array> | null = null
-function storageKey(): Promise<Uint8Array> {
-  if (!keyPromise) {
-    keyPromise = loadOrMakeKey().catch((error) => {
-      keyPromise = null
-      throw error
-    })
-  }
-  return keyPromise
-}
+const storageKey = onceKey(loadOrMakeKey)
 
 /** AES-256-GCM in the app, with its key in the Keychain / Keystore. */
 export function getValueCipher(): ValueCipher {
-  return {
-    async seal(plain, context) {
-      const key = await storageKey()
-      const nonce = Crypto.getRandomBytes(NONCE_BYTES)
-      const sealed = gcm(key, nonce, context).encrypt(plain)
-      const out = new Uint8Array(NONCE_BYTES + sealed.length)
-      out.set(nonce)
-      out.set(sealed, NONCE_BYTES)
-      return out
-    },
-    async open(sealed, context) {
-      const key = await storageKey()
-      const nonce = sealed.subarray(0, NONCE_BYTES)
-      return gcm(key, nonce, context).decrypt(sealed.subarray(NONCE_BYTES))
-    },
-  }
+  return valueCipher({
+    randomNonce: () => Crypto.getRandomBytes(NONCE_BYTES),
+    encrypt: async (nonce, plain, context) =>
+      gcm(await storageKey.get(), nonce, context).encrypt(plain),
+    decrypt: async (nonce, sealed, context) =>
+      gcm(await storageKey.get(), nonce, context).decrypt(sealed),
+  })
 }
 
 /** Forgets the cached key, as a new process would. */
 export function resetValueCipherForTests(): void {
-  keyPromise = null
+  storageKey.reset()
 }

@@ -6,4 +6,47 @@ export interface ValueCipher {
   open(sealed: Uint8Array, context: Uint8Array): Promise<Uint8Array>
 }
 
+/** AES-256-GCM with the device's key, as each platform provides it. */
+export interface AesGcm {
+  randomNonce(): Uint8Array
+  encrypt(nonce: Uint8Array, plain: Uint8Array, context: Uint8Array): Promise<Uint8Array>
+  decrypt(nonce: Uint8Array, sealed: Uint8Array, context: Uint8Array): Promise<Uint8Array>
+}
+
 export const NONCE_BYTES = 12
+
+/** The stored form: the nonce, then the ciphertext with its tag. */
+export function valueCipher(aes: AesGcm): ValueCipher {
+  return {
+    async seal(plain, context) {
+      const nonce = aes.randomNonce()
+      const sealed = await aes.encrypt(nonce, plain, context)
+      const out = new Uint8Array(NONCE_BYTES + sealed.length)
+      out.set(nonce)
+      out.set(sealed, NONCE_BYTES)
+      return out
+    },
+    open(sealed, context) {
+      return aes.decrypt(sealed.subarray(0, NONCE_BYTES), sealed.subarray(NONCE_BYTES), context)
+    },
+  }
+}
+
+/** Loads the key once per process; a failed load is tried again next time. */
+export function onceKey<K>(load: () => Promise<K>): { get(): Promise<K>; reset(): void } {
+  let pending: Promise<K> | null = null
+  return {
+    get() {
+      if (!pending) {
+        pending = load().catch((error) => {
+          pending = null
+          throw error
+        })
+      }
+      return pending
+    },
+    reset() {
+      pending = null
+    },
+  }
+}

@@ -1,4 +1,4 @@
-import { NONCE_BYTES, type ValueCipher } from './cipher.types'
+import { NONCE_BYTES, onceKey, valueCipher, type ValueCipher } from './cipher.types'
 
 const DB_NAME = 'tarnwick-keys'
 const STORE = 'keys'
@@ -30,50 +30,36 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
   return key
 }
 
-let keyPromise: Promise<CryptoKey> | null = null
-function storageKey(): Promise<CryptoKey> {
-  if (!keyPromise) {
-    keyPromise = loadOrMakeKey().catch((error) => {
-      keyPromise = null
-      throw error
-    })
-  }
-  return keyPromise
-}
+const storageKey = onceKey(loadOrMakeKey)
+
+const gcmParams = (nonce: Uint8Array, context: Uint8Array): AesGcmParams => ({
+  name: 'AES-GCM',
+  iv: nonce as BufferSource,
+  additionalData: context as BufferSource,
+})
 
 export function getValueCipher(): ValueCipher {
-  return {
-    async seal(plain, context) {
-      const key = await storageKey()
-      const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES))
-      const sealed = new Uint8Array(
+  return valueCipher({
+    randomNonce: () => crypto.getRandomValues(new Uint8Array(NONCE_BYTES)),
+    encrypt: async (nonce, plain, context) =>
+      new Uint8Array(
         await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv: nonce, additionalData: context as BufferSource },
-          key,
+          gcmParams(nonce, context),
+          await storageKey.get(),
           plain as BufferSource,
         ),
-      )
-      const out = new Uint8Array(NONCE_BYTES + sealed.length)
-      out.set(nonce)
-      out.set(sealed, NONCE_BYTES)
-      return out
-    },
-    async open(sealed, context) {
-      const key = await storageKey()
-      const plain = await crypto.subtle.decrypt(
-        {
-          name: 'AES-GCM',
-          iv: sealed.subarray(0, NONCE_BYTES) as BufferSource,
-          additionalData: context as BufferSource,
-        },
-        key,
-        sealed.subarray(NONCE_BYTES) as BufferSource,
-      )
-      return new Uint8Array(plain)
-    },
-  }
+      ),
+    decrypt: async (nonce, sealed, context) =>
+      new Uint8Array(
+        await crypto.subtle.decrypt(
+          gcmParams(nonce, context),
+          await storageKey.get(),
+          sealed as BufferSource,
+        ),
+      ),
+  })
 }
 
 export function resetValueCipherForTests(): void {
-  keyPromise = null
+  storageKey.reset()
 }

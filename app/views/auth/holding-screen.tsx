@@ -1,9 +1,93 @@
 import React from 'react'
-import { PlaceholderScreen } from '../shared/placeholder-screen'
+import { Image, StatusBar, StyleSheet } from 'react-native'
+import { CommonActions } from '@react-navigation/native'
+import { getSnapshot } from 'mobx-state-tree'
+import { inject, observer } from 'mobx-react'
+import type { DeviceStore } from '../../models/device'
+import type { RootStore } from '../../models/root-store'
+import { Push } from '../../setup/push'
+import { defaultStyles, palette, spacing } from '../../theme'
+import { Button } from '../shared/button'
+import { Screen } from '../shared/screen'
+import { Text } from '../shared/text'
+import { checkApproval, listenForApproval } from './approval-check'
 
-/** Stands in until its feature is built. */
-export class HoldingScreen extends React.Component {
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an image resource of the bundle
+const appIcon = require('./images/icon.png')
+
+export interface HoldingScreenProps {
+  rootStore?: RootStore
+  deviceStore?: DeviceStore
+}
+
+/** Asks a signed-in member to wait for an administrator's approval, and lets them in once given. */
+@inject('rootStore', 'deviceStore')
+@observer
+export class HoldingScreen extends React.Component<HoldingScreenProps> {
+  private get rootStore(): RootStore {
+    return this.props.rootStore as RootStore
+  }
+
+  componentDidMount() {
+    const profileId = this.rootStore.currentProfile?._id ?? ''
+    listenForApproval(this.rootStore, profileId)
+    void checkApproval(this.rootStore, profileId)
+    void new Push().register().catch(() => undefined)
+  }
+
+  useDifferentAccount = () => {
+    const deviceStore = this.props.deviceStore as DeviceStore
+    const device = deviceStore.currentDevice
+    if (device) {
+      device.setOptIn(false)
+      void deviceStore.updateDevice({ ...getSnapshot(device) }).catch(() => undefined)
+    }
+    this.rootStore.logOut()
+    this.rootStore.navigationStore.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }),
+    )
+  }
+
   render() {
-    return <PlaceholderScreen title="Waiting for approval" testID="HoldingScreen" />
+    return (
+      <Screen preset="scrollStack" backgroundColor={palette.white} testID="HoldingScreen">
+        <StatusBar barStyle="dark-content" />
+        <Image source={appIcon} style={styles.icon} testID="app-icon" />
+        <Text style={styles.title} text="Waiting for approval" />
+        <Text
+          style={styles.text}
+          text="A community administrator will need to approve your account. You will be sent a notification upon approval."
+        />
+        <Button
+          preset="primary"
+          color="secondary"
+          text="Use a different account"
+          style={styles.button}
+          wrapStyle={styles.buttonWrap}
+          onPress={this.useDifferentAccount}
+          testID="use-different-account"
+        />
+      </Screen>
+    )
   }
 }
+
+const styles = StyleSheet.create({
+  icon: {
+    width: 100,
+    height: 100,
+    borderRadius: 8,
+    alignSelf: 'center',
+    marginTop: spacing[8],
+    marginBottom: spacing[5],
+  },
+  title: { ...defaultStyles.title, textAlign: 'center', marginHorizontal: spacing[4] },
+  text: {
+    ...defaultStyles.largeContent,
+    textAlign: 'center',
+    marginHorizontal: spacing[5],
+    marginVertical: spacing[4],
+  },
+  buttonWrap: { marginHorizontal: spacing[4] },
+  button: { width: '100%', borderRadius: 25 },
+})

@@ -114,6 +114,8 @@ export function signInFixture() {
     setErrorReporter(fx.reporter)
     fx.identity.pages.length = 0
     fx.identity.tokenRequests.length = 0
+    fx.identity.validRefreshTokens.clear()
+    fx.identity.failNextTokenRequests = 0
     fx.rest.requests.length = 0
     fx.server = {
       me: null,

@@ -70,9 +70,10 @@ export class Button extends React.Component<ButtonProps> {
       case 'dropdown':
         return (
           <View style={wrapStyle}>
-            <ScalePress {...press} scaleTo={0.95} style={defaultStyles.shadowSmall}>
+            {/* The shadow belongs to the rounded face itself: on a wrapper it draws a box. */}
+            <ScalePress {...press} scaleTo={0.95} style={layoutOf(container)}>
               {/* The second colour of the pair covers most of the gradient's width. */}
-              <View style={[container, { backgroundColor: second }]}>
+              <View style={[defaultStyles.shadowSmall, container, { backgroundColor: second }]}>
                 {content}
                 {preset === 'dropdown' ? (
                   <Icon icon="arrow-down" size={12} style={styles.dropdownIcon} />
@@ -85,8 +86,8 @@ export class Button extends React.Component<ButtonProps> {
       case 'fab':
         return (
           <View style={styles.fab}>
-            <ScalePress {...press} scaleTo={0.9} style={defaultStyles.shadow}>
-              <View style={[container, { backgroundColor: second }]}>
+            <ScalePress {...press} scaleTo={0.9}>
+              <View style={[defaultStyles.shadow, container, { backgroundColor: second }]}>
                 <Icon icon={text ?? ''} size={30} />
               </View>
             </ScalePress>
@@ -130,6 +131,11 @@ export class Button extends React.Component<ButtonProps> {
         return <View style={wrapStyle} />
     }
   }
+}
+
+/** Where the face sits: a narrower face keeps the touchable from spanning the whole row. */
+function layoutOf(face: ViewStyle): ViewStyle {
+  return face.alignSelf ? { alignSelf: face.alignSelf } : {}
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,17 @@ const { createStaticServer } = require('./static-server')
 const OUT = path.join(__dirname, '.out')
 const API_PORT = Number(process.env.STAND_IN_PORT || 4010)
 const APP_PORT = Number(process.env.E2E_APP_PORT || 8099)
+const ROOT = path.join(__dirname, '..')
+
+// Each build is served on its own port; a test names its build, the user pool's by default.
+const BUILDS = {
+  cognito: { dir: process.env.DIST_DIR || path.join(ROOT, 'dist'), port: APP_PORT },
+  'web-sign-in': {
+    dir: process.env.DIST_WEB_DIR || path.join(ROOT, 'dist-web'),
+    port: APP_PORT + 1,
+    missing: 'run: TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh dist-web',
+  },
+}
 
 function listen(server, port) {
   return new Promise((resolve, reject) => {
@@ -20,11 +31,15 @@ function listen(server, port) {
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true })
-  const dist = process.env.DIST_DIR || path.join(__dirname, '..', 'dist')
-  const standIn = createStandIn()
-  const app = createStaticServer(dist)
+  const standIn = createStandIn({ port: API_PORT })
   await listen(standIn.server, API_PORT)
-  await listen(app, APP_PORT)
+  const apps = []
+  for (const build of Object.values(BUILDS)) {
+    if (!fs.existsSync(path.join(build.dir, 'index.html'))) continue
+    const app = createStaticServer(build.dir)
+    await listen(app, build.port)
+    apps.push(app)
+  }
   const browser = await launch()
   const files = fs
     .readdirSync(path.join(__dirname, 'tests'))
@@ -34,6 +49,13 @@ async function main() {
   for (const file of files) {
     const tests = require(path.join(__dirname, 'tests', file))
     for (const test of tests) {
+      const build = BUILDS[test.build || 'cognito']
+      if (!fs.existsSync(path.join(build.dir, 'index.html'))) {
+        const error = `no build in ${build.dir}: ${build.missing || 'run: bash scripts/export-web.sh dist'}`
+        results.push({ name: `${file} › ${test.name}`, ok: false, error })
+        console.log(`  ✗ ${file} › ${test.name}\n    ${error}`)
+        continue
+      }
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
       const page = await context.newPage()
       const consoleErrors = []
@@ -45,7 +67,8 @@ async function main() {
           page,
           context,
           standIn: standIn.state,
-          appUrl: `http://localhost:${APP_PORT}/`,
+          appUrl: `http://localhost:${build.port}/`,
+          apiUrl: `http://localhost:${API_PORT}/`,
           consoleErrors,
           screenshot: (name) => page.screenshot({ path: path.join(OUT, name + '.png') }),
         })
@@ -66,8 +89,9 @@ async function main() {
     }
   }
   await browser.close()
+  standIn.sockets.close()
   standIn.server.close()
-  app.close()
+  for (const app of apps) app.close()
   fs.writeFileSync(path.join(OUT, 'results.json'), JSON.stringify(results, null, 2))
   process.exit(results.every((r) => r.ok) ? 0 : 1)
 }

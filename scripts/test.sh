@@ -31,6 +31,7 @@ passed=$((passed + p)); failed=$((failed + f))
 [ "$p" -gt 0 ] || failed=$((failed + 1))
 
 step "web export" bash scripts/export-web.sh dist
+step "web export (web sign-in)" env TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh dist-web
 
 echo "== browser tests"
 rm -f e2e/.out/results.json

@@ -1,4 +1,4 @@
-import { IsEmail, IsMobilePhone, IsNotEmpty, MinLength } from 'class-validator'
+import { IsEmail, IsMobilePhone, IsNotEmpty, MinLength } from './form-rules'
 
 const PASSWORD_RULE = 'Your password needs to be at least 6 characters'
 

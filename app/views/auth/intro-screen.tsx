@@ -138,6 +138,7 @@ export class IntroScreen extends React.Component<IntroScreenProps, State> {
           <Button
             text="Get Started →"
             style={styles.getStarted}
+            wrapStyle={styles.getStartedWrap}
             loading={this.state.loading}
             onPress={this.signIn}
             testID="get-started"
@@ -168,5 +169,6 @@ const styles = StyleSheet.create({
   },
   paragraph: { ...defaultStyles.largeContent, fontSize: 18, marginBottom: spacing[3] },
   bold: { fontWeight: 'bold' },
-  getStarted: { width: 170, borderRadius: 25, marginTop: spacing[4] },
+  getStartedWrap: { alignSelf: 'flex-start', marginTop: spacing[4] },
+  getStarted: { width: 170, borderRadius: 25 },
 })

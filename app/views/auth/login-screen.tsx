@@ -220,6 +220,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, State> {
               <Button
                 color="black"
                 style={[styles.option, styles.wide]}
+                wrapStyle={styles.optionWrap}
                 onPress={() => void this.auth.twLogin().catch(captureException)}
                 testID="sign-in-teamworks"
               >
@@ -260,6 +261,7 @@ function OptionButton({ label, icon, style, onPress, testID }: OptionButtonProps
     <Button
       color="outline"
       style={[styles.option, style ?? styles.wide]}
+      wrapStyle={styles.optionWrap}
       onPress={() => void Promise.resolve(onPress()).catch(captureException)}
       testID={testID}
     >
@@ -288,7 +290,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing[5],
   },
   buttons: { alignItems: 'center' },
-  option: { height: 50, borderRadius: 25, marginBottom: spacing[3] },
+  // The margin sits outside the button, so that its shadow hugs the button.
+  optionWrap: { marginBottom: spacing[3] },
+  option: { height: 50, borderRadius: 25 },
   wide: { width: 280 },
   sso: { width: 240 },
   optionIcon: { marginRight: spacing[2] },

@@ -1,7 +1,7 @@
 import React from 'react'
 import { Provider } from 'mobx-react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { validate } from 'class-validator'
+import { validate } from './form-rules'
 import { RootStoreModel, type RootStore } from '../../models/root-store'
 import { palette } from '../../theme'
 import { CreateUserDTO, SignupScreen } from './index'

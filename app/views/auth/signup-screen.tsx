@@ -1,7 +1,7 @@
 import React from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { CommonActions } from '@react-navigation/native'
-import { validate } from 'class-validator'
+import { validate } from './form-rules'
 import { inject, observer } from 'mobx-react'
 import type { RootStore } from '../../models/root-store'
 import { defaultStyles, spacing } from '../../theme'
@@ -106,7 +106,7 @@ export class SignupScreen extends React.Component<SignupScreenProps, State> {
     const s = this.state
     return (
       <View style={styles.full} testID="SignupScreen">
-        <Wallpaper />
+        <Wallpaper style={styles.wallpaper} />
         <Screen preset="scrollStack" backgroundColor="transparent" style={styles.content}>
           <Image source={logo} style={styles.logo} resizeMode="contain" testID="logo" />
           <Card style={styles.card}>
@@ -187,6 +187,8 @@ export class SignupScreen extends React.Component<SignupScreenProps, State> {
 
 const styles = StyleSheet.create({
   full: { ...defaultStyles.full },
+  // Sized to the screen: in the browser a picture otherwise keeps its own size.
+  wallpaper: { width: '100%', height: '100%' },
   content: { paddingHorizontal: spacing[4], paddingTop: spacing[8], paddingBottom: spacing[8] },
   logo: { width: 197, height: 48, alignSelf: 'center', marginBottom: spacing[5] },
   card: { paddingVertical: spacing[4], paddingHorizontal: spacing[2] },

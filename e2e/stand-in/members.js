@@ -1,0 +1,207 @@
+// The people the stand-in knows: who can sign in at the identity services, their users at the
+// organisation's server and their profiles, in this account or another one. All in memory.
+'use strict'
+
+const OTHER_ACCOUNT_ID = '5f00000000000000000000ff'
+
+// Signed in at an identity service, each with a different situation at the server.
+const SEEDS = [
+  {
+    sub: 'ada',
+    firstName: 'Ada',
+    lastName: 'Newcomb',
+    about: 'new here: no user and no profile yet',
+  },
+  {
+    sub: 'vera',
+    firstName: 'Vera',
+    lastName: 'Verified',
+    about: 'verified member who finished onboarding',
+    profile: { verified: true, finishedOnboardingV2: true },
+  },
+  {
+    sub: 'wade',
+    firstName: 'Wade',
+    lastName: 'Waiting',
+    about: 'finished onboarding, waiting for approval',
+    profile: { verified: false, finishedOnboardingV2: true },
+  },
+  {
+    sub: 'hana',
+    firstName: 'Hana',
+    lastName: 'Held',
+    about: 'finished onboarding, waiting for approval (approve her on the stand-in page)',
+    profile: { verified: false, finishedOnboardingV2: true },
+  },
+  {
+    sub: 'otto',
+    firstName: 'Otto',
+    lastName: 'Otherfield',
+    about: 'member of another organisation only',
+    profile: { verified: true, finishedOnboardingV2: true },
+    otherAccount: true,
+  },
+  {
+    sub: 'rae',
+    firstName: 'Rae',
+    lastName: 'Refused',
+    about: 'new here; the server refuses the sign-up',
+    refuseSignUp: true,
+  },
+]
+
+function slug(text) {
+  return (
+    String(text)
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 40) || 'someone'
+  )
+}
+
+function createDirectory({ accountId, accountName }) {
+  const account = {
+    _id: accountId,
+    name: accountName,
+    appName: 'Tarnwick',
+    shortName: 'Tarnwick',
+    accountType: 1,
+    alumniLabel: 'Alumni',
+  }
+  const otherAccount = { _id: OTHER_ACCOUNT_ID, name: 'Harrow College', accountType: 2 }
+  const people = new Map()
+  const users = new Map()
+  const profiles = new Map()
+  let counter = 0
+  const nextId = (prefix) => `${prefix}${String(++counter).padStart(6, '0')}`
+
+  function addPerson(seed) {
+    const person = {
+      sub: seed.sub,
+      firstName: seed.firstName,
+      lastName: seed.lastName,
+      email: `${seed.sub}@tarnwick.edu`,
+      about: seed.about,
+      refuseSignUp: !!seed.refuseSignUp,
+    }
+    people.set(person.sub, person)
+    if (seed.profile) {
+      const user = userFor(person)
+      addProfile(user, seed.otherAccount ? otherAccount : account, seed.profile)
+    }
+    return person
+  }
+
+  function userFor(person) {
+    for (const user of users.values()) if (user.sub === person.sub) return user
+    const user = {
+      _id: nextId('u'),
+      sub: person.sub,
+      email: person.email,
+      firstName: person.firstName,
+      lastName: person.lastName,
+    }
+    users.set(user._id, user)
+    return user
+  }
+
+  function addProfile(user, ofAccount, fields = {}) {
+    const profile = {
+      _id: nextId('p'),
+      userId: user._id,
+      accountId: ofAccount._id,
+      verified: false,
+      finishedOnboarding: false,
+      finishedOnboardingV2: false,
+      ...fields,
+    }
+    profiles.set(profile._id, profile)
+    return profile
+  }
+
+  /** A profile as the server sends it, with the account under `__account__`. */
+  function wire(profile) {
+    const { userId, accountId, ...fields } = profile
+    const user = users.get(userId)
+    return {
+      ...fields,
+      user: {
+        _id: user._id,
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+      },
+      __account__: accountId === account._id ? account : otherAccount,
+    }
+  }
+
+  function userOfSub(sub) {
+    for (const user of users.values()) if (user.sub === sub) return user
+    return null
+  }
+
+  for (const seed of SEEDS) addPerson(seed)
+
+  return {
+    account,
+    people,
+    /** The person a typed name stands for; a name not met before is a new person. */
+    personNamed(name) {
+      const sub = 'typed-' + slug(name)
+      if (people.has(sub)) return people.get(sub)
+      const [firstName, ...rest] = String(name).trim().split(/\s+/)
+      return addPerson({
+        sub,
+        firstName: firstName || 'New',
+        lastName: rest.join(' ') || 'Member',
+        about: 'typed at the login page',
+      })
+    },
+    /** The token sign-up: the person's user, made on first call; null when refused. */
+    signUp(sub) {
+      const person = people.get(sub)
+      if (!person || person.refuseSignUp) return null
+      const user = userFor(person)
+      return {
+        _id: user._id,
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+      }
+    },
+    /** The person's own profile: the one in accountId first, else one in another account. */
+    profileOf(sub, accountId) {
+      const user = userOfSub(sub)
+      if (!user) return null
+      const own = [...profiles.values()].filter((p) => p.userId === user._id)
+      const profile = own.find((p) => p.accountId === accountId) ?? own[0]
+      return profile ? wire(profile) : null
+    },
+    /** A new, unverified profile of the person's user in this account. */
+    createProfile(sub, userId, accountId) {
+      const user = users.get(userId)
+      if (!user || user.sub !== sub || accountId !== account._id) return null
+      const existing = [...profiles.values()].find(
+        (p) => p.userId === userId && p.accountId === accountId,
+      )
+      return wire(existing ?? addProfile(user, account))
+    },
+    approve(profileId) {
+      const profile = profiles.get(profileId)
+      if (!profile) return null
+      profile.verified = true
+      return wire(profile)
+    },
+    /** Everyone, for the stand-in's own pages. */
+    listing() {
+      return [...people.values()].map((person) => {
+        const user = userOfSub(person.sub)
+        const own = user ? [...profiles.values()].filter((p) => p.userId === user._id) : []
+        return { ...person, profiles: own.map(wire) }
+      })
+    },
+  }
+}
+
+module.exports = { createDirectory, OTHER_ACCOUNT_ID }

@@ -1,0 +1,37 @@
+// The build settings the stand-in answers to: TARNWICK_* variables, else config/stand-in.env,
+// read the way app.config.ts reads them, so that the stand-in expects exactly what the app sends.
+'use strict'
+const fs = require('fs')
+const path = require('path')
+
+function readEnvFile(file) {
+  const out = {}
+  if (!fs.existsSync(file)) return out
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=(.*)$/.exec(line)
+    if (m) out[m[1]] = m[2].trim()
+  }
+  return out
+}
+
+function loadSettings(env = process.env) {
+  const fallback = readEnvFile(
+    env.TARNWICK_ENV_FILE || path.join(__dirname, '..', '..', 'config', 'stand-in.env'),
+  )
+  const setting = (name) => env[name] ?? fallback[name] ?? ''
+  return {
+    accountId: setting('TARNWICK_ACCOUNT_ID'),
+    accountName: setting('TARNWICK_ACCOUNT_NAME'),
+    bundleId: setting('TARNWICK_BUNDLE_ID') || 'com.tarnwick.app',
+    ssoProvider: setting('TARNWICK_COGNITO_SSO'),
+    /** The user pool's own app client. */
+    poolClientId: setting('TARNWICK_COGNITO_CLIENT'),
+    /** The web sign-in's client of the sign-in and the renewal. */
+    webClientId: setting('TARNWICK_AUTH0_CLIENT'),
+    /** The start-up screen's own client; it only exchanges refresh tokens. */
+    initClientId: setting('TARNWICK_INIT_AUTH0_CLIENT'),
+    tenantHost: setting('TARNWICK_AUTH0_TENANT_HOST'),
+  }
+}
+
+module.exports = { loadSettings }

@@ -11,6 +11,9 @@ import { BackButtonHandler } from './back-button-handler'
 import { canExit } from './navigation-config'
 import { NavigatorHost } from './navigator-host'
 
+// The start-up screen moves on by itself; here it stays, so that back can be pressed on "Init".
+jest.mock('../views/init', () => ({ InitScreen: () => null }))
+
 jest.useFakeTimers()
 beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font))
 

@@ -14,7 +14,7 @@ test('a failing push set-up is reported; the frame still renders, without the la
   jest.spyOn(Push.prototype, 'configure').mockRejectedValueOnce(new Error('no messaging'))
   render(<RootComponent />)
   expect(await screen.findByTestId('app-frame')).toBeTruthy()
-  expect(await screen.findByTestId('InitScreen')).toBeTruthy()
+  expect(await screen.findByTestId('IntroScreen')).toBeTruthy()
   await waitFor(() => expect(reporter.events).toHaveLength(1))
   expect(String(reporter.events[0].error)).toContain('no messaging')
   expect(AppState.addEventListener).not.toHaveBeenCalled()

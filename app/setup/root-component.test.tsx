@@ -43,8 +43,9 @@ beforeAll(async () => {
 
 afterAll(() => cleanup())
 
-test('after the store exists the frame shows the start-up screen; the start looked for an update', () => {
-  expect(screen.getByTestId('InitScreen')).toBeTruthy()
+test('after the store exists the frame shows the navigator; the start looked for an update', async () => {
+  // Without a session the start-up screen has given way to the intro.
+  expect(await screen.findByTestId('IntroScreen')).toBeTruthy()
   expect(updates.syncs).toEqual([
     { mandatoryUpdateMessage: 'An update is available that will be installed.' },
   ])

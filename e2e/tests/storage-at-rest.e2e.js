@@ -1,5 +1,6 @@
 // What the browser keeps of a signed-in member: sealed values only, never a token in clear.
 'use strict'
+/* global window -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { openSignedOut, reachStore, signIn } = require('../sign-in-steps')
 

@@ -89,6 +89,8 @@ export class CognitoPoolClient {
   private pending = new Map<string, string>()
   private used = new Set<string>()
   private stopWatching: (() => void) | null = null
+  /** Whether this run has seen a pool session, so that there is a hosted session to end. */
+  private hadSession = false
 
   /** Takes the settings and starts watching the URLs the app receives for the sign-in redirect. */
   configure(settings: PoolSettings, deps: PoolDependencies): void {
@@ -202,6 +204,7 @@ export class CognitoPoolClient {
         refreshToken: response.refreshToken ?? '',
       }
       await this.dependencies.tokenStore.save(TOKENS_KEY, tokens)
+      this.hadSession = true
       const user = userOf(tokens)
       this.emit('signIn', user)
       this.emit('cognitoHostedUI', user)
@@ -224,6 +227,7 @@ export class CognitoPoolClient {
     const saved = (await store.load(TOKENS_KEY)) as StoredTokens | null
     if (!saved || !saved.idToken) throw new NotSignedInError()
     const exp = jwtClaims(saved.idToken)?.exp
+    this.hadSession = true
     if (typeof exp === 'number' && exp > this.now() + EXPIRY_MARGIN_SECONDS) return userOf(saved)
     if (!saved.refreshToken) throw new NotSignedInError()
     let renewed
@@ -247,12 +251,17 @@ export class CognitoPoolClient {
     return userOf(tokens)
   }
 
-  /** Forgets the tokens and ends the pool's hosted session through its logout page. */
+  /**
+   * Forgets the tokens and ends the pool's hosted session through its logout page. A run that
+   * never had a pool session (a build on the hosted web sign-in) has no hosted session to end.
+   */
   async signOut(): Promise<void> {
     const { oauth, userPoolWebClientId } = this.getSettings()
     this.pending.clear()
     await this.dependencies.tokenStore.save(TOKENS_KEY, null)
     this.emit('signOut')
+    if (!this.hadSession) return
+    this.hadSession = false
     await oauth.urlOpener(
       `${this.origin()}/logout?client_id=${userPoolWebClientId}&logout_uri=${oauth.redirectSignOut}`,
       oauth.redirectSignOut,

@@ -232,6 +232,15 @@ test('logout ends the hosted session and forgets the pool tokens', async () => {
   await expect(pool.currentAuthenticatedUser()).rejects.toThrow('not authenticated')
 })
 
+test('logout in a run that never had a pool session opens no page', async () => {
+  const pagesBefore = identity.pages.length
+  await new VestropAuth({ pool }).logout()
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  expect(identity.pages.slice(pagesBefore)).toEqual([])
+  expect(browser.opened).toHaveLength(0)
+  expect(events.at(-1)?.event).toBe('signOut')
+})
+
 describe('renewal with the user pool', () => {
   const auth = () => new VestropAuth({ provider: 'cognito', pool })
 

@@ -16,6 +16,7 @@ import { Environment } from '../environment'
 import { load, save } from '../storage'
 import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './redirects'
 import { makeUrlOpener } from './url-opener'
+import { standInPool } from './testing/stand-in-pool'
 import { VestropAuth, authorizeUrl } from './vestrop-auth'
 
 jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
@@ -58,30 +59,7 @@ beforeEach(async () => {
   )
   browser = new LoopbackBrowser()
   urls = new MemoryUrlChannel()
-  pool = new CognitoPoolClient()
-  pool.configure(
-    {
-      identityPoolId: 'us-east-1:00000000-0000-4000-8000-000000000001',
-      region: 'us-east-1',
-      userPoolId: 'us-east-1_StandIn01',
-      userPoolWebClientId: 'standin-pool-client',
-      mandatorySignIn: false,
-      oauth: {
-        domain: identity.url,
-        scope: ['email', 'profile', 'openid'],
-        redirectSignIn: SIGN_IN_REDIRECT,
-        redirectSignOut: SIGN_OUT_REDIRECT,
-        responseType: 'code',
-        urlOpener: makeUrlOpener({
-          browser,
-          urls,
-          signInRedirect: SIGN_IN_REDIRECT,
-          signOutRedirect: SIGN_OUT_REDIRECT,
-        }),
-      },
-    },
-    { tokenStore: { load, save }, urls },
-  )
+  pool = standInPool({ identityUrl: identity.url, browser, urls, tokenStore: { load, save } })
   events = []
   pool.listen((event) => events.push(event))
 })

@@ -17,8 +17,7 @@ import { MemoryErrorReporter, setErrorReporter } from '../../../platform/error-r
 import { WebSignInClient } from '../../../platform/web-sign-in'
 import { Api } from '../../../services/api'
 import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback-server'
-import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from '../../../setup/auth/redirects'
-import { makeUrlOpener } from '../../../setup/auth/url-opener'
+import { standInPool } from '../../../setup/auth/testing/stand-in-pool'
 import { ACCOUNT_ID } from '../../../setup/config'
 import type { Environment } from '../../../setup/environment'
 
@@ -143,30 +142,12 @@ export function signInFixture() {
     clients.browser = new LoopbackBrowser()
     clients.made = []
     const browser = clients.browser
-    const pool = new CognitoPoolClient()
-    pool.configure(
-      {
-        identityPoolId: 'us-east-1:00000000-0000-4000-8000-000000000001',
-        region: 'us-east-1',
-        userPoolId: 'us-east-1_StandIn01',
-        userPoolWebClientId: 'standin-pool-client',
-        mandatorySignIn: false,
-        oauth: {
-          domain: fx.identity.url,
-          scope: ['email', 'profile', 'openid'],
-          redirectSignIn: SIGN_IN_REDIRECT,
-          redirectSignOut: SIGN_OUT_REDIRECT,
-          responseType: 'code',
-          urlOpener: makeUrlOpener({
-            browser,
-            urls: fx.urls,
-            signInRedirect: SIGN_IN_REDIRECT,
-            signOutRedirect: SIGN_OUT_REDIRECT,
-          }),
-        },
-      },
-      { tokenStore: new MemoryTokenStore(), urls: fx.urls },
-    )
+    const pool = standInPool({
+      identityUrl: fx.identity.url,
+      browser,
+      urls: fx.urls,
+      tokenStore: new MemoryTokenStore(),
+    })
     clients.pool = pool
     clients.web = new WebSignInClient({
       domain: fx.identity.url,

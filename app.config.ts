@@ -14,8 +14,18 @@ function readEnvFile(file: string): Record<string, string> {
   return out
 }
 
-const fallback = readEnvFile(
-  process.env.TARNWICK_ENV_FILE || path.join(__dirname, 'config', 'stand-in.env'),
+// The example names the stand-in at localhost:4010; with another STAND_IN_PORT its addresses
+// follow that port, so that checks may run beside a started app.
+function standInAddresses(values: Record<string, string>): Record<string, string> {
+  const port = process.env.STAND_IN_PORT
+  if (!port || port === '4010') return values
+  for (const key of Object.keys(values))
+    values[key] = values[key].split('//localhost:4010').join(`//localhost:${port}`)
+  return values
+}
+
+const fallback = standInAddresses(
+  readEnvFile(process.env.TARNWICK_ENV_FILE || path.join(__dirname, 'config', 'stand-in.env')),
 )
 const setting = (name: string): string => process.env[name] ?? fallback[name] ?? ''
 
@@ -49,7 +59,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       checkAutomatically: 'NEVER',
       ...codeSigning,
     },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-web-browser',
+      'expo-font',
+      'expo-image',
+      'expo-video',
+    ],
     extra: {
       // The public config drops the signing settings; the update layer reads them here.
       updateSigning: codeSigning,
@@ -86,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         COGNITO_DOMAIN: setting('TARNWICK_COGNITO_DOMAIN'),
         AUTH0_TENANT_HOST: setting('TARNWICK_AUTH0_TENANT_HOST'),
         INIT_AUTH0_CLIENT: setting('TARNWICK_INIT_AUTH0_CLIENT'),
+        // "hosted" or "stand-in": which implementation every hosted-service layer takes.
+        SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
       },
     },
   }

@@ -8,7 +8,8 @@ const { createStandIn } = require('./stand-in/server')
 const { createStaticServer } = require('./static-server')
 
 const OUT = path.join(__dirname, '.out')
-const API_PORT = Number(process.env.STAND_IN_PORT || 4010)
+const { standInPort } = require('./stand-in/settings')
+const API_PORT = standInPort()
 const APP_PORT = Number(process.env.E2E_APP_PORT || 8099)
 const ROOT = path.join(__dirname, '..')
 
@@ -67,6 +68,7 @@ async function main() {
           page,
           context,
           standIn: standIn.state,
+          standInServer: standIn,
           appUrl: `http://localhost:${build.port}/`,
           apiUrl: `http://localhost:${API_PORT}/`,
           consoleErrors,

@@ -3,6 +3,10 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p e2e/.out
+# The browser tests' stand-in and builds use ports of their own, so that these checks may run
+# beside `npm run start` (4010 and 8080); set E2E_STAND_IN_PORT / E2E_APP_PORT to move them.
+e2e_port="${E2E_STAND_IN_PORT:-4110}"
+export E2E_APP_PORT="${E2E_APP_PORT:-8099}"
 bash scripts/install.sh --browser || { echo "install failed"; echo "0 passed, 1 failed"; exit 1; }
 
 passed=0
@@ -25,17 +29,17 @@ step "lint" npm run -s lint
 
 echo "== unit tests"
 rm -f e2e/.out/jest.json
-npx jest --ci --silent --json --outputFile=e2e/.out/jest.json
+env -u STAND_IN_PORT npx jest --ci --silent --json --outputFile=e2e/.out/jest.json
 read -r p f < <(count_json e2e/.out/jest.json)
 passed=$((passed + p)); failed=$((failed + f))
 [ "$p" -gt 0 ] || failed=$((failed + 1))
 
-step "web export" bash scripts/export-web.sh dist
-step "web export (web sign-in)" env TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh dist-web
+step "web export" env STAND_IN_PORT="$e2e_port" bash scripts/export-web.sh dist
+step "web export (web sign-in)" env STAND_IN_PORT="$e2e_port" TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh dist-web
 
 echo "== browser tests"
 rm -f e2e/.out/results.json
-node e2e/run.js
+STAND_IN_PORT="$e2e_port" node e2e/run.js
 read -r p f < <(count_json e2e/.out/results.json)
 passed=$((passed + p)); failed=$((failed + f))
 

@@ -348,7 +348,12 @@ function createIdentity({ settings, directory, origin }) {
     return claims ? directory.people.get(claims.sub) || null : null
   }
 
-  return { handle, records, personOfIdToken, personOfAccessToken }
+  /** A pool id token of the person, as a sign-in would give it (for tests, never served). */
+  function idTokenOf(person) {
+    return issueTokens('pool', person, settings.poolClientId, { refresh: false }).id_token
+  }
+
+  return { handle, records, personOfIdToken, personOfAccessToken, idTokenOf }
 }
 
 module.exports = { createIdentity, escapeHtml }

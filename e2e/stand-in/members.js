@@ -1,6 +1,7 @@
 // The people the stand-in knows: who can sign in at the identity services, their users at the
 // organisation's server and their profiles, in this account or another one. All in memory.
 'use strict'
+const { communitySeeds } = require('./community')
 
 const OTHER_ACCOUNT_ID = '5f00000000000000000000ff'
 
@@ -17,7 +18,22 @@ const SEEDS = [
     firstName: 'Vera',
     lastName: 'Verified',
     about: 'verified member who finished onboarding',
-    profile: { verified: true, finishedOnboardingV2: true },
+    profile: {
+      verified: true,
+      finishedOnboarding: true,
+      finishedOnboardingV2: true,
+      alumni: true,
+      messaging: true,
+      title: 'Product Designer',
+      companyName: 'Northwind Analytics',
+      companyUrl: 'https://northwind.test',
+      city: 'Boston',
+      state: 'MA',
+      bio: 'Designer and former rower; happy to talk careers in tech.',
+      graduationYear: '2016',
+      careerStage: 'focused',
+      connectionCount: 148,
+    },
   },
   {
     sub: 'wade',
@@ -60,7 +76,7 @@ function slug(text) {
   )
 }
 
-function createDirectory({ accountId, accountName }) {
+function createDirectory({ accountId, accountName, mediaBase = '' }) {
   const account = {
     _id: accountId,
     name: accountName,
@@ -84,6 +100,9 @@ function createDirectory({ accountId, accountName }) {
       email: `${seed.sub}@tarnwick.edu`,
       about: seed.about,
       refuseSignUp: !!seed.refuseSignUp,
+      community: !!seed.community,
+      typed: !!seed.typed,
+      color: seed.color || '#1e3a5f',
     }
     people.set(person.sub, person)
     if (seed.profile) {
@@ -101,6 +120,8 @@ function createDirectory({ accountId, accountName }) {
       email: person.email,
       firstName: person.firstName,
       lastName: person.lastName,
+      // Drawn by the server (see avatarPictures); a person typed at the login page has none.
+      avatar: person.typed ? '' : `${mediaBase}/avatars/${person.sub}.png`,
     }
     users.set(user._id, user)
     return user
@@ -131,6 +152,7 @@ function createDirectory({ accountId, accountName }) {
         email: user.email,
         firstName: user.firstName,
         lastName: user.lastName,
+        avatar: user.avatar,
       },
       __account__: accountId === account._id ? account : otherAccount,
     }
@@ -142,6 +164,9 @@ function createDirectory({ accountId, accountName }) {
   }
 
   for (const seed of SEEDS) addPerson(seed)
+  for (const seed of communitySeeds()) addPerson(seed)
+
+  const inAccount = () => [...profiles.values()].filter((p) => p.accountId === account._id)
 
   return {
     account,
@@ -156,6 +181,7 @@ function createDirectory({ accountId, accountName }) {
         firstName: firstName || 'New',
         lastName: rest.join(' ') || 'Member',
         about: 'typed at the login page',
+        typed: true,
       })
     },
     /** The token sign-up: the person's user, made on first call; null when refused. */
@@ -193,6 +219,47 @@ function createDirectory({ accountId, accountName }) {
       profile.verified = true
       return wire(profile)
     },
+    /** True when the profile belongs to the person's user. */
+    ownsProfile(sub, profileId) {
+      const user = userOfSub(sub)
+      const profile = profiles.get(profileId)
+      return !!(user && profile && profile.userId === user._id)
+    },
+    /** A profile of any member as the server sends it, or null. */
+    profileById(profileId) {
+      const profile = profiles.get(profileId)
+      return profile ? wire(profile) : null
+    },
+    /** The stored record itself, for families that change it (fields beside userId/accountId). */
+    rawProfile: (profileId) => profiles.get(profileId) || null,
+    /** Merges fields into a stored profile; answers it as the server sends it. */
+    updateProfile(profileId, fields) {
+      const profile = profiles.get(profileId)
+      if (!profile) return null
+      const rest = { ...(fields || {}) }
+      for (const key of ['_id', 'userId', 'accountId', 'user', '__account__']) delete rest[key]
+      Object.assign(profile, rest)
+      return wire(profile)
+    },
+    /** Every verified profile of this account as the server sends it, sign-in people first. */
+    members: () =>
+      inAccount()
+        .filter((p) => p.verified)
+        .map(wire),
+    /** The profile of a person by sub in this account, or null (tests and seeds). */
+    profileOfSub(sub) {
+      const user = userOfSub(sub)
+      const profile = user && inAccount().find((p) => p.userId === user._id)
+      return profile ? wire(profile) : null
+    },
+    communitySize: () => [...people.values()].filter((p) => p.community).length,
+    /** Every person's picture path and colour, for the server to draw. */
+    avatarPictures: () =>
+      [...people.values()].map((p) => ({
+        path: `/avatars/${p.sub}.png`,
+        initials: p.firstName[0] + p.lastName[0],
+        color: p.color,
+      })),
     /** Everyone, for the stand-in's own pages. */
     listing() {
       return [...people.values()].map((person) => {

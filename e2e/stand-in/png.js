@@ -54,6 +54,25 @@ const FONT = {
   R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
   W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  G: ['01111', '10000', '10000', '10011', '10001', '10001', '01111'],
+  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
+  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
+  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
+  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
+  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 }
 
 function hex(color) {
@@ -143,4 +162,41 @@ function wordMark() {
     .png()
 }
 
-module.exports = { encodePng, appIcon, teamworksLogo, wordMark }
+/** A member's picture: initials in white on a square of the member's colour. */
+function avatar(initials, color, size = 160) {
+  const letters =
+    String(initials)
+      .toUpperCase()
+      .replace(/[^A-Z]/g, '')
+      .slice(0, 2) || 'M'
+  const scale = Math.max(2, Math.floor(size / 20))
+  const width = letters.length * 6 * scale - scale
+  return canvas(size, size, color)
+    .text(
+      letters,
+      Math.round((size - width) / 2),
+      Math.round((size - 7 * scale) / 2),
+      scale,
+      '#ffffff',
+    )
+    .png()
+}
+
+/** A flat picture with a word on it: covers, logos, thumbnails. */
+function banner(word, color, width = 320, height = 180) {
+  const text =
+    String(word)
+      .toUpperCase()
+      .replace(/[^A-Z ]/g, '')
+      .slice(0, 12) || 'T'
+  const scale = Math.max(
+    2,
+    Math.min(Math.floor(height / 12), Math.floor(width / (text.length * 6 + 2))),
+  )
+  const w = text.length * 6 * scale - scale
+  return canvas(width, height, color)
+    .text(text, Math.round((width - w) / 2), Math.round((height - 7 * scale) / 2), scale, '#ffffff')
+    .png()
+}
+
+module.exports = { encodePng, appIcon, teamworksLogo, wordMark, avatar, banner, canvas }

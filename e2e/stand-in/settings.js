@@ -14,9 +14,26 @@ function readEnvFile(file) {
   return out
 }
 
+/** The stand-in's port: STAND_IN_PORT, else 4010, the port config/stand-in.env names. */
+function standInPort(env = process.env) {
+  return Number(env.STAND_IN_PORT || 4010)
+}
+
+// The example file names the stand-in at localhost:4010; with another STAND_IN_PORT its
+// addresses follow that port (app.config.ts does the same), so builds and servers agree.
+function readStandInEnv(file, env = process.env) {
+  const values = readEnvFile(file)
+  const port = standInPort(env)
+  if (port === 4010) return values
+  for (const key of Object.keys(values))
+    values[key] = values[key].split('//localhost:4010').join(`//localhost:${port}`)
+  return values
+}
+
 function loadSettings(env = process.env) {
-  const fallback = readEnvFile(
+  const fallback = readStandInEnv(
     env.TARNWICK_ENV_FILE || path.join(__dirname, '..', '..', 'config', 'stand-in.env'),
+    env,
   )
   const setting = (name) => env[name] ?? fallback[name] ?? ''
   return {
@@ -31,7 +48,11 @@ function loadSettings(env = process.env) {
     /** The start-up screen's own client; it only exchanges refresh tokens. */
     initClientId: setting('TARNWICK_INIT_AUTH0_CLIENT'),
     tenantHost: setting('TARNWICK_AUTH0_TENANT_HOST'),
+    /** Where pictures and clips are served (the build's S3 and media CDN addresses). */
+    mediaBase: setting('TARNWICK_S3'),
+    mediaCdn: setting('TARNWICK_MEDIA_CDN'),
+    cdn: setting('TARNWICK_CDN'),
   }
 }
 
-module.exports = { loadSettings }
+module.exports = { loadSettings, standInPort, readEnvFile }

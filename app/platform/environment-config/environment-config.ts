@@ -31,6 +31,7 @@ export type BuildSettingName =
   | 'COGNITO_DOMAIN'
   | 'AUTH0_TENANT_HOST'
   | 'INIT_AUTH0_CLIENT'
+  | 'SERVICES'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

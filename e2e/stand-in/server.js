@@ -11,7 +11,7 @@ const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
 // Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
-const FAMILIES = [require('./routes/session')]
+const FAMILIES = [require('./routes/session'), require('./routes/chat')]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
   const settings = loadSettings()

@@ -26,7 +26,7 @@ export const StaticQuestionModel = types
   .model('StaticQuestion', {
     _id: lenient.text(),
     question: lenient.nullableText(),
-    order: lenient.numberOrNull(null),
+    order: lenient.nullableNumber(),
     answers: lenient.listOfOptional(StaticQuestionAnswerModel),
     createdBy: lenient.record(UserProfileModel),
     createdAt: lenient.text(),

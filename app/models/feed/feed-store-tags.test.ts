@@ -5,11 +5,10 @@ import * as nodePath from 'path'
 import { getSnapshot } from 'mobx-state-tree'
 import { Api, type UploadProgress } from '../../services/api'
 import type { Environment } from '../../setup/environment'
-import { storeFixture } from '../extensions/store-test-support'
+import { byPath, heldReply, settle, storeFixture } from '../extensions/store-test-support'
 import { RootStoreModel } from '../root-store/root-store'
 import type { FeedStore } from './feed-store'
 import { subscriptionOrder } from './feed-order'
-import { byPath, heldReply, settle } from './feed-test-support'
 
 jest.mock('../../platform/files', () => require('../../test/node-form-file'))
 

@@ -1,9 +1,14 @@
 /** @jest-environment node */
 import { getSnapshot } from 'mobx-state-tree'
 import type { Environment } from '../../setup/environment'
-import { storeFixture } from '../extensions/store-test-support'
+import {
+  byPath,
+  heldReply,
+  recordActions,
+  settle,
+  storeFixture,
+} from '../extensions/store-test-support'
 import { RootStoreModel } from '../root-store/root-store'
-import { byPath, heldReply, recordActions, settle } from './feed-test-support'
 
 const fx = storeFixture()
 const feed = () => fx.root.feedStore

@@ -17,6 +17,7 @@ const FAMILIES = [
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
+  require('./routes/chat'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native'
+import { palette } from '../../../theme'
+
+/** The avatar's style sheet; the story editor's cover launcher shares it. */
+export const STYLES = StyleSheet.create({
+  gradientStyle: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  imageStyle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    position: 'absolute',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 0,
+    backgroundColor: palette.greyLight,
+    borderWidth: 2,
+    borderColor: palette.white,
+  },
+  imageStyleFull: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    position: 'absolute',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 0,
+    backgroundColor: palette.greyLight,
+    borderWidth: 2,
+    borderColor: palette.white,
+  },
+  imageContainerCover: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 4,
+    borderWidth: 2,
+    borderColor: palette.white,
+    backgroundColor: palette.offWhite2,
+  },
+  blankCoverStyleFull: {
+    width: 50,
+    height: 50,
+    borderRadius: 38,
+    position: 'absolute',
+    zIndex: -2,
+    backgroundColor: palette.greyLight,
+  },
+  blankWrap: { borderRadius: 38, justifyContent: 'center', alignItems: 'center' },
+  textStyle: {
+    fontWeight: 'bold',
+    fontSize: 9,
+    width: 68,
+    paddingHorizontal: 3,
+    textAlign: 'center',
+    color: palette.white,
+    zIndex: 999,
+  },
+})

@@ -1,5 +1,18 @@
-import { StyleSheet } from 'react-native'
+import { StyleSheet, type ImageStyle } from 'react-native'
 import { palette } from '../../../theme'
+
+const PICTURE: ImageStyle = {
+  width: 70,
+  height: 70,
+  borderRadius: 35,
+  position: 'absolute',
+  justifyContent: 'center',
+  alignItems: 'center',
+  zIndex: 0,
+  backgroundColor: palette.greyLight,
+  borderWidth: 2,
+  borderColor: palette.white,
+}
 
 /** The avatar's style sheet; the story editor's cover launcher shares it. */
 export const STYLES = StyleSheet.create({
@@ -10,30 +23,9 @@ export const STYLES = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  imageStyle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    position: 'absolute',
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 0,
-    backgroundColor: palette.greyLight,
-    borderWidth: 2,
-    borderColor: palette.white,
-  },
-  imageStyleFull: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    position: 'absolute',
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 0,
-    backgroundColor: palette.greyLight,
-    borderWidth: 2,
-    borderColor: palette.white,
-  },
+  imageStyle: PICTURE,
+  // The avatar overrides its size and corner radius.
+  imageStyleFull: PICTURE,
   imageContainerCover: {
     justifyContent: 'center',
     alignItems: 'center',

@@ -109,6 +109,23 @@ export const lenient = {
       }),
       null,
     ),
+  /**
+   * nullable number: a number (a numeric text read as one), else null. A not-a-number written
+   * by a setter stays so in memory and is saved as null.
+   */
+  nullableNumber: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor(value: Sent) {
+          if (typeof value === 'number') return value
+          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+          return Number.isFinite(n) ? n : null
+        },
+        postProcessor: (value: number | null) =>
+          value === null || Number.isNaN(value) ? null : value,
+      }),
+      null,
+    ),
   /** a list of free-form values; anything but a list is taken as empty */
   list: () =>
     types.optional(
@@ -133,6 +150,14 @@ export const lenient = {
         preProcessor: (value: Sent) => (isObject(value) ? value : {}) as IT['CreationType'],
       }),
       {},
+    ),
+  /** a nullable nested record; anything but an object is taken as null */
+  nullableRecord: <IT extends IAnyModelType>(model: IT) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(model), {
+        preProcessor: (value: Sent) => (isObject(value) ? value : null) as IT['CreationType'],
+      }),
+      null,
     ),
   /** an optional nested record; anything but an object is taken as absent */
   optionalRecord: <IT extends IAnyModelType>(model: IT) =>

@@ -11,7 +11,14 @@ const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
 // Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
-const FAMILIES = [require('./routes/session')]
+const FAMILIES = [
+  require('./routes/session'),
+  require('./routes/member-records'),
+  require('./routes/companies'),
+  require('./routes/connections'),
+  require('./routes/jobs'),
+  require('./routes/talent'),
+]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
   const settings = loadSettings()

@@ -166,7 +166,8 @@ function build(ctx) {
   function brief(profileId) {
     const p = directory.profileById(profileId)
     if (!p) return null
-    const { __account__, ...rest } = p
+    const rest = { ...p }
+    delete rest.__account__
     return { ...rest, stories: storiesOf(p), hasStories: storiesOf(p).length > 0 }
   }
 

@@ -174,7 +174,8 @@ module.exports = function memberRecordRoutes(ctx) {
     )
 
   const wirePage = (page) => {
-    const { profileId, ...fields } = page
+    const fields = { ...page }
+    delete fields.profileId
     return fields
   }
   const pageOfReq = (req) => {

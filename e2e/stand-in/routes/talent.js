@@ -137,7 +137,7 @@ module.exports = function talentRoutes(ctx) {
     const brand = brands[i % Math.max(1, brands.length)] || talent
     const created = new Date(Date.UTC(2026, 4, 1 + i * 3)).toISOString()
     const deal = {
-      _id: nextId('de'),
+      _id: hexId('de', i + 1),
       conversation: `conv-deal-${i + 1}`,
       title: ['Campus apparel shoot', 'Design workshop talk', 'Summer camp appearance'][i],
       description: 'Two posts and one appearance over the month.',

@@ -22,6 +22,7 @@ const FAMILIES = [
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
+  require('./routes/chat'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {

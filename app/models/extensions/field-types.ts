@@ -93,6 +93,15 @@ export const lenient = {
       }),
       defaultValue,
     ),
+  /** optional date-time: a date, milliseconds or a date-time text; anything else is absent */
+  optionalDateTime: () =>
+    types.snapshotProcessor(types.maybe(types.Date), {
+      preProcessor(value: Sent) {
+        if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value
+        const time = typeof value === 'string' ? Date.parse(value) : value
+        return typeof time === 'number' && Number.isFinite(time) ? time : undefined
+      },
+    }),
   boolean: (defaultValue = false) =>
     types.optional(
       types.snapshotProcessor(types.boolean, {

@@ -55,6 +55,8 @@ describe('the broadcast record', () => {
   })
 })
 
+type Call = (s: BroadcastStore) => Promise<unknown>
+
 describe('requests', () => {
   test('getBroadcasts keeps the list; an empty one empties it', async () => {
     fx.server.respond(() => ({ body: [{ _id: 'b1', cover: { src: 'https://x/c.png' } }] }))
@@ -76,7 +78,6 @@ describe('requests', () => {
     expect(fx.server.last().body).toEqual({ complete: true, answering: false, ...times })
   })
 
-  type Call = (s: BroadcastStore) => Promise<unknown>
   test.each<[string, Call, number]>([
     ['getBroadcast', (s) => s.getBroadcast('b1'), 1],
     ['register', (s) => s.register('b1'), 1],

@@ -38,6 +38,11 @@ const codeSigning = fs.existsSync(path.join(__dirname, CODE_SIGNING_CERTIFICATE)
     }
   : {}
 
+const LATO_FILES = [
+  { path: 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', weight: 400 },
+  { path: 'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', weight: 700 },
+]
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = setting('TARNWICK_BUNDLE_ID') || 'com.tarnwick.app'
   return {
@@ -63,7 +68,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-web-browser',
-      'expo-font',
+      // Built in as well, so that the bold weight of the family finds its own face natively.
+      [
+        'expo-font',
+        {
+          ios: { fonts: LATO_FILES.map((face) => face.path) },
+          android: { fonts: [{ fontFamily: 'Lato', fontDefinitions: LATO_FILES }] },
+        },
+      ],
       'expo-image',
       'expo-video',
     ],
@@ -103,6 +115,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         COGNITO_DOMAIN: setting('TARNWICK_COGNITO_DOMAIN'),
         AUTH0_TENANT_HOST: setting('TARNWICK_AUTH0_TENANT_HOST'),
         INIT_AUTH0_CLIENT: setting('TARNWICK_INIT_AUTH0_CLIENT'),
+        // The payout provider's origin: the only one whose set-up pages the app opens.
+        PAYOUT_ORIGIN: setting('TARNWICK_PAYOUT_ORIGIN') || 'https://connect.stripe.com',
+        // Fixed pictures on the app's content and upload hosts, and the social sites' addresses
+        // to which a member's handle is appended.
+        DEFAULT_AVATAR: setting('TARNWICK_DEFAULT_AVATAR'),
+        DEFAULT_COMPANY_LOGO: setting('TARNWICK_DEFAULT_COMPANY_LOGO'),
+        FEED_TILE_GRADIENT: setting('TARNWICK_FEED_TILE_GRADIENT'),
+        SPOTLIGHT_BURST: setting('TARNWICK_SPOTLIGHT_BURST'),
+        INFLCR_LOGO: setting('TARNWICK_INFLCR_LOGO'),
+        TWITTER_URL: setting('TARNWICK_TWITTER_URL') || 'https://twitter.com',
+        INSTAGRAM_URL: setting('TARNWICK_INSTAGRAM_URL') || 'https://www.instagram.com',
+        TIKTOK_URL: setting('TARNWICK_TIKTOK_URL') || 'https://www.tiktok.com',
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
       },

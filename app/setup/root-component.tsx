@@ -7,6 +7,7 @@ import { Provider, observer } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { DOMAIN_STORE_NAMES, type RootStore } from '../models/root-store'
 import { BackButtonHandler, CreateMenu, NavigatorHost, canExit } from '../navigation'
+import { AlertHost } from '../platform/alerts'
 import { withOverTheAirUpdates } from '../platform/updates'
 import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
@@ -15,6 +16,7 @@ import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
 import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
+import { loadFonts } from './fonts'
 import { Push, handlePush, routeNotification, type PushFrame, type PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
 
@@ -48,7 +50,8 @@ class RootComponentView extends React.Component<object, State> {
   dropdown?: Dropdown
 
   async componentDidMount() {
-    const rootStore = await setupRootStore()
+    // The typeface is drawable before the splash screen gives way to the first render.
+    const [rootStore] = await Promise.all([setupRootStore(), loadFonts()])
     this.setState({ rootStore, notification: { data: { image: '' } } })
     try {
       const push = new Push()
@@ -115,6 +118,7 @@ class RootComponentView extends React.Component<object, State> {
                   onRef={this.onBannerRef}
                 />
                 <CreateMenu />
+                <AlertHost />
               </View>
             </PaperProvider>
           </ActionSheetProvider>

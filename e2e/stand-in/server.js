@@ -13,6 +13,10 @@ const { createMedia } = require('./media')
 // Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
 const FAMILIES = [
   require('./routes/session'),
+  require('./routes/feed'),
+  require('./routes/feed-tags'),
+  require('./routes/stories'),
+  require('./routes/spotlights'),
   require('./routes/member-records'),
   require('./routes/companies'),
   require('./routes/connections'),

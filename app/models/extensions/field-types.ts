@@ -47,6 +47,18 @@ function asText(value: Sent): string | null {
   return null
 }
 
+function readNumber<D>(value: Sent, defaultValue: D): number | D {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
+}
+
+function readBoolean<D>(value: Sent, defaultValue: D): boolean | D {
+  if (typeof value === 'boolean') return value
+  if (value === 'true' || value === 'false') return value === 'true'
+  if (typeof value === 'number') return value !== 0
+  return defaultValue
+}
+
 const isObject = (value: Sent): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -77,37 +89,43 @@ export const lenient = {
   number: (defaultValue = 0) =>
     types.optional(
       types.snapshotProcessor(types.number, {
-        preProcessor(value: Sent) {
-          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-          return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
-        },
+        preProcessor: (value: Sent) => readNumber(value, defaultValue),
       }),
       defaultValue,
     ),
   boolean: (defaultValue = false) =>
     types.optional(
       types.snapshotProcessor(types.boolean, {
-        preProcessor(value: Sent) {
-          if (typeof value === 'boolean') return value
-          if (value === 'true' || value === 'false') return value === 'true'
-          if (typeof value === 'number') return value !== 0
-          return defaultValue
-        },
+        preProcessor: (value: Sent) => readBoolean(value, defaultValue),
       }),
       defaultValue,
     ),
-  /** nullable boolean: absent or unreadable is stored as null */
-  nullableBoolean: () =>
+  /** boolean or null, default D: null is kept, anything unreadable is stored as D */
+  booleanOrNull: (defaultValue: boolean | null = false) =>
     types.optional(
       types.snapshotProcessor(types.maybeNull(types.boolean), {
-        preProcessor(value: Sent) {
-          if (typeof value === 'boolean') return value
-          if (value === 'true' || value === 'false') return value === 'true'
-          if (typeof value === 'number') return value !== 0
-          return null
-        },
+        preProcessor: (value: Sent) => (value === null ? null : readBoolean(value, defaultValue)),
       }),
-      null,
+      defaultValue,
+    ),
+  /** number or null, default D: null is kept, anything unreadable is stored as D */
+  numberOrNull: (defaultValue: number | null = 0) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor: (value: Sent) => (value === null ? null : readNumber(value, defaultValue)),
+      }),
+      defaultValue,
+    ),
+  /** one of the texts listed, default D: any other value is stored as D */
+  oneOf: <T extends string>(defaultValue: T, ...values: T[]) =>
+    types.optional(
+      types.snapshotProcessor(types.enumeration<T>([defaultValue, ...values]), {
+        preProcessor: (value: Sent) =>
+          typeof value === 'string' && (values as string[]).includes(value)
+            ? (value as T)
+            : defaultValue,
+      }),
+      defaultValue,
     ),
   /**
    * nullable number: a number (a numeric text read as one), else null. A not-a-number written
@@ -117,7 +135,8 @@ export const lenient = {
     types.optional(
       types.snapshotProcessor(types.maybeNull(types.number), {
         preProcessor(value: Sent) {
-          if (typeof value === 'number') return value
+          if (typeof value === 'number')
+            return Number.isFinite(value) || Number.isNaN(value) ? value : null
           const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
           return Number.isFinite(n) ? n : null
         },
@@ -151,7 +170,7 @@ export const lenient = {
       }),
       {},
     ),
-  /** a nullable nested record; anything but an object is taken as null */
+  /** a nullable nested record; anything but an object is stored as null */
   nullableRecord: <IT extends IAnyModelType>(model: IT) =>
     types.optional(
       types.snapshotProcessor(types.maybeNull(model), {
@@ -159,6 +178,35 @@ export const lenient = {
       }),
       null,
     ),
+  /** optional text: absent (or null, or unreadable) stays absent */
+  optionalText: () =>
+    types.snapshotProcessor(types.maybe(types.string), {
+      preProcessor: (value: Sent) => asText(value) ?? undefined,
+    }),
+  /** optional boolean: absent (or unreadable) stays absent */
+  optionalBoolean: () =>
+    types.snapshotProcessor(types.maybe(types.boolean), {
+      preProcessor(value: Sent) {
+        if (typeof value === 'boolean') return value
+        if (value === 'true' || value === 'false') return value === 'true'
+        return undefined
+      },
+    }),
+  /** a nested record or null, default: empty record; null is kept, any other non-object is empty */
+  recordOrNull: <IT extends IAnyModelType>(model: IT) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(model), {
+        preProcessor: (value: Sent) =>
+          (value === null ? null : isObject(value) ? value : {}) as IT['CreationType'] | null,
+      }),
+      {},
+    ),
+  /** an optional list of records: anything but a list is absent, an element that is no object empty */
+  optionalList: <IT extends IAnyModelType>(model: IT) =>
+    types.snapshotProcessor(types.maybe(types.array(model)), {
+      preProcessor: (value: Sent) =>
+        Array.isArray(value) ? value.map((e) => (isObject(e) ? e : {})) : undefined,
+    }),
   /** an optional nested record; anything but an object is taken as absent */
   optionalRecord: <IT extends IAnyModelType>(model: IT) =>
     types.snapshotProcessor(types.maybe(model), {

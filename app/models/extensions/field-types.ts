@@ -136,19 +136,6 @@ export const lenient = {
       }),
       defaultValue,
     ),
-  /** nullable boolean: absent or unreadable is stored as null */
-  nullableBoolean: () =>
-    types.optional(
-      types.snapshotProcessor(types.maybeNull(types.boolean), {
-        preProcessor(value: Sent) {
-          if (typeof value === 'boolean') return value
-          if (value === 'true' || value === 'false') return value === 'true'
-          if (typeof value === 'number') return value !== 0
-          return null
-        },
-      }),
-      null,
-    ),
   /**
    * nullable number: a number (a numeric text read as one), else null. A not-a-number written
    * by a setter stays so in memory and is saved as null.
@@ -157,7 +144,8 @@ export const lenient = {
     types.optional(
       types.snapshotProcessor(types.maybeNull(types.number), {
         preProcessor(value: Sent) {
-          if (typeof value === 'number') return value
+          if (typeof value === 'number')
+            return Number.isFinite(value) || Number.isNaN(value) ? value : null
           const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
           return Number.isFinite(n) ? n : null
         },

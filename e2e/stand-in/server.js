@@ -16,6 +16,10 @@ const FAMILIES = [
   require('./routes/live'),
   require('./routes/learning'),
   require('./routes/calendar'),
+  require('./routes/feed'),
+  require('./routes/feed-tags'),
+  require('./routes/stories'),
+  require('./routes/spotlights'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {

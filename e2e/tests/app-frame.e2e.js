@@ -16,4 +16,19 @@ module.exports = [
       assert.deepStrictEqual(consoleErrors, [])
     },
   },
+  {
+    name: 'the typeface is loaded before the frame shows: one family with its regular and bold faces',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl)
+      await page.getByTestId('app-frame').waitFor({ timeout: 20000 })
+      const faces = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Lato')
+          .map((face) => `${face.weight} ${face.status}`)
+          .sort(),
+      )
+      assert.deepStrictEqual(faces, ['400 loaded', '700 loaded'])
+      assert.ok(await page.evaluate(() => document.fonts.check('bold 16px Lato')))
+    },
+  },
 ]

@@ -1,4 +1,5 @@
 'use strict'
+/* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
 
 module.exports = [

@@ -45,6 +45,10 @@ async function main() {
   const files = fs
     .readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.js'))
+    // E2E_FILES=a,b runs only the files whose names hold one of those parts.
+    .filter(
+      (f) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').some((n) => f.includes(n)),
+    )
     .sort()
   const results = []
   for (const file of files) {

@@ -79,7 +79,8 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
   componentDidMount() {
     this.mounted = true
     const authorId = this.props.profile?._id
-    if (this.props.hideMessageField || !authorId || authorId === this.root.currentProfile?._id) return
+    if (this.props.hideMessageField || !authorId || authorId === this.root.currentProfile?._id)
+      return
     // Kept for the store's cache of that member; nothing on this page depends on it.
     this.root.userProfileStore
       .canStartConversationWith(authorId)
@@ -160,7 +161,8 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
   report = async (reason: string) => {
     const feedStore = this.root.feedStore
     const { id, type } = this.props
-    const item = type === 'broadcast' ? await feedStore.getFromBCQ(id) : await feedStore.getFromSQA(id)
+    const item =
+      type === 'broadcast' ? await feedStore.getFromBCQ(id) : await feedStore.getFromSQA(id)
     if (!item?._id) return
     const answer = await feedStore.report(item._id, reason)
     if (tookIt(answer)) this.update({ reportSent: true })
@@ -214,7 +216,12 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
             />
           )}
         </SlideIn>
-        <Confirmation visible={this.state.confirmSent} text="Sent!" durationMs={350} onDone={this.clearSent} />
+        <Confirmation
+          visible={this.state.confirmSent}
+          text="Sent!"
+          durationMs={350}
+          onDone={this.clearSent}
+        />
         <Confirmation
           visible={this.state.reportSent}
           text="Thank you for reporting."

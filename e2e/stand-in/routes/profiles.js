@@ -122,8 +122,11 @@ module.exports = function profileRoutes(ctx) {
     })
   if (coach) FULL.set(coach._id, { coach: true, corporatePartner: true, videoIntroSrc: 'x' })
 
+  // The entries without the member's own record inside them.
   const strip = (entry) => {
-    const { createdBy, profile, ...fields } = entry
+    const fields = { ...entry }
+    delete fields.createdBy
+    delete fields.profile
     return fields
   }
   function fullProfile(id) {

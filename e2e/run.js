@@ -45,10 +45,8 @@ async function main() {
   const files = fs
     .readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.js'))
-    // E2E_FILES=a,b runs only the files whose names hold one of those parts.
-    .filter(
-      (f) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').some((n) => f.includes(n)),
-    )
+    // E2E_ONLY=profile runs the files whose names hold that text.
+    .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
     .sort()
   const results = []
   for (const file of files) {

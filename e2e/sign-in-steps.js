@@ -106,22 +106,25 @@ async function reachStore(page) {
   })
 }
 
-/** Opens routeName through the app's navigation store, as the app's own navigation would. */
-async function openRoute(page, routeName) {
-  const opened = await page.evaluate((name) => {
-    const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
-    while (queue.length) {
-      const fiber = queue.shift()
-      if (!fiber) continue
-      const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-      if (store) {
-        store.navigationStore.navigateTo(name)
-        return true
+/** Opens routeName (with params) through the app's navigation store, as the app would. */
+async function openRoute(page, routeName, params) {
+  const opened = await page.evaluate(
+    ([name, routeParams]) => {
+      const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
+      while (queue.length) {
+        const fiber = queue.shift()
+        if (!fiber) continue
+        const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
+        if (store) {
+          store.navigationStore.navigateTo(name, routeParams)
+          return true
+        }
+        queue.push(fiber.child, fiber.sibling)
       }
-      queue.push(fiber.child, fiber.sibling)
-    }
-    return false
-  }, routeName)
+      return false
+    },
+    [routeName, params],
+  )
   assert.ok(opened, 'the root store was not found')
 }
 

@@ -40,6 +40,8 @@ const codeSigning = fs.existsSync(path.join(__dirname, CODE_SIGNING_CERTIFICATE)
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = setting('TARNWICK_BUNDLE_ID') || 'com.tarnwick.app'
+  // Android's messaging configuration; without it the device gets no push token.
+  const messagingFile = setting('TARNWICK_ANDROID_MESSAGING_FILE')
   return {
     ...config,
     name: setting('TARNWICK_APP_NAME') || 'Tarnwick',
@@ -49,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: bundleId, supportsTablet: false },
-    android: { package: bundleId },
+    android: { package: bundleId, ...(messagingFile ? { googleServicesFile: messagingFile } : {}) },
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
     // Only signed updates are taken. The app checks for updates itself at every start, so the
@@ -66,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-image',
       'expo-video',
+      'expo-notifications',
     ],
     extra: {
       // The public config drops the signing settings; the update layer reads them here.
@@ -105,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         INIT_AUTH0_CLIENT: setting('TARNWICK_INIT_AUTH0_CLIENT'),
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
+        ANDROID_MESSAGING_FILE: messagingFile,
       },
     },
   }

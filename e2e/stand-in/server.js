@@ -11,7 +11,7 @@ const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
 // Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
-const FAMILIES = [require('./routes/session')]
+const FAMILIES = [require('./routes/session'), require('./routes/push')]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
   const settings = loadSettings()
@@ -220,6 +220,8 @@ ${sections}</body></html>`
     })
     for (const family of families) family.onConnection?.(socket)
   })
+  // Families with socket namespaces of their own.
+  for (const family of families) family.onSockets?.(sockets)
 
   /** An id token of the member, for tests that run stores against the stand-in without its pages. */
   function idTokenOf(sub) {

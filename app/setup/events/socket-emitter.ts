@@ -17,7 +17,7 @@ export interface SocketRelayOptions {
   connect?: Connect
 }
 
-function originOf(url: string): string {
+export function originOf(url: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? url
 }
 

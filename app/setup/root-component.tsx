@@ -1,6 +1,5 @@
 import React from 'react'
 import { AppState, Platform, StyleSheet, View } from 'react-native'
-import * as Notifications from 'expo-notifications'
 import * as SplashScreen from 'expo-splash-screen'
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { Provider, observer } from 'mobx-react'
@@ -15,7 +14,14 @@ import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
 import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
-import { Push, handlePush, routeNotification, type PushFrame, type PushMessage } from './push'
+import {
+  Push,
+  getPushService,
+  handlePush,
+  routeNotification,
+  type PushFrame,
+  type PushMessage,
+} from './push'
 import { setupRootStore } from './setup-root-store'
 
 // The splash screen stays up until the first render with a store.
@@ -63,7 +69,7 @@ class RootComponentView extends React.Component<object, State> {
       AppState.addEventListener('change', (appState) => {
         if (appState === 'active') void auth.refresh(rootStore).catch(() => undefined)
       })
-      if (Platform.OS === 'ios') void Notifications.dismissAllNotificationsAsync()
+      if (Platform.OS === 'ios') void getPushService().dismissAll().catch(() => undefined)
     } catch (error) {
       captureException(error)
     }

@@ -65,6 +65,11 @@ describe('lenient fields take what a server sends', () => {
     records: lenient.listOfOptional(types.model('R', { a: field.text() })),
     record: lenient.record(types.model('S', { b: field.text() })),
     optionalRecord: lenient.optionalRecord(types.model('T', { c: lenient.text() })),
+    nullableRecord: lenient.nullableRecord(types.model('U', { d: lenient.text() })),
+    booleanOrNull: lenient.booleanOrNull(),
+    numberOrNull: lenient.numberOrNull(),
+    optionalText: lenient.optionalText(),
+    kind: lenient.oneOf('idle', 'done'),
   })
   type Field = keyof typeof Loose.properties
 
@@ -94,6 +99,20 @@ describe('lenient fields take what a server sends', () => {
     ['record', null, { b: '' }],
     ['optionalRecord', null, undefined],
     ['optionalRecord', { c: 3 }, { c: '3' }],
+    ['nullableRecord', undefined, null],
+    ['nullableRecord', 'an id', null],
+    ['nullableRecord', { d: 1 }, { d: '1' }],
+    ['booleanOrNull', undefined, false],
+    ['booleanOrNull', null, null],
+    ['booleanOrNull', 'true', true],
+    ['numberOrNull', undefined, 0],
+    ['numberOrNull', null, null],
+    ['numberOrNull', '4', 4],
+    ['optionalText', null, undefined],
+    ['optionalText', 5, '5'],
+    ['kind', 'done', 'done'],
+    ['kind', 'active', 'idle'],
+    ['kind', null, 'idle'],
   ])('%s given %p holds %p', (key, sent, held) => {
     const snapshot = getSnapshot(Loose.create({ [key]: sent } as never))
     expect(snapshot[key]).toEqual(held)

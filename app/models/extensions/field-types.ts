@@ -47,6 +47,18 @@ function asText(value: Sent): string | null {
   return null
 }
 
+function readNumber<D>(value: Sent, defaultValue: D): number | D {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
+}
+
+function readBoolean<D>(value: Sent, defaultValue: D): boolean | D {
+  if (typeof value === 'boolean') return value
+  if (value === 'true' || value === 'false') return value === 'true'
+  if (typeof value === 'number') return value !== 0
+  return defaultValue
+}
+
 const isObject = (value: Sent): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -77,22 +89,46 @@ export const lenient = {
   number: (defaultValue = 0) =>
     types.optional(
       types.snapshotProcessor(types.number, {
-        preProcessor(value: Sent) {
-          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-          return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
-        },
+        preProcessor: (value: Sent) => readNumber(value, defaultValue),
       }),
       defaultValue,
     ),
   boolean: (defaultValue = false) =>
     types.optional(
       types.snapshotProcessor(types.boolean, {
-        preProcessor(value: Sent) {
-          if (typeof value === 'boolean') return value
-          if (value === 'true' || value === 'false') return value === 'true'
-          if (typeof value === 'number') return value !== 0
-          return defaultValue
-        },
+        preProcessor: (value: Sent) => readBoolean(value, defaultValue),
+      }),
+      defaultValue,
+    ),
+  /** boolean or null, default D: null is kept, anything unreadable is stored as D */
+  booleanOrNull: (defaultValue: boolean | null = false) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.boolean), {
+        preProcessor: (value: Sent) => (value === null ? null : readBoolean(value, defaultValue)),
+      }),
+      defaultValue,
+    ),
+  /** number or null, default D: null is kept, anything unreadable is stored as D */
+  numberOrNull: (defaultValue: number | null = 0) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor: (value: Sent) => (value === null ? null : readNumber(value, defaultValue)),
+      }),
+      defaultValue,
+    ),
+  /** optional text: absent (or null, or unreadable) stays absent */
+  optionalText: () =>
+    types.snapshotProcessor(types.maybe(types.string), {
+      preProcessor: (value: Sent) => asText(value) ?? undefined,
+    }),
+  /** one of the texts listed, default D: any other value is stored as D */
+  oneOf: <T extends string>(defaultValue: T, ...values: T[]) =>
+    types.optional(
+      types.snapshotProcessor(types.enumeration<T>([defaultValue, ...values]), {
+        preProcessor: (value: Sent) =>
+          typeof value === 'string' && (values as string[]).includes(value)
+            ? (value as T)
+            : defaultValue,
       }),
       defaultValue,
     ),
@@ -120,6 +156,14 @@ export const lenient = {
         preProcessor: (value: Sent) => (isObject(value) ? value : {}) as IT['CreationType'],
       }),
       {},
+    ),
+  /** a nullable nested record; anything but an object is stored as null */
+  nullableRecord: <IT extends IAnyModelType>(model: IT) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(model), {
+        preProcessor: (value: Sent) => (isObject(value) ? value : null) as IT['CreationType'],
+      }),
+      null,
     ),
   /** an optional nested record; anything but an object is taken as absent */
   optionalRecord: <IT extends IAnyModelType>(model: IT) =>

@@ -98,3 +98,43 @@ export async function unguarded<K extends string>(
   const result = await call(self.environment.api)
   return result.kind === 'ok' ? (result as Record<K, Payload>)[field] : undefined
 }
+
+export interface QuietOptions {
+  /** What the payload becomes before it is stored and settled with (a sorted copy, say). */
+  transform?: (payload: Payload) => Payload
+  /** Where the payload goes on "ok". */
+  store?: (payload: Payload) => void
+  /** What a result of another kind still does, when the action names an effect for it. */
+  onFailure?: () => void
+}
+
+/**
+ * The quiet request: the status is not touched unless something throws. Settles with the payload
+ * field on "ok" and with false on another kind; a thrown error (a refused write included) is
+ * reported, sets "error" and settles with false.
+ */
+export function quiet<K extends string>(
+  self: RequestingStore,
+  call: (api: Api) => Promise<ApiResult<K>>,
+  field: K,
+  options: QuietOptions = {},
+): Promise<Payload> {
+  const { transform, store, onFailure } = options
+  return flow(function* () {
+    try {
+      const result: ApiResult<K> = yield call(self.environment.api)
+      if (result.kind !== 'ok') {
+        onFailure?.()
+        return false
+      }
+      const sent: Payload = (result as Record<K, Payload>)[field]
+      const payload = transform ? transform(sent) : sent
+      store?.(payload)
+      return payload
+    } catch (error) {
+      captureException(error)
+      self.setStatus('error')
+      return false
+    }
+  })()
+}

@@ -177,6 +177,7 @@ export const RootStoreModel = types
       // The next member must not inherit this member's records or token.
       for (const name of MEMBER_STORES) applySnapshot(self[name], {})
       self.userProfileStore.clearMemberCache()
+      self.feedStore.clearExploreState()
       const api = getEnv<Environment>(self)?.api
       api?.updateJwt('')
       SocketEmitter.getInstance().updateToken()

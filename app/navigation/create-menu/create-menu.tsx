@@ -12,12 +12,6 @@ interface Props {
   rootStore?: RootStore
 }
 
-// What the menu reads of the feed store.
-interface MenuFeeds {
-  customContributingTags: ArrayLike<unknown>
-  availableQuestions: ArrayLike<unknown>
-}
-
 /** The centre tab's menu of things to create, above every screen while `isCreateOpen` is set. */
 class CreateMenuView extends React.Component<Props> {
   private get rootStore(): RootStore {
@@ -40,9 +34,9 @@ class CreateMenuView extends React.Component<Props> {
   }
 
   private renderMenu() {
-    const feeds = this.rootStore.feedStore as unknown as MenuFeeds
-    const canPost = (feeds.customContributingTags?.length ?? 0) > 0
-    const questions = feeds.availableQuestions?.length ?? 0
+    const { customContributingTags, availableQuestions } = this.rootStore.feedStore
+    const canPost = customContributingTags.length > 0
+    const questions = availableQuestions.length
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <TouchableWithoutFeedback onPress={this.close} testID="create-menu-backdrop">

@@ -19,12 +19,7 @@ export interface PushFrame {
   showAlert(type: AlertType, title: string, message: string): void
 }
 
-// What the handler uses of the feed and channel stores.
-interface FeedHints {
-  getContributingTags(): Promise<unknown>
-  getTagSubscriptions(): Promise<unknown>
-  getAvailableQuestions(): Promise<unknown>
-}
+// What the handler uses of the channel store.
 interface UnreadCount {
   activeChannel?: { _id?: string } | null
   unreadMessageCount: number
@@ -36,7 +31,7 @@ export function handlePush(frame: PushFrame, message: PushMessage): void {
   const { rootStore } = frame
   if (!rootStore.isLoggedIn) return
   const data = message.data ?? {}
-  const feedStore = rootStore.feedStore as unknown as FeedHints
+  const { feedStore } = rootStore
   // Each hint on its own: newSub and newContent together load the subscriptions twice.
   if (present(data.newCtr)) void feedStore.getContributingTags()
   if (present(data.newSub)) void feedStore.getTagSubscriptions()

@@ -6,12 +6,6 @@ type Data = Record<string, string | undefined>
 type Row = (data: Data, rootStore: RootStore) => void
 
 
-// What the routing uses of the feed store: its steps for opening the explore tab on a feed.
-interface ExploreOpening {
-  openSpotlightFeed(spotlightId: string): void
-  openTagFeed(tagId: string, tagName: string): void
-}
-
 /** Opens route with the field's value as its id, when the field is present. */
 const withId =
   (field: string, route: string): Row =>
@@ -36,13 +30,13 @@ const ROWS: Row[] = [
   (data, rootStore) => {
     const id = data.spotlightId
     if (!present(id)) return
-    ;(rootStore.feedStore as unknown as ExploreOpening).openSpotlightFeed(id)
+    rootStore.feedStore.openSpotlightFeed(id)
     rootStore.navigationStore.navigateTo('LearnPage', { id })
   },
   (data, rootStore) => {
     const { feedId, tag } = data
     if (!present(feedId) || !present(tag)) return
-    ;(rootStore.feedStore as unknown as ExploreOpening).openTagFeed(feedId, tag)
+    rootStore.feedStore.openTagFeed(feedId, tag)
     rootStore.navigationStore.navigateTo('LearnPage', { tag: false, tagId: feedId })
   },
 ]

@@ -69,7 +69,10 @@ class RootComponentView extends React.Component<object, State> {
       AppState.addEventListener('change', (appState) => {
         if (appState === 'active') void auth.refresh(rootStore).catch(() => undefined)
       })
-      if (Platform.OS === 'ios') void getPushService().dismissAll().catch(() => undefined)
+      if (Platform.OS === 'ios')
+        void getPushService()
+          .dismissAll()
+          .catch(() => undefined)
     } catch (error) {
       captureException(error)
     }

@@ -73,9 +73,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 describe('the token', () => {
   test('is the device messaging token', async () => {
     const fake = fakeNotifications()
-    await expect(
-      new ExpoPushService(fake.module, { configured: true }).getToken(),
-    ).resolves.toBe('fcm-token-1')
+    await expect(new ExpoPushService(fake.module, { configured: true }).getToken()).resolves.toBe(
+      'fcm-token-1',
+    )
   })
 
   test.each([

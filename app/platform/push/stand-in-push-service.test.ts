@@ -4,7 +4,6 @@ import { nodeFetch as fetch } from '../auth-session/testing/node-fetch'
 import type { PushRecord } from './push-service'
 import { StandInPushService } from './stand-in-push-service'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is CommonJS
 const { createStandIn } = require('../../../e2e/stand-in/server')
 
 let standIn: any

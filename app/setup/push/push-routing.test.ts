@@ -97,9 +97,7 @@ test('feedId with tag records the view, primes the tag feed and opens the explor
     event: 'dashboard-feed-sub-view',
     entityId: 'f1',
   })
-  expect(requested()).toEqual(
-    expect.arrayContaining(['GET /api/feed/feed-tag/f1/subscriber']),
-  )
+  expect(requested()).toEqual(expect.arrayContaining(['GET /api/feed/feed-tag/f1/subscriber']))
 })
 
 test('every row that applies opens its screen in the order of the rows, the last on top', () => {

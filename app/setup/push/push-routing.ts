@@ -5,7 +5,6 @@ import type { PushFrame, PushMessage } from './push-handler'
 type Data = Record<string, string | undefined>
 type Row = (data: Data, rootStore: RootStore) => void
 
-
 /** Opens route with the field's value as its id, when the field is present. */
 const withId =
   (field: string, route: string): Row =>

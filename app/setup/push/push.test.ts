@@ -30,15 +30,18 @@ test('on iOS nothing is raised, although the subscriptions are made', async () =
   expect(events).toEqual([])
 })
 
-test.each(['android', 'web'])('on %s two registrations raise two events with the token', async (os) => {
-  const { events, push } = relay(os)
-  await push.register()
-  await push.register()
-  expect(events).toEqual([
-    ['pushRegistration', 'memory-device-token'],
-    ['pushRegistration', 'memory-device-token'],
-  ])
-})
+test.each(['android', 'web'])(
+  'on %s two registrations raise two events with the token',
+  async (os) => {
+    const { events, push } = relay(os)
+    await push.register()
+    await push.register()
+    expect(events).toEqual([
+      ['pushRegistration', 'memory-device-token'],
+      ['pushRegistration', 'memory-device-token'],
+    ])
+  },
+)
 
 test('a token that cannot be had raises nothing and throws nothing', async () => {
   const { service, events, push } = relay('android')

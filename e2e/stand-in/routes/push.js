@@ -2,7 +2,7 @@
 // connects to the socket namespace "/push" and is handed a device token, which the app registers
 // through POST "api/device" like a real one; a push sent here reaches every page holding the token.
 'use strict'
-const crypto = require('crypto')
+const { randomBytes } = require('crypto')
 
 const NAMESPACE = '/push'
 const DEVICE_TOKEN_EVENT = 'device-token'
@@ -99,18 +99,24 @@ module.exports = function pushRoutes(ctx) {
     const members = directory
       .listing()
       .filter((p) => !p.community)
-      .map((p) => `<option value="${escapeHtml(p.sub)}">${escapeHtml(p.firstName)} ${escapeHtml(p.lastName)}</option>`)
+      .map(
+        (p) =>
+          `<option value="${escapeHtml(p.sub)}">${escapeHtml(p.firstName)} ${escapeHtml(p.lastName)}</option>`,
+      )
       .join('')
     const connected = namespace ? [...namespace.sockets.values()].map((s) => s.data.token) : []
     const devices = connected
       .map((token) => {
         const record = [...state.devices].reverse().find((d) => d.token === token)
-        const owner = record ? `${escapeHtml(record.sub || '?')}, opt-in ${record.optIn}` : 'not registered'
+        const owner = record
+          ? `${escapeHtml(record.sub || '?')}, opt-in ${record.optIn}`
+          : 'not registered'
         return `<li><code>${escapeHtml(token)}</code>: ${owner}</li>`
       })
       .join('')
     const dataInputs = DATA_FIELDS.map(
-      (name) => `<label style="display:inline-block;margin:2px 8px 2px 0">${name} <input name="${name}" size="12"></label>`,
+      (name) =>
+        `<label style="display:inline-block;margin:2px 8px 2px 0">${name} <input name="${name}" size="12"></label>`,
     ).join('')
     return `<h2>Push</h2>
 <p>Pages holding a device token now:</p><ul>${devices || '<li>none</li>'}</ul>
@@ -132,7 +138,7 @@ or device token <input name="token" size="26"></p>
         const presented = socket.handshake.auth && socket.handshake.auth.device
         const token = TOKEN_FORM.test(String(presented || ''))
           ? presented
-          : 'standin-' + crypto.randomBytes(8).toString('hex')
+          : 'standin-' + randomBytes(8).toString('hex')
         socket.data.token = token
         socket.join(room(token))
         socket.emit(DEVICE_TOKEN_EVENT, token)

@@ -65,7 +65,11 @@ module.exports = function sessionRoutes(ctx) {
           const person = ctx.memberOf(req)
           if (!person) return unauthorized
           // Kept with the member it came from: pushes reach a member's opted-in devices.
-          const device = { _id: body._id || `d${state.devices.length + 1}`, ...body, sub: person.sub }
+          const device = {
+            _id: body._id || `d${state.devices.length + 1}`,
+            ...body,
+            sub: person.sub,
+          }
           state.devices.push(device)
           return [200, device]
         },

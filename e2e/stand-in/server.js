@@ -10,8 +10,13 @@ const { appIcon, teamworksLogo, avatar } = require('./png')
 const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
-// Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
-const FAMILIES = [require('./routes/session'), require('./routes/push')]
+// Each family: (ctx) => { routes, joins, controls, overview, onConnection, onSockets }. Add new
+// ones here.
+const FAMILIES = [
+  require('./routes/session'),
+  require('./routes/push'),
+  require('./routes/feed-lists'),
+]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
   const settings = loadSettings()

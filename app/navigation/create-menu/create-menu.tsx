@@ -78,7 +78,8 @@ class CreateMenuView extends React.Component<Props> {
   }
 
   render() {
-    return <Portal>{this.rootStore.isCreateOpen ? this.renderMenu() : null}</Portal>
+    // Closed, the portal would hold nothing: it is not made at all.
+    return this.rootStore.isCreateOpen ? <Portal>{this.renderMenu()}</Portal> : null
   }
 }
 

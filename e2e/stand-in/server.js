@@ -14,6 +14,7 @@ const { createMedia } = require('./media')
 // ones here.
 const FAMILIES = [
   require('./routes/session'),
+  require('./routes/chat'),
   require('./routes/push'),
   require('./routes/feed-lists'),
 ]

@@ -93,6 +93,26 @@ export const lenient = {
       }),
       defaultValue,
     ),
+  /** nullable number: absent (or unreadable) is stored as null */
+  nullableNumber: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor(value: Sent) {
+          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+          return typeof n === 'number' && Number.isFinite(n) ? n : null
+        },
+      }),
+      null,
+    ),
+  /** optional date-time: a date, milliseconds or a date-time text; anything else is absent */
+  optionalDateTime: () =>
+    types.snapshotProcessor(types.maybe(types.Date), {
+      preProcessor(value: Sent) {
+        if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value
+        const time = typeof value === 'string' ? Date.parse(value) : value
+        return typeof time === 'number' && Number.isFinite(time) ? time : undefined
+      },
+    }),
   boolean: (defaultValue = false) =>
     types.optional(
       types.snapshotProcessor(types.boolean, {

@@ -183,9 +183,8 @@ export const RootStoreModel = types
       SocketEmitter.getInstance().updateToken()
       save('refreshToken', false)
       getErrorReporter().setUser(null)
-      void TwilioInstance.getInstance(api)
-        .then((client) => client?.shutdown())
-        .catch(() => undefined)
+      // Only a chat client that exists is shut down; sign-out never asks for a token.
+      TwilioInstance.disconnectExisting()
       const auth = new VestropAuth()
       clear()
       void auth.logout().catch(() => undefined)

@@ -5,7 +5,8 @@ export class MemoryPushService implements PushService {
   /** The token handed out; null makes `getToken` fail. */
   token: string | null = 'memory-device-token'
   tokenRequests = 0
-  badgeCount = 0
+  /** Every number set on the app's icon, in order. */
+  badgeCounts: number[] = []
   dismissals = 0
   /** The message that started the app, handed to the first opened-listener once. */
   launchMessage: PushRecord | null = null
@@ -33,7 +34,7 @@ export class MemoryPushService implements PushService {
   }
 
   async setBadgeCount(count: number) {
-    this.badgeCount = count
+    this.badgeCounts.push(count)
   }
 
   async dismissAll() {

@@ -288,7 +288,7 @@ describe('the chat client listener and the old loader', () => {
               .concat([channel('c3', {}, { muted: true })]),
           },
     )
-    const list = await fx.root.channelStore.getChannelsOld()
+    const list = (await fx.root.channelStore.getChannelsOld()) as any[]
     expect(list.map((c: any) => [c._id, c.unreadMessageCount])).toEqual([
       ['c6', 4],
       ['c4', 1],

@@ -64,7 +64,7 @@ test('the channel loads give every seeded channel whole, with its counts', async
   ])
 
   // The old loader counts from the chat service itself, over the stand-in's socket.
-  const old = await store.getChannelsOld()
+  const old = (await store.getChannelsOld()) as any[]
   expect(old.find((c: any) => c._id === mayaId).unreadMessageCount).toBe(3)
   expect(reporter.events).toEqual([])
 })

@@ -30,6 +30,7 @@ const READ_MARK_REASONS: Record<string, ChannelUpdateReason> = {
 
 function defaultMakeClient(token: string, options: ClientOptions): Client {
   // Loaded on first use, so that builds against the stand-in never start the vendor's client.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Client: VendorClient } = require('@twilio/conversations') as {
     Client: new (token: string, options: ClientOptions) => Client
   }

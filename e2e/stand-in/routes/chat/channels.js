@@ -72,7 +72,8 @@ function createChannels({ ctx, chat, records }) {
 
   /** A channel as the server sends it to one member. */
   function wire(channel, me) {
-    const { notifications, ...fields } = channel
+    const fields = { ...channel }
+    delete fields.notifications
     const own = mine(channel, me)
     const other = channel.direct ? channel.participants.find((p) => p.profile !== me) : undefined
     return {

@@ -52,8 +52,10 @@ function createConversations({ ctx, records }) {
   const unseen = (c, me) => c.messages.length - (c.seen.get(me) || 0)
 
   function wire(conversation, me) {
-    const { seen, messages, ...fields } = conversation
-    const last = messages[messages.length - 1]
+    const fields = { ...conversation }
+    delete fields.seen
+    delete fields.messages
+    const last = conversation.messages[conversation.messages.length - 1]
     const out = {
       ...fields,
       createdBy: person(conversation.createdBy),

@@ -212,7 +212,8 @@ function createChatService({ media, origin, settings = {} }) {
       if (mediaSid !== undefined) {
         const file = uploads.get(String(mediaSid))
         if (!file || file.owner !== socket.data.identity) throw new Error('No such upload')
-        const { owner, ...attached } = file
+        const attached = { ...file }
+        delete attached.owner
         return post(uniqueName, socket.data.identity, { media: attached }).index
       }
       return post(uniqueName, socket.data.identity, { body: String(body ?? '') }).index

@@ -122,3 +122,34 @@ test('the route refuses a push that names nobody, or an unknown member', async (
   expect((await sendPush({ title: 'x' })).status).toBe(400)
   expect((await sendPush({ member: 'nobody', title: 'x' })).status).toBe(404)
 })
+
+test("a channel notification pushes to the channel's other members, with the channel's id", async () => {
+  const directory = standIn.ctx.directory
+  const maya = device()
+  await registerAs('maya.okafor', await maya.service.getToken())
+  const reply = await fetch(`${url}/api/channel?accountId=${standIn.state.accountId}`, {
+    headers: { Authorization: `Bearer ${standIn.idTokenOf('vera')}` },
+  })
+  const mayaProfile = directory.profileOfSub('maya.okafor')._id
+  const shared = (await reply.json()).find((c: any) =>
+    c.participants.some((p: any) => p.profile === mayaProfile || p.profile?._id === mayaProfile),
+  )
+  const notified = await fetch(`${url}/api/channel/${shared._id}/notification`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${standIn.idTokenOf('vera')}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ content: 'See you at the meet-up' }),
+  })
+  expect(notified.status).toBe(200)
+  await until(() => maya.received.length === 1)
+  expect(maya.received).toEqual([
+    {
+      title: 'Vera Verified',
+      message: 'See you at the meet-up',
+      data: { channelId: shared._id },
+      userInteraction: false,
+    },
+  ])
+})

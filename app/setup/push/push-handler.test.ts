@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { storeFixture } from '../../models/extensions/store-test-support'
+import { EventEmitter } from '../events'
 import { handlePush, type PushFrame, type PushMessage } from './push-handler'
 
 const fx = storeFixture()
@@ -135,4 +136,50 @@ test('a message without data loads nothing and shows a banner without a picture'
   expect(requested()).toEqual([])
   expect(calls.map((c) => c[0])).toEqual(['store', 'alert'])
   expect(stored()?.data?.image).toBeUndefined()
+})
+
+describe('chat messages', () => {
+  const badges: unknown[] = []
+  let unsubscribe: () => void
+  beforeEach(() => {
+    badges.length = 0
+    unsubscribe = EventEmitter.subscribe('badgeCount', (n) => badges.push(n))
+  })
+  afterEach(() => unsubscribe())
+
+  test('for the channel open in the chat screen: no banner and the total unchanged', () => {
+    const root = signedIn()
+    root.channelStore.setActiveChannel({ _id: 'c1' })
+    root.channelStore.setUnreadMessageCount(2)
+    badges.length = 0
+    const { pushFrame, calls } = frame()
+    handlePush(pushFrame, { title: 'Maya', message: 'Hi!', data: { channelId: 'c1' } })
+    expect(calls).toEqual([])
+    expect(root.channelStore.unreadMessageCount).toBe(2)
+    expect(badges).toEqual([])
+  })
+
+  test('for another channel: the total one higher, "badgeCount" raised, and the banner', () => {
+    const root = signedIn()
+    root.channelStore.setActiveChannel({ _id: 'c1' })
+    root.channelStore.setUnreadMessageCount(2)
+    badges.length = 0
+    const { pushFrame, calls } = frame()
+    const message = { title: 'Maya', message: 'Hi!', data: { channelId: 'c2' } }
+    handlePush(pushFrame, message)
+    expect(root.channelStore.unreadMessageCount).toBe(3)
+    expect(badges).toEqual([3])
+    expect(calls).toEqual([
+      ['store', message],
+      ['alert', 'success', 'Maya', 'Hi!'],
+    ])
+  })
+
+  test('a message without a channel leaves the total as it was', () => {
+    const root = signedIn()
+    const { pushFrame } = frame()
+    handlePush(pushFrame, { title: 'Event', message: 'Tomorrow', data: { calendarEventId: 'e1' } })
+    expect(root.channelStore.unreadMessageCount).toBe(0)
+    expect(badges).toEqual([])
+  })
 })

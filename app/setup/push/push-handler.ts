@@ -19,13 +19,6 @@ export interface PushFrame {
   showAlert(type: AlertType, title: string, message: string): void
 }
 
-// What the handler uses of the channel store.
-interface UnreadCount {
-  activeChannel?: { _id?: string } | null
-  unreadMessageCount: number
-  setUnreadMessageCount(count: number): void
-}
-
 /** Handles one "push" event: refresh hints, then routing, or a banner and the unread count. */
 export function handlePush(frame: PushFrame, message: PushMessage): void {
   const { rootStore } = frame
@@ -43,7 +36,7 @@ export function handlePush(frame: PushFrame, message: PushMessage): void {
     return
   }
   if (!present(message.message) || !present(message.title)) return
-  const channels = rootStore.channelStore as unknown as UnreadCount
+  const channels = rootStore.channelStore
   const channelId = data.channelId
   // The member is reading that channel already.
   if (present(channelId) && channels.activeChannel?._id === channelId) return

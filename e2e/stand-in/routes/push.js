@@ -76,8 +76,16 @@ module.exports = function pushRoutes(ctx) {
     return deliver(tokensOf(sub), messageOf(fields), { member: sub })
   }
 
+  /** A push to the member who owns a profile of this account; answers the pages that took it. */
+  function pushToProfile(profileId, fields) {
+    for (const sub of directory.people.keys())
+      if (directory.ownsProfile(sub, profileId)) return pushToMember(sub, fields)
+    return 0
+  }
+
   // The chat family's notification path sends through here, as the real server's does.
   ctx.pushToMember = pushToMember
+  ctx.pushToProfile = pushToProfile
 
   function send(req, body) {
     const form = String(req.headers['content-type'] || '').startsWith(

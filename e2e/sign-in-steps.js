@@ -106,23 +106,37 @@ async function reachStore(page) {
   })
 }
 
+/**
+ * Runs fn(store, arg) in the page on the app's root store (found through the tree that
+ * `reachStore` keeps); answers { found, value }.
+ */
+function withRootStore(page, fn, arg) {
+  return page.evaluate(
+    ({ source, arg }) => {
+      const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
+      while (queue.length) {
+        const fiber = queue.shift()
+        if (!fiber) continue
+        const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
+        if (store) return { found: true, value: new Function(`return (${source})`)()(store, arg) }
+        queue.push(fiber.child, fiber.sibling)
+      }
+      return { found: false }
+    },
+    { source: fn.toString(), arg },
+  )
+}
+
 /** Opens routeName through the app's navigation store, as the app's own navigation would. */
 async function openRoute(page, routeName) {
-  const opened = await page.evaluate((name) => {
-    const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
-    while (queue.length) {
-      const fiber = queue.shift()
-      if (!fiber) continue
-      const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-      if (store) {
-        store.navigationStore.navigateTo(name)
-        return true
-      }
-      queue.push(fiber.child, fiber.sibling)
-    }
-    return false
-  }, routeName)
-  assert.ok(opened, 'the root store was not found')
+  const { found } = await withRootStore(
+    page,
+    (store, name) => {
+      store.navigationStore.navigateTo(name)
+    },
+    routeName,
+  )
+  assert.ok(found, 'the root store was not found')
 }
 
 module.exports = {
@@ -132,5 +146,6 @@ module.exports = {
   signIn,
   assertNoConsoleErrors,
   reachStore,
+  withRootStore,
   openRoute,
 }

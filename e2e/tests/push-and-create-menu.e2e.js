@@ -1,7 +1,6 @@
 // Push messages sent by the stand-in to the web build (its push service hands each page a device
 // token, which the app registers), and the create menu of the centre tab.
 'use strict'
-/* global window -- the page's own, in functions run in the page */
 const assert = require('assert')
 const {
   assertNoConsoleErrors,
@@ -9,6 +8,7 @@ const {
   openSignedOut,
   reachStore,
   signIn,
+  withRootStore,
 } = require('../sign-in-steps')
 
 async function until(check, what, timeout = 15000) {
@@ -50,21 +50,12 @@ async function signInVera({ page, appUrl, standIn }) {
 }
 
 /** The app stack's route names, bottom first, read from the app's navigation store. */
-function appStack(page) {
-  return page.evaluate(() => {
-    const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
-    while (queue.length) {
-      const fiber = queue.shift()
-      if (!fiber) continue
-      const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-      if (store) {
-        const app = store.navigationStore.state.routes.find((r) => r.name === 'App')
-        return ((app && app.state && app.state.routes) || []).map((r) => r.name)
-      }
-      queue.push(fiber.child, fiber.sibling)
-    }
-    return null
+async function appStack(page) {
+  const { value } = await withRootStore(page, (store) => {
+    const app = store.navigationStore.state.routes.find((r) => r.name === 'App')
+    return ((app && app.state && app.state.routes) || []).map((r) => r.name)
   })
+  return value
 }
 
 /** A verified member of the community other than the one signed in. */

@@ -14,9 +14,12 @@ const { createMedia } = require('./media')
 // ones here.
 const FAMILIES = [
   require('./routes/session'),
+  require('./routes/feed'),
+  require('./routes/feed-tags'),
+  require('./routes/stories'),
+  require('./routes/spotlights'),
   require('./routes/chat'),
   require('./routes/push'),
-  require('./routes/feed-lists'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {

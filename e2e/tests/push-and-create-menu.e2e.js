@@ -2,6 +2,7 @@
 // token, which the app registers), and the create menu of the centre tab.
 'use strict'
 const assert = require('assert')
+const { contentOf } = require('../stand-in/content')
 const {
   assertNoConsoleErrors,
   openRoute,
@@ -125,17 +126,15 @@ module.exports = [
   },
   {
     name: 'refresh hints without a title show no banner and fill the create menu, which opens and closes',
-    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+    async run({ page, appUrl, apiUrl, standIn, standInServer, consoleErrors, screenshot }) {
       await signInVera({ page, appUrl, standIn })
-      standIn.feedLists.vera = {
-        contributingTags: [{ _id: 'ct1', tag: { _id: 't1', name: 'Careers', custom: true } }],
-        tagSubscriptions: [],
-        availableQuestions: ['q1', 'q2', 'q3'].map((id, i) => ({
-          _id: id,
-          question: `Question ${i + 1}`,
-          createdAt: `2024-05-0${i + 1}T10:00:00.000Z`,
-        })),
-      }
+      const { feed } = contentOf(standInServer.ctx)
+      const veraId = standIn.directory.profileOfSub('vera')._id
+      const contributions = feed.contributors.get(veraId)
+      const open = await fetch(apiUrl + 'api/feed/available-questions', {
+        headers: { Authorization: `Bearer ${standInServer.idTokenOf('vera')}` },
+      }).then((r) => r.json())
+      assert.ok(open.length > 0)
       const requests = standIn.requests.length
       await sendPush(apiUrl, { member: 'vera', newCtr: '1', newQst: '1' })
       await until(() => {
@@ -153,12 +152,15 @@ module.exports = [
       await page.getByText('Post to a Feed').waitFor({ timeout: 5000 })
       await page.waitForTimeout(400)
       await screenshot('create-menu-open')
-      assert.strictEqual(await page.getByTestId('create-answer-question-badge').innerText(), '3')
+      assert.strictEqual(
+        await page.getByTestId('create-answer-question-badge').innerText(),
+        String(open.length),
+      )
       assert.strictEqual(await button.getAttribute('aria-label'), 'close')
 
       // Without the custom feed its entry goes; the others keep their places.
       const jobBox = await page.getByText('Post a Job').boundingBox()
-      standIn.feedLists.vera.contributingTags = []
+      feed.contributors.set(veraId, [])
       await sendPush(apiUrl, { member: 'vera', newCtr: '1' })
       await until(
         async () => (await page.getByText('Post to a Feed').count()) === 0,
@@ -166,6 +168,7 @@ module.exports = [
       )
       await screenshot('create-menu-without-feed-entry')
       assert.deepStrictEqual(await page.getByText('Post a Job').boundingBox(), jobBox)
+      feed.contributors.set(veraId, contributions)
 
       await page.getByText('Post a Job').click()
       await page.getByTestId('CreateJobInitialScreen').waitFor({ timeout: 10000 })

@@ -136,11 +136,6 @@ export const lenient = {
       }),
       defaultValue,
     ),
-  /** optional text: absent (or null, or unreadable) stays absent */
-  optionalText: () =>
-    types.snapshotProcessor(types.maybe(types.string), {
-      preProcessor: (value: Sent) => asText(value) ?? undefined,
-    }),
   /** one of the texts listed, default D: any other value is stored as D */
   oneOf: <T extends string>(defaultValue: T, ...values: T[]) =>
     types.optional(
@@ -185,6 +180,46 @@ export const lenient = {
       }),
       null,
     ),
+  /** optional text: absent (or null, or unreadable) stays absent */
+  optionalText: () =>
+    types.snapshotProcessor(types.maybe(types.string), {
+      preProcessor: (value: Sent) => asText(value) ?? undefined,
+    }),
+  /** optional boolean: absent (or unreadable) stays absent */
+  optionalBoolean: () =>
+    types.snapshotProcessor(types.maybe(types.boolean), {
+      preProcessor(value: Sent) {
+        if (typeof value === 'boolean') return value
+        if (value === 'true' || value === 'false') return value === 'true'
+        return undefined
+      },
+    }),
+  /** nullable number: absent (or unreadable) is stored as null */
+  nullableNumber: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor(value: Sent) {
+          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+          return typeof n === 'number' && Number.isFinite(n) ? n : null
+        },
+      }),
+      null,
+    ),
+  /** a nested record or null, default: empty record; null is kept, any other non-object is empty */
+  recordOrNull: <IT extends IAnyModelType>(model: IT) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(model), {
+        preProcessor: (value: Sent) =>
+          (value === null ? null : isObject(value) ? value : {}) as IT['CreationType'] | null,
+      }),
+      {},
+    ),
+  /** an optional list of records: anything but a list is absent, an element that is no object empty */
+  optionalList: <IT extends IAnyModelType>(model: IT) =>
+    types.snapshotProcessor(types.maybe(types.array(model)), {
+      preProcessor: (value: Sent) =>
+        Array.isArray(value) ? value.map((e) => (isObject(e) ? e : {})) : undefined,
+    }),
   /** an optional nested record; anything but an object is taken as absent */
   optionalRecord: <IT extends IAnyModelType>(model: IT) =>
     types.snapshotProcessor(types.maybe(model), {

@@ -21,6 +21,8 @@ export type Outcome = 'ok' | 'failure' | 'thrown'
 export type SnackText = string | ((detail: string) => string)
 
 export interface RequestOptions {
+  /** What the payload becomes before it is stored and settled with. */
+  transform?: (payload: Payload) => Payload
   /** Where the payload goes on "ok"; runs in the same step as "done". */
   store?: (payload: Payload) => void
   /** false on failure: a result that is not "ok" settles with false instead of nothing. */
@@ -53,7 +55,8 @@ export function request<K extends string>(
   field: K,
   options: RequestOptions = {},
 ): Promise<Payload> {
-  const { store, falseOnFailure = false, report = true, pending = true, snacks = {} } = options
+  const { transform, store, falseOnFailure = false, report = true, pending = true } = options
+  const snacks = options.snacks ?? {}
   const staysPending = ([] as Outcome[]).concat(options.staysPending ?? [])
   const end = (outcome: Outcome, status: 'done' | 'error') => {
     if (!staysPending.includes(outcome)) self.setStatus(status)
@@ -72,7 +75,8 @@ export function request<K extends string>(
         end('failure', 'error')
         return falseOnFailure ? false : undefined
       }
-      const payload: Payload = (result as Record<K, Payload>)[field]
+      const sent: Payload = (result as Record<K, Payload>)[field]
+      const payload = transform ? transform(sent) : sent
       store?.(payload)
       end('ok', 'done')
       snack(snacks.ok, '', 'success')

@@ -252,6 +252,28 @@ describe.each<[string, () => Harness]>([
     expect(listed.items.map((d) => d.uniqueName)).not.toContain(name)
   })
 
+  test('a removed message leaves both members; a member who left no longer reaches the channel', async () => {
+    const name = await h.channelOf('vera', 'maya')
+    const vera = await open(await client('vera'), name)
+    const maya = await open(await client('maya'), name)
+    const removed = collect<string>((f) => maya.on('messageRemoved', (m) => f(m.sid)))
+    const added = collect<import('./chat.types').ChatMessage>((f) => vera.on('messageAdded', f))
+    await vera.sendMessage('oops')
+    const [message] = await added
+    await message.remove()
+    expect(await removed).toEqual([message.sid])
+    expect((await maya.getMessages()).items).toEqual([])
+    await maya.leave()
+    await expect(maya.getMessagesCount()).rejects.toThrow(/not a member/)
+    const stopped = jest.fn()
+    vera.on('messageAdded', stopped)
+    vera.removeAllListeners()
+    await vera.sendMessage('after')
+    expect(await vera.getMessagesCount()).toBe(1)
+    await new Promise((r) => setTimeout(r, 50))
+    expect(stopped).not.toHaveBeenCalled()
+  })
+
   test("the member's channel list gives the full channels; a created channel is the member's", async () => {
     const name = await h.channelOf('vera', 'maya')
     const vera = await client('vera')

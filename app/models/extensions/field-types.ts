@@ -194,17 +194,6 @@ export const lenient = {
         return undefined
       },
     }),
-  /** nullable number: absent (or unreadable) is stored as null */
-  nullableNumber: () =>
-    types.optional(
-      types.snapshotProcessor(types.maybeNull(types.number), {
-        preProcessor(value: Sent) {
-          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-          return typeof n === 'number' && Number.isFinite(n) ? n : null
-        },
-      }),
-      null,
-    ),
   /** a nested record or null, default: empty record; null is kept, any other non-object is empty */
   recordOrNull: <IT extends IAnyModelType>(model: IT) =>
     types.optional(

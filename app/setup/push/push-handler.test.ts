@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native'
 import { storeFixture } from '../../models/extensions/store-test-support'
 import { EventEmitter } from '../events'
 import { handlePush, type PushFrame, type PushMessage } from './push-handler'
@@ -73,7 +74,7 @@ test.each([
   const { pushFrame, calls } = frame()
   handlePush(pushFrame, { data })
   await settle()
-  expect(requested()).toEqual([...loads].sort())
+  await waitFor(() => expect(requested()).toEqual([...loads].sort()))
   expect(calls).toEqual([])
 })
 
@@ -94,8 +95,7 @@ test('an opened message is stored, then routed once stored; it shows no banner',
     routeName: 'Profile',
     key: 'p1',
   })
-  await settle()
-  expect(requested()).toEqual([QUESTIONS])
+  await waitFor(() => expect(requested()).toEqual([QUESTIONS]))
 })
 
 test('title and text: the message is stored for the banner, which shows both as "success"', () => {
@@ -123,9 +123,8 @@ test.each([
   signedIn()
   const { pushFrame, calls } = frame()
   handlePush(pushFrame, { ...texts, data: { newCtr: '1' } })
-  await settle()
+  await waitFor(() => expect(requested()).toEqual([CONTRIBUTING]))
   expect(calls).toEqual([])
-  expect(requested()).toEqual([CONTRIBUTING])
 })
 
 test('a message without data loads nothing and shows a banner without a picture', async () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native'
 import { storeFixture } from '../../models/extensions/store-test-support'
 import type { PushFrame } from './push-handler'
 import { routeNotification } from './push-routing'
@@ -76,12 +77,13 @@ test('spotlightId records the view, primes the spotlight feed and opens the expl
   )
   // Empty until the spotlight's feed arrives.
   expect(feedStore.feed).toEqual([])
-  await settle()
-  expect(fx.server.requests.find((r) => r.path === '/api/user-activity')?.body).toEqual({
-    event: 'spotlight-view',
-    entityId: 's1',
-  })
-  expect(requested()).toContain('GET /api/feed/spotlight/s1')
+  await waitFor(() =>
+    expect(fx.server.requests.find((r) => r.path === '/api/user-activity')?.body).toEqual({
+      event: 'spotlight-view',
+      entityId: 's1',
+    }),
+  )
+  await waitFor(() => expect(requested()).toContain('GET /api/feed/spotlight/s1'))
 })
 
 test('feedId with tag records the view, primes the tag feed and opens the explore tab', async () => {
@@ -92,12 +94,15 @@ test('feedId with tag records the view, primes the tag feed and opens the explor
     params: { tag: false, tagId: 'f1' },
   })
   expect([feedStore.selectedTag, feedStore.selectedFeedId]).toEqual(['Careers', 'f1'])
-  await settle()
-  expect(fx.server.requests.find((r) => r.path === '/api/user-activity')?.body).toEqual({
-    event: 'dashboard-feed-sub-view',
-    entityId: 'f1',
-  })
-  expect(requested()).toEqual(expect.arrayContaining(['GET /api/feed/feed-tag/f1/subscriber']))
+  await waitFor(() =>
+    expect(fx.server.requests.find((r) => r.path === '/api/user-activity')?.body).toEqual({
+      event: 'dashboard-feed-sub-view',
+      entityId: 'f1',
+    }),
+  )
+  await waitFor(() =>
+    expect(requested()).toEqual(expect.arrayContaining(['GET /api/feed/feed-tag/f1/subscriber'])),
+  )
 })
 
 test('every row that applies opens its screen in the order of the rows, the last on top', () => {

@@ -51,7 +51,7 @@ describe('views', () => {
     channel('G', { title: 'Muted' }, { accepted: true, muted: true }),
     channel('H', { title: 'Loose' }, null),
   ]
-  const ids = (list: { _id: string }[]) => list.map((c) => c._id).join('')
+  const ids = (list: { _id?: string }[]) => list.map((c) => c._id).join('')
 
   test.each([
     ['', 'ACDH', 'AB', 'CG'],

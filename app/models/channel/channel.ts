@@ -5,10 +5,10 @@ import { UserProfileModel } from '../user-profile/user-profile'
 /** One member's participation in a channel, as the server sends it. */
 export const ParticipantModel = types
   .model('Participant', {
-    _id: lenient.text(),
-    accepted: lenient.boolean(),
-    muted: lenient.boolean(),
-    left: lenient.boolean(),
+    _id: lenient.optionalText(),
+    accepted: lenient.optionalBoolean(),
+    muted: lenient.optionalBoolean(),
+    left: lenient.optionalBoolean(),
     createdBy: lenient.optionalRecord(UserProfileModel),
     profile: lenient.optionalRecord(UserProfileModel),
     createdAt: lenient.nullableText(),
@@ -22,8 +22,8 @@ export const ParticipantModel = types
  */
 export const ChannelModel = types
   .model('Channel', {
-    _id: lenient.text(),
-    direct: lenient.boolean(),
+    _id: lenient.optionalText(),
+    direct: lenient.optionalBoolean(),
     title: lenient.nullableText(),
     createdBy: lenient.optionalRecord(UserProfileModel),
     participants: lenient.listOfOptional(ParticipantModel),

@@ -56,7 +56,7 @@ test('the channel loads give every seeded channel whole, with its counts', async
   // The muted channel is left out of the server's count; two conversation messages are unseen.
   expect(store.unreadMessageCount).toBe(29)
 
-  const mayaId = store.channels[0]!._id
+  const mayaId = store.channels[0]!._id!
   expect((await store.getChannel(mayaId))._id).toBe(mayaId)
   expect(store.activeChannel.participants.map((p) => p?.profile?.user.firstName)).toEqual([
     'Maya',
@@ -83,8 +83,8 @@ test('the conversation loads give the deals and the job conversation whole', asy
   )
   const job = store.conversations.find((c) => c?.job?._id)!
   expect(job.profiles.map((p: any) => p.user.firstName)).toEqual(['Vera', 'Grace'])
-  expect(await store.getConversation(job._id)).toMatchObject({ _id: job._id, unseenCount: 2 })
-  const messages = await store.getConversationMessages(job._id, 50, 0)
+  expect(await store.getConversation(job._id!)).toMatchObject({ _id: job._id, unseenCount: 2 })
+  const messages = await store.getConversationMessages(job._id!, 50, 0)
   expect(store.formatMessages(messages, root.currentProfile?._id).map((m) => m.author)).toEqual([
     'them',
     'them',
@@ -107,7 +107,7 @@ test('setupTwilio loads the channels and keeps one count current as the other me
     jonahToken.kind === 'ok' ? jonahToken.token : '',
     { logLevel: 'silent' },
   )
-  const channel = (await jonah.getChannelByUniqueName(direct._id))!
+  const channel = (await jonah.getChannelByUniqueName(direct._id!))!
   await channel.sendMessage('Are you free on Friday?')
   for (let i = 0; i < 100 && direct.unreadMessageCount !== 2; i++) {
     await new Promise((r) => setTimeout(r, 20))

@@ -8,7 +8,7 @@ import { UserProfileModel } from '../user-profile/user-profile'
  */
 export const ConversationModel = types
   .model('Conversation', {
-    _id: lenient.text(),
+    _id: lenient.optionalText(),
     title: lenient.nullableText(),
     createdBy: lenient.optionalRecord(UserProfileModel),
     profiles: lenient.list(),

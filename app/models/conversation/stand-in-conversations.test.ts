@@ -62,7 +62,8 @@ test('a sent conversation message reaches its channel with the tracking id; outs
   const atEmployer = await listen(subOf(employer._id), channel)
   const atOutsider = await listen('jonah.lindqvist', channel)
 
-  const sent = await vera.conversationStore.sendMessage(deal._id, 'Deal!', 'track-7')
+  const dealId = deal._id!
+  const sent = await vera.conversationStore.sendMessage(dealId, 'Deal!', 'track-7')
   await settle()
   expect(atEmployer).toEqual([sent])
   expect(atEmployer[0]).toMatchObject({ content: 'Deal!', clientMessageTrackingId: 'track-7' })
@@ -73,9 +74,9 @@ test('a sent conversation message reaches its channel with the tracking id; outs
   await settle()
   expect(control).toBe(200)
   expect(atEmployer[1]).toEqual({ dealUpdated: true })
-  expect((await vera.conversationStore.getConversation(deal._id)).deal.stage).toBe('Accepted')
+  expect((await vera.conversationStore.getConversation(dealId)).deal.stage).toBe('Accepted')
 
-  const messages = await vera.conversationStore.getConversationMessages(deal._id, 2, 0)
+  const messages = await vera.conversationStore.getConversationMessages(dealId, 2, 0)
   expect(messages.map((m: any) => m.content)).toEqual(['Deal!', 'Two posts a month and one event.'])
 })
 

@@ -93,17 +93,6 @@ export const lenient = {
       }),
       defaultValue,
     ),
-  /** nullable number: absent (or unreadable) is stored as null */
-  nullableNumber: () =>
-    types.optional(
-      types.snapshotProcessor(types.maybeNull(types.number), {
-        preProcessor(value: Sent) {
-          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-          return typeof n === 'number' && Number.isFinite(n) ? n : null
-        },
-      }),
-      null,
-    ),
   /** optional date-time: a date, milliseconds or a date-time text; anything else is absent */
   optionalDateTime: () =>
     types.snapshotProcessor(types.maybe(types.Date), {
@@ -194,6 +183,17 @@ export const lenient = {
         return undefined
       },
     }),
+  /** nullable number: absent (or unreadable) is stored as null */
+  nullableNumber: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor(value: Sent) {
+          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+          return typeof n === 'number' && Number.isFinite(n) ? n : null
+        },
+      }),
+      null,
+    ),
   /** a nested record or null, default: empty record; null is kept, any other non-object is empty */
   recordOrNull: <IT extends IAnyModelType>(model: IT) =>
     types.optional(

@@ -13,6 +13,9 @@ const { createMedia } = require('./media')
 // Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
 const FAMILIES = [
   require('./routes/session'),
+  require('./routes/live'),
+  require('./routes/learning'),
+  require('./routes/calendar'),
   require('./routes/feed'),
   require('./routes/feed-tags'),
   require('./routes/stories'),

@@ -14,6 +14,9 @@ const { createMedia } = require('./media')
 // ones here.
 const FAMILIES = [
   require('./routes/session'),
+  require('./routes/live'),
+  require('./routes/learning'),
+  require('./routes/calendar'),
   require('./routes/feed'),
   require('./routes/feed-tags'),
   require('./routes/stories'),

@@ -136,6 +136,19 @@ export const lenient = {
       }),
       defaultValue,
     ),
+  /** nullable boolean: absent or unreadable is stored as null */
+  nullableBoolean: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.boolean), {
+        preProcessor(value: Sent) {
+          if (typeof value === 'boolean') return value
+          if (value === 'true' || value === 'false') return value === 'true'
+          if (typeof value === 'number') return value !== 0
+          return null
+        },
+      }),
+      null,
+    ),
   /** a list of free-form values; anything but a list is taken as empty */
   list: () =>
     types.optional(

@@ -21,6 +21,11 @@ const FAMILIES = [
   require('./routes/stories'),
   require('./routes/spotlights'),
   require('./routes/chat'),
+  require('./routes/member-records'),
+  require('./routes/companies'),
+  require('./routes/connections'),
+  require('./routes/jobs'),
+  require('./routes/talent'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {

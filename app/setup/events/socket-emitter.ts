@@ -64,6 +64,11 @@ export class SocketEmitter {
     this.refreshConnection()
   }
 
+  /** The channels relayed now, in the order they were first listened to. */
+  relayedChannels(): string[] {
+    return [...this.channels]
+  }
+
   /**
    * Forgets every relayed channel and the bus handlers registered for them, and closes the
    * connection: the next member starts with none of this member's channels.

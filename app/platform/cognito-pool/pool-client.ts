@@ -103,6 +103,7 @@ export class CognitoPoolClient {
   private hadSession = false
   /** The refresh token last saved or read, to revoke at sign-out whatever storage holds then. */
   private heldRefreshToken = ''
+  private renewal: Promise<PoolUser> | null = null
 
   /** Takes the settings and starts watching the URLs the app receives for the sign-in redirect. */
   configure(settings: PoolSettings, deps: PoolDependencies): void {
@@ -253,6 +254,18 @@ export class CognitoPoolClient {
     if (saved.refreshToken) this.heldRefreshToken = saved.refreshToken
     if (typeof exp === 'number' && exp > this.now() + EXPIRY_MARGIN_SECONDS) return userOf(saved)
     if (!saved.refreshToken) throw new NotSignedInError()
+    // Renewals at once share one exchange: a pool that rotates refresh tokens would refuse the
+    // second use of the token, and that refusal would forget the tokens the first one got.
+    if (!this.renewal) {
+      this.renewal = this.renew(saved).finally(() => {
+        this.renewal = null
+      })
+    }
+    return this.renewal
+  }
+
+  private async renew(saved: StoredTokens): Promise<PoolUser> {
+    const store = this.dependencies.tokenStore
     let renewed
     try {
       renewed = await this.timed(

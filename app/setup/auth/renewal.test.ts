@@ -197,6 +197,21 @@ describe('a service that rotates refresh tokens', () => {
     expect(await auth().refresh(next)).toBe(true)
     expect(next.isLoggedIn).toBe(true)
   })
+
+  test('user pool: two renewals at once share one exchange, and the session survives', async () => {
+    fx.identity.rotateRefreshTokens = true
+    fx.identity.idTokenLifetime = -10
+    await fx.signIn()
+    const pool = new VestropAuth({ provider: 'cognito', pool: fx.pool })
+    const [a, b] = [fx.makeStore(), fx.makeStore()]
+    expect(await Promise.all([pool.refresh(a), pool.refresh(b)])).toEqual([true, true])
+    expect(fx.identity.tokenRequests.map((r) => r.form.grant_type)).toEqual([
+      'authorization_code',
+      'refresh_token',
+    ])
+    expect(a.refreshToken).toBe(b.refreshToken)
+    expect(await pool.refresh(fx.makeStore())).toBe(true)
+  })
 })
 
 describe('an identity service that takes the connection and never answers', () => {

@@ -61,7 +61,9 @@ export class Button extends React.Component<ButtonProps> {
     }
     const content = children ?? <Text tx={tx} text={text} style={label} />
     const spinner = loading ? <ActivityIndicator size="small" color={palette.white} /> : null
-    const press = { ...touchable, onPress: this.onPress }
+    // Announced as a button, by its text unless a label is given (buttons drawn from children).
+    const accessibility = { accessibilityRole: 'button' as const, accessibilityLabel: text }
+    const press = { ...accessibility, ...touchable, onPress: this.onPress }
 
     switch (preset) {
       case 'primary':

@@ -66,6 +66,7 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
     const background = { backgroundColor: ALERT_COLORS[alert.type] ?? palette.danger }
     return (
       <Animated.View
+        accessibilityRole="alert"
         testID="alert-banner"
         style={[
           styles.container,
@@ -74,7 +75,12 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
           { transform: [{ translateY: this.offset }] },
         ]}
       >
-        <Pressable style={styles.row} onPress={this.onPress} accessibilityRole="alert">
+        <Pressable
+          style={styles.row}
+          onPress={this.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={[alert.title, alert.message].filter(Boolean).join(': ')}
+        >
           {this.props.image}
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>

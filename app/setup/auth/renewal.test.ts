@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { WebSignInClient } from '../../platform/web-sign-in'
 import type { PoolUser } from '../../platform/cognito-pool'
 import { startBlackHole } from '../../test/loopback-server'
 import { load, save } from '../storage'
@@ -238,12 +237,7 @@ describe('an identity service that takes the connection and never answers', () =
 
   test('the web sign-in: the renewal fails, as with a refused token', async () => {
     await save('refreshToken', 'rt-1')
-    const webAuth = new WebSignInClient({
-      domain: hole.url,
-      clientId: 'web-client',
-      redirectUri: 'x://cb',
-      timeoutMs: 100,
-    })
+    const webAuth = fx.web({ domain: hole.url, timeoutMs: 100 })
     const started = Date.now()
     const renewal = new VestropAuth({ provider: 'auth0', webAuth }).refresh(
       fx.makeStore({ refreshToken: 'rt-1' }),

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { WebSignInClient } from '../../platform/web-sign-in'
 import { startBlackHole } from '../../test/loopback-server'
 import { clear } from '../storage'
 import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './redirects'
@@ -175,12 +174,7 @@ describe('revocation of the refresh token at sign-out', () => {
 
   test('a service that never answers does not hold up the sign-out', async () => {
     const hole = await startBlackHole()
-    const webAuth = new WebSignInClient({
-      domain: hole.url,
-      clientId: 'c',
-      redirectUri: 'x://cb',
-      timeoutMs: 300,
-    })
+    const webAuth = fx.web({ domain: hole.url, timeoutMs: 300 })
     const started = Date.now()
     await new VestropAuth({ provider: 'auth0', pool: fx.pool, webAuth }).logout('rt-9')
     expect(Date.now() - started).toBeLessThan(500)

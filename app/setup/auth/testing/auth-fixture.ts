@@ -9,7 +9,7 @@ import {
 } from '../../../platform/auth-session/testing/identity-stand-in'
 import { installNodeFetch } from '../../../platform/auth-session/testing/node-fetch'
 import type { CognitoPoolClient, PoolEvent, PoolEventName } from '../../../platform/cognito-pool'
-import { WebSignInClient } from '../../../platform/web-sign-in'
+import { WebSignInClient, type WebSignInClientOptions } from '../../../platform/web-sign-in'
 import { RootStoreModel, type RootStore } from '../../../models/root-store'
 import { Api } from '../../../services/api'
 import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback-server'
@@ -31,8 +31,8 @@ export interface AuthFixture {
   /** Milliseconds the server takes to answer the member's own profile. */
   profileDelayMs: number
   makeStore(snapshot?: object): RootStore
-  /** A web sign-in client of the loopback service. */
-  web(): WebSignInClient
+  /** A web sign-in client of the loopback service, or of what the options name. */
+  web(options?: Partial<WebSignInClientOptions>): WebSignInClient
   /** The next pool event among names. */
   outcome(names: PoolEventName[]): Promise<PoolEvent>
   /** A single sign-on sign-in through the pool's hosted page; answers its outcome. */
@@ -96,8 +96,13 @@ export function useAuthFixture(): AuthFixture {
     return RootStoreModel.create(snapshot, env)
   }
 
-  fx.web = () =>
-    new WebSignInClient({ domain: fx.identity.url, clientId: 'web-client', redirectUri: 'x://cb' })
+  fx.web = (options = {}) =>
+    new WebSignInClient({
+      domain: fx.identity.url,
+      clientId: 'web-client',
+      redirectUri: 'x://cb',
+      ...options,
+    })
 
   fx.outcome = (names) =>
     new Promise<PoolEvent>((resolve) => {

@@ -118,6 +118,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         COGNITO_DOMAIN: setting('TARNWICK_COGNITO_DOMAIN'),
         AUTH0_TENANT_HOST: setting('TARNWICK_AUTH0_TENANT_HOST'),
         INIT_AUTH0_CLIENT: setting('TARNWICK_INIT_AUTH0_CLIENT'),
+        // The payout provider's origin: the only one whose set-up pages the app opens.
+        PAYOUT_ORIGIN: setting('TARNWICK_PAYOUT_ORIGIN') || 'https://connect.stripe.com',
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
         ANDROID_MESSAGING_FILE: messagingFile,

@@ -106,37 +106,29 @@ async function reachStore(page) {
   })
 }
 
-/**
- * Runs fn(store, arg) in the page on the app's root store (found through the tree that
- * `reachStore` keeps); answers { found, value }.
- */
-function withRootStore(page, fn, arg) {
-  return page.evaluate(
-    ({ source, arg }) => {
+/** Runs act(rootStore, arg) in the page (after `reachStore`); answers what it answers. */
+async function withStore(page, act, arg) {
+  const { found, value } = await page.evaluate(
+    ([source, input]) => {
       const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
       while (queue.length) {
         const fiber = queue.shift()
         if (!fiber) continue
         const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-        if (store) return { found: true, value: new Function(`return (${source})`)()(store, arg) }
+        if (store) return { found: true, value: new Function('return ' + source)()(store, input) }
         queue.push(fiber.child, fiber.sibling)
       }
       return { found: false }
     },
-    { source: fn.toString(), arg },
+    [act.toString(), arg],
   )
+  assert.ok(found, 'the root store was not found')
+  return value
 }
 
 /** Opens routeName through the app's navigation store, as the app's own navigation would. */
 async function openRoute(page, routeName) {
-  const { found } = await withRootStore(
-    page,
-    (store, name) => {
-      store.navigationStore.navigateTo(name)
-    },
-    routeName,
-  )
-  assert.ok(found, 'the root store was not found')
+  await withStore(page, (store, name) => store.navigationStore.navigateTo(name), routeName)
 }
 
 module.exports = {
@@ -146,6 +138,6 @@ module.exports = {
   signIn,
   assertNoConsoleErrors,
   reachStore,
-  withRootStore,
   openRoute,
+  withStore,
 }

@@ -22,6 +22,11 @@ const FAMILIES = [
   require('./routes/stories'),
   require('./routes/spotlights'),
   require('./routes/chat'),
+  require('./routes/member-records'),
+  require('./routes/companies'),
+  require('./routes/connections'),
+  require('./routes/jobs'),
+  require('./routes/talent'),
   require('./routes/push'),
 ]
 

@@ -9,7 +9,7 @@ const {
   openSignedOut,
   reachStore,
   signIn,
-  withRootStore,
+  withStore,
 } = require('../sign-in-steps')
 
 async function until(check, what, timeout = 15000) {
@@ -51,12 +51,11 @@ async function signInVera({ page, appUrl, standIn }) {
 }
 
 /** The app stack's route names, bottom first, read from the app's navigation store. */
-async function appStack(page) {
-  const { value } = await withRootStore(page, (store) => {
+function appStack(page) {
+  return withStore(page, (store) => {
     const app = store.navigationStore.state.routes.find((r) => r.name === 'App')
     return ((app && app.state && app.state.routes) || []).map((r) => r.name)
   })
-  return value
 }
 
 /** A verified member of the community other than the one signed in. */

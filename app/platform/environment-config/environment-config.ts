@@ -33,6 +33,7 @@ export type BuildSettingName =
   | 'INIT_AUTH0_CLIENT'
   | 'SERVICES'
   | 'ANDROID_MESSAGING_FILE'
+  | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

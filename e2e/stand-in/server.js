@@ -10,7 +10,8 @@ const { appIcon, teamworksLogo, avatar } = require('./png')
 const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
-// Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
+// Each family: (ctx) => { routes, joins, controls, overview, onConnection, onSockets }. Add new
+// ones here.
 const FAMILIES = [
   require('./routes/session'),
   require('./routes/live'),
@@ -20,6 +21,7 @@ const FAMILIES = [
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
+  require('./routes/chat'),
   // Before the families whose requests it can make fail.
   require('./routes/record-failures'),
   require('./routes/member-records'),
@@ -28,8 +30,8 @@ const FAMILIES = [
   require('./routes/jobs'),
   require('./routes/talent'),
   require('./routes/profiles'),
-  require('./routes/chat'),
   require('./routes/places'),
+  require('./routes/push'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
@@ -246,6 +248,8 @@ ${sections}</body></html>`
     })
     for (const family of families) family.onConnection?.(socket)
   })
+  // Families with socket namespaces of their own.
+  for (const family of families) family.onSockets?.(sockets)
 
   /** An id token of the member, for tests that run stores against the stand-in without its pages. */
   function idTokenOf(sub) {

@@ -154,6 +154,9 @@ module.exports = function profileRoutes(ctx) {
       .map((e) => strip(records.wireEducation(e)))
     const { __account__, ...fields } = base
     const out = { experience, education, ...fields, ...extra }
+    // The community's sports are kept by name; profiles carry them as entries.
+    if (Array.isArray(out.sports))
+      out.sports = out.sports.map((s) => (typeof s === 'string' ? { sportGender: s } : s))
     // The signed-in member's own record carries the account; others' do not.
     if (id === vera?._id) out.__account__ = __account__
     return out

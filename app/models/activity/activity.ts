@@ -14,7 +14,7 @@ export const ActivityModel = types
     _id: lenient.text(),
     createdBy: lenient.record(UserProfileModel),
     profile: lenient.record(UserProfileModel),
-    seen: lenient.nullableBoolean(),
+    seen: lenient.booleanOrNull(null),
     message: lenient.nullableText(),
     title: lenient.nullableText(),
     seenDate: lenient.nullableText(),

@@ -157,7 +157,8 @@ export const lenient = {
     types.optional(
       types.snapshotProcessor(types.maybeNull(types.number), {
         preProcessor(value: Sent) {
-          if (typeof value === 'number') return value
+          if (typeof value === 'number')
+            return Number.isFinite(value) || Number.isNaN(value) ? value : null
           const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
           return Number.isFinite(n) ? n : null
         },

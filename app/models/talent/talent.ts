@@ -19,7 +19,7 @@ export const TalentModel = types
     twitterFollowers: lenient.nullableNumber(),
     instagramFollowers: lenient.nullableNumber(),
     tiktokFollowers: lenient.nullableNumber(),
-    enabled: lenient.nullableBoolean(),
+    enabled: lenient.booleanOrNull(null),
     nilInterests: lenient.list(),
   })
   .extend(withEnvironment)

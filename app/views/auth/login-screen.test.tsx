@@ -53,7 +53,8 @@ async function signInWith(testID = 'sign-in-linkedin') {
 function face(label: string): ReactTestInstance {
   // The nearest native view around the label: the gradient face of a filled button.
   let node = screen.getByText(label).parent
-  while (node && (typeof node.type !== 'string' || node.type === 'Text')) node = node.parent
+  while (node && (typeof node.type !== 'string' || (node.type as string) === 'Text'))
+    node = node.parent
   return node!
 }
 

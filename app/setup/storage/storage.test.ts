@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { resetValueCipherForTests } from '../../platform/secure-storage'
-import { clear, load, save } from './storage'
+import { clear, flushSaves, load, save, saveSoon, savesSettled } from './storage'
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -43,4 +43,58 @@ test('requests run in the order issued: a save after a clear survives it', async
   void clear()
   void save('root', { b: 2 })
   expect(await load('root')).toEqual({ b: 2 })
+})
+
+describe('values saved soon', () => {
+  const a = { tree: 'a' }
+  const b = { tree: 'b' }
+  test.each<[string, () => void, object | null]>([
+    [
+      'a value offered before a clear is never written after it',
+      () => {
+        saveSoon('root', a)
+        void clear()
+      },
+      null,
+    ],
+    [
+      'a value offered after a clear survives it',
+      () => {
+        saveSoon('root', a)
+        void clear()
+        saveSoon('root', b)
+      },
+      b,
+    ],
+    [
+      'a value waiting behind a write in flight goes with the clear after it',
+      () => {
+        saveSoon('root', a)
+        void flushSaves()
+        saveSoon('root', b)
+        void clear()
+      },
+      null,
+    ],
+    [
+      'a save issued later is not overwritten by a value still waiting',
+      () => {
+        saveSoon('root', a)
+        void save('root', b)
+      },
+      b,
+    ],
+    [
+      'only the latest of many offers is written',
+      () => {
+        for (let i = 0; i < 50; i++) saveSoon('root', { tree: i })
+        saveSoon('root', b)
+      },
+      b,
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    steps()
+    await savesSettled()
+    expect((await load('root')) ?? null).toEqual(expected)
+  })
 })

@@ -38,6 +38,11 @@ const codeSigning = fs.existsSync(path.join(__dirname, CODE_SIGNING_CERTIFICATE)
     }
   : {}
 
+const LATO_FILES = [
+  { path: 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', weight: 400 },
+  { path: 'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', weight: 700 },
+]
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = setting('TARNWICK_BUNDLE_ID') || 'com.tarnwick.app'
   return {
@@ -63,7 +68,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-web-browser',
-      'expo-font',
+      // Built in as well, so that the bold weight of the family finds its own face natively.
+      [
+        'expo-font',
+        {
+          ios: { fonts: LATO_FILES.map((face) => face.path) },
+          android: { fonts: [{ fontFamily: 'Lato', fontDefinitions: LATO_FILES }] },
+        },
+      ],
       'expo-image',
       'expo-video',
     ],

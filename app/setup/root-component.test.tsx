@@ -14,6 +14,7 @@ import { VestropAuth } from './auth'
 import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
 import { handlePush, type PushFrame } from './push'
+import { Dropdown } from '../views/shared/dropdown'
 import { RootComponent, RootFrame, providedStores } from './root-component'
 
 jest.mock('./push', () => ({ ...jest.requireActual('./push'), handlePush: jest.fn() }))
@@ -121,4 +122,13 @@ test('screens receive the root store, the navigation store and 26 domain stores 
   expect(stores.navigationStore).toBe(rootStore.navigationStore)
   expect(stores.deviceStore).toBe(rootStore.deviceStore)
   expect(stores).not.toHaveProperty('onboarding')
+})
+
+test('after a banner is unmounted the frame holds none, and its next alert is skipped', () => {
+  const banner = render(<Dropdown onRef={frame().onBannerRef} />)
+  expect(frame().dropdown).toBe(banner.UNSAFE_getByType(Dropdown).instance)
+  banner.unmount()
+  expect(frame().dropdown).toBeUndefined()
+  expect(() => act(() => frame().showAlert('success', 'Skipped', 'Nobody'))).not.toThrow()
+  expect(view.queryByText('Skipped')).toBeNull()
 })

@@ -15,6 +15,7 @@ import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
 import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
+import { loadFonts } from './fonts'
 import { Push, handlePush, routeNotification, type PushFrame, type PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
 
@@ -48,7 +49,8 @@ class RootComponentView extends React.Component<object, State> {
   dropdown?: Dropdown
 
   async componentDidMount() {
-    const rootStore = await setupRootStore()
+    // The typeface is drawable before the splash screen gives way to the first render.
+    const [rootStore] = await Promise.all([setupRootStore(), loadFonts()])
     this.setState({ rootStore, notification: { data: { image: '' } } })
     try {
       const push = new Push()

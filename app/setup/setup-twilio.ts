@@ -2,7 +2,12 @@ import type { RootStore } from '../models/root-store'
 import { TwilioInstance } from '../models/channel'
 import type { Environment } from './environment'
 
-/** Connects the chat service after a renewed session; nothing to do without a chat client. */
-export async function setupTwilio(environment: Environment, _rootStore: RootStore): Promise<void> {
+/**
+ * After a renewed session: the chat client (connected when none is), the member's channels, and
+ * the channel store's listener, which a client already listened to does not get twice.
+ */
+export async function setupTwilio(environment: Environment, rootStore: RootStore): Promise<void> {
   await TwilioInstance.getInstance(environment.api)
+  await rootStore.channelStore.getChannels()
+  await rootStore.channelStore.setUpClientListeners()
 }

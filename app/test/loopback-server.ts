@@ -24,6 +24,8 @@ export interface Reply {
   /** Sent as it stands instead of JSON. */
   text?: string
   delayMs?: number
+  /** Sent only once this settles: a test releases the reply when it chooses. */
+  hold?: Promise<unknown>
 }
 
 export type Responder = (request: RecordedRequest) => Reply | undefined
@@ -100,7 +102,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
           res.end(JSON.stringify(reply.body ?? { ok: true }))
         }
       }
-      if (reply.delayMs) setTimeout(send, reply.delayMs)
+      if (reply.hold) void reply.hold.then(send)
+      else if (reply.delayMs) setTimeout(send, reply.delayMs)
       else send()
     })
   })

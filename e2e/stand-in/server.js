@@ -11,7 +11,17 @@ const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
 // Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
-const FAMILIES = [require('./routes/session')]
+const FAMILIES = [
+  require('./routes/session'),
+  require('./routes/live'),
+  require('./routes/learning'),
+  require('./routes/calendar'),
+  require('./routes/feed'),
+  require('./routes/feed-tags'),
+  require('./routes/stories'),
+  require('./routes/spotlights'),
+  require('./routes/chat'),
+]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
   const settings = loadSettings()

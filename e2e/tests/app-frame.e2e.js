@@ -1,4 +1,5 @@
 'use strict'
+/* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
 
 module.exports = [
@@ -14,6 +15,21 @@ module.exports = [
       assert.strictEqual(await page.getByTestId('alert-banner').count(), 0)
       assert.strictEqual(await page.getByText('Close').count(), 0)
       assert.deepStrictEqual(consoleErrors, [])
+    },
+  },
+  {
+    name: 'the typeface is loaded before the frame shows: one family with its regular and bold faces',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl)
+      await page.getByTestId('app-frame').waitFor({ timeout: 20000 })
+      const faces = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Lato')
+          .map((face) => `${face.weight} ${face.status}`)
+          .sort(),
+      )
+      assert.deepStrictEqual(faces, ['400 loaded', '700 loaded'])
+      assert.ok(await page.evaluate(() => document.fonts.check('bold 16px Lato')))
     },
   },
 ]

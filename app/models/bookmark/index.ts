@@ -1,1 +1,2 @@
+export * from './bookmark'
 export * from './bookmark-store'

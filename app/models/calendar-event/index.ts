@@ -1,1 +1,3 @@
+export * from './agenda'
+export * from './calendar-event'
 export * from './calendar-event-store'

@@ -1,7 +1,254 @@
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import * as Notifications from 'expo-notifications'
+import { Platform } from 'react-native'
+import type { ChannelUpdate, ChatClient } from '../../platform/chat'
+import type { ApiResult, Payload } from '../../services/api'
+import { captureException } from '../../setup/capture-exception'
+import { EventEmitter } from '../../setup/events'
+import { field, lenient, request, storeModel, type RequestOptions } from '../extensions'
+import { ChannelModel, type Channel } from './channel'
+import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
+import { TwilioInstance } from './twilio-instance'
 
-/** Filled in with its domain; the root store holds it empty until then. */
-export const ChannelStoreModel = types.model('ChannelStore', {})
+/** Clients that already carry the store's "channelUpdated" handler. */
+const listenedClients = new WeakSet<ChatClient>()
+
+/** The standard request of this store: false on failure, and pending when it throws. */
+const pendingOnThrow: RequestOptions = { falseOnFailure: true, staysPending: 'thrown' }
+
+/** A call whose whole result object is the payload. */
+const whole =
+  <K extends string>(call: () => Promise<ApiResult<K>>) =>
+  async (): Promise<ApiResult<'result'>> => {
+    const result = await call()
+    return result.kind === 'ok' ? { kind: 'ok', result } : result
+  }
+
+export function setIosBadge(n: number): void {
+  if (Platform.OS !== 'ios') return
+  void Notifications.setBadgeCountAsync(n < 0 ? 0 : n).catch(captureException)
+}
+
+/** The member's chat channels, the open channel, the inbox search and the unread total. */
+export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
+  .props({
+    channels: lenient.listOfOptional(ChannelModel),
+    visibleChannels: lenient.listOfOptional(ChannelModel),
+    unreadMessageCount: field.number(0),
+    activeChannel: lenient.record(ChannelModel),
+    activeChannelMessages: field.freeFormWithDefault({}),
+    searchValue: field.text(),
+  })
+  .actions((self) => ({
+    setChannels(list: Payload[] | null | undefined) {
+      self.channels.replace((list ?? []) as never)
+    },
+    /** Keeps the total, sets the iOS badge (never below 0) and raises "badgeCount". */
+    setUnreadMessageCount(n: number) {
+      self.unreadMessageCount = n
+      setIosBadge(n)
+      EventEmitter.dispatch('badgeCount', n)
+    },
+    setActiveChannel(channel: Payload) {
+      self.activeChannel = (channel ?? {}) as never
+    },
+    setSearchValue(text: string) {
+      self.searchValue = text
+    },
+    // Members the screens may call that do nothing.
+    handleMsgReceived(_message?: Payload) {},
+    handleMsgRemoved(_message?: Payload) {},
+    formatMessages(_list?: Payload, _id?: string) {},
+    async setupTwilioChannel(_x?: Payload): Promise<void> {},
+    async getChannelMessages(_a?: Payload, _b?: Payload, _c?: Payload): Promise<void> {},
+    async sendMessage(_a?: Payload, _b?: Payload): Promise<void> {},
+  }))
+  .actions((self) => ({
+    /** One channel's new count and the total's move by the difference, in one step. */
+    applyChannelCount(channel: Channel, count: number) {
+      const current = channel.unreadMessageCount ?? 0
+      channel.setUnreadMessageCount(count)
+      self.setUnreadMessageCount(self.unreadMessageCount + count - current)
+    },
+  }))
+  .views((self) => {
+    const present = () => self.channels.filter((c): c is Channel => !!c)
+    return {
+      get newMessageChannels() {
+        return present().filter(
+          (c) => (c.unreadMessageCount > 0 || !isAccepted(c)) && matchesSearch(c, self.searchValue),
+        )
+      },
+      get directChannels() {
+        return present().filter(
+          (c) => c.direct && isAccepted(c) && matchesSearch(c, self.searchValue),
+        )
+      },
+      get groupChannels() {
+        return present().filter(
+          (c) => !c.direct && isAccepted(c) && matchesSearch(c, self.searchValue),
+        )
+      },
+    }
+  })
+  .actions((self) => {
+    /** One update of the client: the counts of the store's channels of that unique name. */
+    async function onChannelUpdated({
+      channel: updated,
+      updateReasons,
+    }: ChannelUpdate): Promise<void> {
+      const uniqueName = updated.uniqueName
+      if (self.activeChannel._id === uniqueName) return
+      const targets = self.channels.filter(
+        (c): c is Channel => !!c && c._id === uniqueName && !c.meParticipant?.muted,
+      )
+      for (const channel of targets) {
+        try {
+          let count = 0
+          if (updateReasons?.[0] !== 'lastConsumedMessageIndex') {
+            const identity: string = self.rootStore.currentProfile?._id ?? ''
+            const member = await updated.getMemberByIdentity(identity)
+            const read = member!.lastConsumedMessageIndex
+            count = updated.lastMessage!.index + 1 - (read === null ? 0 : read + 1)
+          }
+          self.applyChannelCount(channel, count)
+          channel.setLastMessageTimestamp(updated.lastMessage!.timestamp)
+        } catch (error) {
+          captureException(error)
+        }
+      }
+    }
+
+    return {
+      getChannel: (id: string) =>
+        request(self, (api) => api.getChannel(id), 'channel', {
+          store: self.setActiveChannel,
+          falseOnFailure: true,
+        }),
+      getChannels: flow(function* () {
+        let sorted: Payload[] = []
+        const result: Payload = yield request(self, (api) => api.getChannels(), 'channels', {
+          store: (list) => {
+            sorted = sortChannels(Array.isArray(list) ? list : [])
+            self.setChannels(sorted)
+          },
+          falseOnFailure: true,
+        })
+        return result === false || result === undefined ? result : sorted
+      }),
+      createChannel: (title: string, direct: boolean, profileIds?: string[]) =>
+        request(self, (api) => api.createChannel(title, direct, profileIds), 'channel', {
+          ...pendingOnThrow,
+          store: self.setActiveChannel,
+        }),
+      updateChannel: (id: string, profileIds?: string[], title?: string) =>
+        request(self, (api) => api.updateChannel(id, profileIds, title), 'channel', pendingOnThrow),
+      joinChannel: (id: string) =>
+        request(self, (api) => api.joinChannel(id), 'data', pendingOnThrow),
+      leaveChannel: (id: string) =>
+        request(self, (api) => api.leaveChannel(id), 'data', pendingOnThrow),
+      deleteChannel: (id: string) =>
+        request(self, (api) => api.deleteChannel(id), 'data', pendingOnThrow),
+      muteChannel: (id: string, mute: boolean) =>
+        request(self, (api) => api.muteChannel(id, mute), 'data', pendingOnThrow),
+      sendNotification: (id: string, content: string) =>
+        request(self, (api) => whole(() => api.sendNotification(id, content))(), 'result', {
+          ...pendingOnThrow,
+        }),
+      sendStoryMsg: (type: string, id: string, message: string, profileId: string) =>
+        request(self, (api) => api.sendStoryMsg(type, id, message, profileId), 'channel', {
+          ...pendingOnThrow,
+        }),
+      getTwilioToken: (deviceId: string, pushChannel: string) =>
+        request(self, (api) => api.getChatToken(deviceId, pushChannel), 'token', pendingOnThrow),
+      findGifs: (query: string) =>
+        request(
+          self,
+          async (api): Promise<ApiResult<'gifs'>> => {
+            const result = await api.findGifs(query)
+            return result.kind === 'ok' ? { kind: 'ok', gifs: result.resp?.data } : result
+          },
+          'gifs',
+          pendingOnThrow,
+        ),
+
+      /** The chat channel count plus the conversation count, as the unread total. */
+      getUnreadMessageCount: flow(function* () {
+        self.setStatus('pending')
+        try {
+          const api = self.environment.api
+          const channels: Payload = yield api.getNewMessageCount()
+          const conversations: Payload = yield api.getNewMessageCountConvo()
+          if (channels.kind !== 'ok') {
+            self.setStatus('error')
+            return false
+          }
+          const channelCount = channels.data?.newMessageCount
+          const convoCount = conversations.kind === 'ok' ? conversations.data : undefined
+          // A total that is not a number would not survive the saved snapshot.
+          const total =
+            (Number.isFinite(channelCount) ? channelCount : 0) +
+            (Number.isFinite(convoCount) ? convoCount : 0)
+          self.setStatus('done')
+          self.setUnreadMessageCount(total)
+          return channelCount
+        } catch (error) {
+          captureException(error)
+          return undefined
+        }
+      }),
+
+      /** Installs the "channelUpdated" handler once per chat client. */
+      async setUpClientListeners(): Promise<void> {
+        const holder = await TwilioInstance.getInstance(self.environment.api)
+        const client = holder?.client
+        if (!client || listenedClients.has(client)) return
+        listenedClients.add(client)
+        client.on('channelUpdated', (update) => void onChannelUpdated(update))
+      },
+
+      /** The counts taken from the chat service instead of the server. */
+      getChannelsOld: flow(function* (): Generator<
+        Payload,
+        Payload[] | false | undefined,
+        Payload
+      > {
+        self.setStatus('pending')
+        const api = self.environment.api
+        const result: Payload = yield api.getChannels()
+        if (result.kind !== 'ok') {
+          self.setStatus('error')
+          return false
+        }
+        self.setStatus('done')
+        try {
+          const list: Payload[] = result.channels
+          const holder: TwilioInstance | undefined = yield TwilioInstance.getInstance(api)
+          const listed: Payload = yield holder!.client!.getSubscribedChannels()
+          const identity: string = self.rootStore.currentProfile?._id ?? ''
+          for (const server of list) {
+            const found = listed.items.find((d: Payload) => d.uniqueName === server._id)
+            if (!found) continue
+            const full: Payload = yield found.getChannel()
+            const member: Payload = yield full.getMemberByIdentity(identity)
+            const last = full.lastMessage
+            if (!last || server.meParticipant?.muted) server.unreadMessageCount = 0
+            else if (member.lastConsumedMessageIndex === null)
+              server.unreadMessageCount = last.index === 0 ? 1 : last.index
+            else server.unreadMessageCount = last.index - member.lastConsumedMessageIndex
+            server.lastMessageTimestamp = last ? last.timestamp : 0
+          }
+          const sorted = sortByLastMessage(list)
+          self.setChannels(sorted)
+          return sorted
+        } catch (error) {
+          captureException(error)
+          self.setStatus('error')
+          return undefined
+        }
+      }),
+    }
+  })
 
 export interface ChannelStore extends Instance<typeof ChannelStoreModel> {}
 export interface ChannelStoreSnapshot extends SnapshotOut<typeof ChannelStoreModel> {}

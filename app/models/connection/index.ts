@@ -1,1 +1,2 @@
+export * from './connection'
 export * from './connection-store'

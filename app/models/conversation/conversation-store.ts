@@ -1,7 +1,85 @@
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import type { Payload } from '../../services/api'
+import { captureException } from '../../setup/capture-exception'
+import { field, lenient, request, storeModel } from '../extensions'
+import { setIosBadge } from '../channel/channel-store'
+import { ConversationModel, formatMessages, type ServerMessage } from './conversation'
 
-/** Filled in with its domain; the root store holds it empty until then. */
-export const ConversationStoreModel = types.model('ConversationStore', {})
+/** The member's conversations about deals and jobs, kept by the server itself. */
+export const ConversationStoreModel = storeModel('ConversationStore', ['uploading'])
+  .props({
+    conversations: lenient.listOfOptional(ConversationModel),
+    twilioToken: field.optional(types.string),
+    newMessageCount: lenient.nullableNumber(),
+  })
+  .views(() => ({
+    formatMessages: (list: ServerMessage[] | null | undefined, profileId?: string | null) =>
+      formatMessages(list, profileId),
+  }))
+  .actions((self) => ({
+    setConversations(list: Payload[] | null | undefined) {
+      self.conversations.replace((list ?? []) as never)
+    },
+    setNewMessageCount(n: number | null) {
+      self.newMessageCount = n
+    },
+    setTwilioToken(token: string) {
+      self.twilioToken = token
+    },
+  }))
+  .actions((self) => ({
+    getConversation: (id: string) =>
+      request(self, (api) => api.getConversation(id), 'conversation', { falseOnFailure: true }),
+    getConversationMessages: (id: string, limit: number, offset: number) =>
+      request(self, (api) => api.getConversationMessages(id, limit, offset), 'messages', {
+        falseOnFailure: true,
+      }),
+    getConversations: () =>
+      request(self, (api) => api.getConversations(), 'conversations', {
+        store: self.setConversations,
+        falseOnFailure: true,
+        snacks: { thrown: 'Unable to load conversations.' },
+      }),
+    clearUnread: (conversation: { _id: string }) =>
+      request(
+        self,
+        async (api) => {
+          const result = await api.clearUnread(conversation._id)
+          return result.kind === 'ok' ? { kind: 'ok' as const, result } : result
+        },
+        'result',
+        { falseOnFailure: true, staysPending: 'thrown' },
+      ),
+    createConversation: (profileId: string, jobId?: string) =>
+      request(self, (api) => api.createConversationWith(profileId, jobId), 'conversation', {
+        falseOnFailure: true,
+      }),
+    sendMessage: (id: string, content: string, clientMessageTrackingId: string) =>
+      request(self, (api) => api.sendMessage(id, { content, clientMessageTrackingId }), 'message', {
+        falseOnFailure: true,
+      }),
+    /** The unread chat-channel messages, with the iOS badge; nothing in the app calls it. */
+    getNewMessageCount: flow(function* () {
+      self.setStatus('pending')
+      try {
+        const result: Payload = yield self.environment.api.getNewMessageCount()
+        if (result.kind !== 'ok') {
+          self.setStatus('error')
+          return false
+        }
+        self.setStatus('done')
+        const count = Number.parseInt(String(result.data?.newMessageCount ?? 0), 10)
+        // Unreadable text counts as none: a count that is not a number is not saved whole.
+        const stored = Number.isNaN(count) ? 0 : count
+        self.setNewMessageCount(stored)
+        setIosBadge(stored)
+        return result.data?.newMessageCount
+      } catch (error) {
+        captureException(error)
+        return undefined
+      }
+    }),
+  }))
 
 export interface ConversationStore extends Instance<typeof ConversationStoreModel> {}
 export interface ConversationStoreSnapshot extends SnapshotOut<typeof ConversationStoreModel> {}

@@ -47,6 +47,18 @@ function asText(value: Sent): string | null {
   return null
 }
 
+function readNumber<D>(value: Sent, defaultValue: D): number | D {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
+}
+
+function readBoolean<D>(value: Sent, defaultValue: D): boolean | D {
+  if (typeof value === 'boolean') return value
+  if (value === 'true' || value === 'false') return value === 'true'
+  if (typeof value === 'number') return value !== 0
+  return defaultValue
+}
+
 const isObject = (value: Sent): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -77,24 +89,65 @@ export const lenient = {
   number: (defaultValue = 0) =>
     types.optional(
       types.snapshotProcessor(types.number, {
-        preProcessor(value: Sent) {
-          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-          return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
-        },
+        preProcessor: (value: Sent) => readNumber(value, defaultValue),
       }),
       defaultValue,
     ),
+  /** optional date-time: a date, milliseconds or a date-time text; anything else is absent */
+  optionalDateTime: () =>
+    types.snapshotProcessor(types.maybe(types.Date), {
+      preProcessor(value: Sent) {
+        if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value
+        const time = typeof value === 'string' ? Date.parse(value) : value
+        return typeof time === 'number' && Number.isFinite(time) ? time : undefined
+      },
+    }),
   boolean: (defaultValue = false) =>
     types.optional(
       types.snapshotProcessor(types.boolean, {
+        preProcessor: (value: Sent) => readBoolean(value, defaultValue),
+      }),
+      defaultValue,
+    ),
+  /** boolean or null, default D: null is kept, anything unreadable is stored as D */
+  booleanOrNull: (defaultValue: boolean | null = false) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.boolean), {
+        preProcessor: (value: Sent) => (value === null ? null : readBoolean(value, defaultValue)),
+      }),
+      defaultValue,
+    ),
+  /** number or null, default D: null is kept, anything unreadable is stored as D */
+  numberOrNull: (defaultValue: number | null = 0) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor: (value: Sent) => (value === null ? null : readNumber(value, defaultValue)),
+      }),
+      defaultValue,
+    ),
+  /** one of the texts listed, default D: any other value is stored as D */
+  oneOf: <T extends string>(defaultValue: T, ...values: T[]) =>
+    types.optional(
+      types.snapshotProcessor(types.enumeration<T>([defaultValue, ...values]), {
+        preProcessor: (value: Sent) =>
+          typeof value === 'string' && (values as string[]).includes(value)
+            ? (value as T)
+            : defaultValue,
+      }),
+      defaultValue,
+    ),
+  /** nullable boolean: absent or unreadable is stored as null */
+  nullableBoolean: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.boolean), {
         preProcessor(value: Sent) {
           if (typeof value === 'boolean') return value
           if (value === 'true' || value === 'false') return value === 'true'
           if (typeof value === 'number') return value !== 0
-          return defaultValue
+          return null
         },
       }),
-      defaultValue,
+      null,
     ),
   /** a list of free-form values; anything but a list is taken as empty */
   list: () =>
@@ -121,6 +174,54 @@ export const lenient = {
       }),
       {},
     ),
+  /** a nullable nested record; anything but an object is stored as null */
+  nullableRecord: <IT extends IAnyModelType>(model: IT) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(model), {
+        preProcessor: (value: Sent) => (isObject(value) ? value : null) as IT['CreationType'],
+      }),
+      null,
+    ),
+  /** optional text: absent (or null, or unreadable) stays absent */
+  optionalText: () =>
+    types.snapshotProcessor(types.maybe(types.string), {
+      preProcessor: (value: Sent) => asText(value) ?? undefined,
+    }),
+  /** optional boolean: absent (or unreadable) stays absent */
+  optionalBoolean: () =>
+    types.snapshotProcessor(types.maybe(types.boolean), {
+      preProcessor(value: Sent) {
+        if (typeof value === 'boolean') return value
+        if (value === 'true' || value === 'false') return value === 'true'
+        return undefined
+      },
+    }),
+  /** nullable number: absent (or unreadable) is stored as null */
+  nullableNumber: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.number), {
+        preProcessor(value: Sent) {
+          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+          return typeof n === 'number' && Number.isFinite(n) ? n : null
+        },
+      }),
+      null,
+    ),
+  /** a nested record or null, default: empty record; null is kept, any other non-object is empty */
+  recordOrNull: <IT extends IAnyModelType>(model: IT) =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(model), {
+        preProcessor: (value: Sent) =>
+          (value === null ? null : isObject(value) ? value : {}) as IT['CreationType'] | null,
+      }),
+      {},
+    ),
+  /** an optional list of records: anything but a list is absent, an element that is no object empty */
+  optionalList: <IT extends IAnyModelType>(model: IT) =>
+    types.snapshotProcessor(types.maybe(types.array(model)), {
+      preProcessor: (value: Sent) =>
+        Array.isArray(value) ? value.map((e) => (isObject(e) ? e : {})) : undefined,
+    }),
   /** an optional nested record; anything but an object is taken as absent */
   optionalRecord: <IT extends IAnyModelType>(model: IT) =>
     types.snapshotProcessor(types.maybe(model), {

@@ -6,7 +6,7 @@ import type { Environment } from '../../setup/environment'
 // Not a React hook: it sets up a loopback server for the file's tests.
 import { useApiFixture as apiFixture } from '../../test/api-fixture'
 import { field } from './field-types'
-import { request, unguarded, type RequestOptions } from './request'
+import { quiet, request, unguarded, type RequestOptions } from './request'
 import { storeModel } from './store-model'
 
 const Probe = storeModel('ProbeStore')
@@ -20,6 +20,11 @@ const Probe = storeModel('ProbeStore')
     fetch: (options: RequestOptions = {}) =>
       request(self, (api) => api.getSports(), 'sports', { store: self.setKinds, ...options }),
     fetchUnguarded: () => unguarded(self, (api) => api.getSports(), 'sports'),
+    fetchQuiet: () =>
+      quiet(self, (api) => api.getSports(), 'sports', {
+        store: self.setKinds,
+        onFailure: () => self.setKinds([]),
+      }),
   }))
 const TestRoot = types
   .model('TestRoot', { probe: field.record(Probe), snacks: field.list(field.freeForm()) })
@@ -133,5 +138,33 @@ describe('unguarded', () => {
     await expect(root.probe.fetchUnguarded()).rejects.toThrow('Api.setup()')
     expect(root.probe.status).toBe('idle')
     expect(reporter.events).toHaveLength(0)
+  })
+})
+
+describe('quiet', () => {
+  test.each<[string, Reply, unknown, string, string[], number]>([
+    ['"ok" stores and settles with the payload', 'ok', ['a', 'b'], 'done', ['a', 'b'], 0],
+    ['another kind runs its failure effect only', 'rejected', false, 'done', [], 0],
+    ['a thrown error is reported and sets "error"', 'thrown', false, 'error', ['b'], 1],
+  ])('%s; the status is otherwise untouched', async (_, reply, result, status, kinds, reports) => {
+    const root = probeFor(reply)
+    root.probe.setKinds(['b'])
+    root.probe.setStatus('done')
+    const settled = root.probe.fetchQuiet()
+    expect(root.probe.status).toBe('done')
+    expect(await settled).toEqual(result)
+    expect(root.probe.status).toBe(status)
+    expect(getSnapshot(root.probe.kinds)).toEqual(kinds)
+    expect(reporter.events).toHaveLength(reports)
+  })
+
+  test('a payload refused on entry ends as a thrown error, the list unchanged', async () => {
+    const root = probeFor('ok')
+    root.probe.setKinds(['b'])
+    fx.server.respond(() => ({ body: ['a', 'z'] }))
+    expect(await root.probe.fetchQuiet()).toBe(false)
+    expect(root.probe.status).toBe('error')
+    expect(getSnapshot(root.probe.kinds)).toEqual(['b'])
+    expect(reporter.events).toHaveLength(1)
   })
 })

@@ -21,6 +21,8 @@ export type Outcome = 'ok' | 'failure' | 'thrown'
 export type SnackText = string | ((detail: string) => string)
 
 export interface RequestOptions {
+  /** What the payload becomes before it is stored and settled with. */
+  transform?: (payload: Payload) => Payload
   /** Where the payload goes on "ok"; runs in the same step as "done". */
   store?: (payload: Payload) => void
   /** false on failure: a result that is not "ok" settles with false instead of nothing. */
@@ -53,7 +55,8 @@ export function request<K extends string>(
   field: K,
   options: RequestOptions = {},
 ): Promise<Payload> {
-  const { store, falseOnFailure = false, report = true, pending = true, snacks = {} } = options
+  const { transform, store, falseOnFailure = false, report = true, pending = true } = options
+  const snacks = options.snacks ?? {}
   const staysPending = ([] as Outcome[]).concat(options.staysPending ?? [])
   const end = (outcome: Outcome, status: 'done' | 'error') => {
     if (!staysPending.includes(outcome)) self.setStatus(status)
@@ -72,7 +75,8 @@ export function request<K extends string>(
         end('failure', 'error')
         return falseOnFailure ? false : undefined
       }
-      const payload: Payload = (result as Record<K, Payload>)[field]
+      const sent: Payload = (result as Record<K, Payload>)[field]
+      const payload = transform ? transform(sent) : sent
       store?.(payload)
       end('ok', 'done')
       snack(snacks.ok, '', 'success')
@@ -97,4 +101,44 @@ export async function unguarded<K extends string>(
 ): Promise<Payload> {
   const result = await call(self.environment.api)
   return result.kind === 'ok' ? (result as Record<K, Payload>)[field] : undefined
+}
+
+export interface QuietOptions {
+  /** What the payload becomes before it is stored and settled with (a sorted copy, say). */
+  transform?: (payload: Payload) => Payload
+  /** Where the payload goes on "ok". */
+  store?: (payload: Payload) => void
+  /** What a result of another kind still does, when the action names an effect for it. */
+  onFailure?: () => void
+}
+
+/**
+ * The quiet request: the status is not touched unless something throws. Settles with the payload
+ * field on "ok" and with false on another kind; a thrown error (a refused write included) is
+ * reported, sets "error" and settles with false.
+ */
+export function quiet<K extends string>(
+  self: RequestingStore,
+  call: (api: Api) => Promise<ApiResult<K>>,
+  field: K,
+  options: QuietOptions = {},
+): Promise<Payload> {
+  const { transform, store, onFailure } = options
+  return flow(function* () {
+    try {
+      const result: ApiResult<K> = yield call(self.environment.api)
+      if (result.kind !== 'ok') {
+        onFailure?.()
+        return false
+      }
+      const sent: Payload = (result as Record<K, Payload>)[field]
+      const payload = transform ? transform(sent) : sent
+      store?.(payload)
+      return payload
+    } catch (error) {
+      captureException(error)
+      self.setStatus('error')
+      return false
+    }
+  })()
 }

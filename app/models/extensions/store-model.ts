@@ -59,3 +59,16 @@ export const withDeleting = (self: { status: string }) => ({
     },
   },
 })
+
+/** The root's usage-event recorder, as the stores see it. */
+interface UsageEvents {
+  addUserEvent(event: string, entityId?: string): void
+}
+
+/**
+ * Records a usage event through the root store. For models the root is made of, whose actions
+ * cannot name the root's type without making it depend on itself.
+ */
+export function addUsageEvent(node: IStateTreeNode, event: string, entityId?: string): void {
+  getRoot<UsageEvents>(node).addUserEvent(event, entityId)
+}

@@ -1,1 +1,5 @@
+export * from './feed-item'
 export * from './feed-store'
+export * from './feed-tag'
+export * from './tag-question'
+export * from './tag-subscription'

@@ -1,1 +1,2 @@
+export * from './pillar'
 export * from './pillar-store'

@@ -177,14 +177,14 @@ export const RootStoreModel = types
       // The next member must not inherit this member's records or token.
       for (const name of MEMBER_STORES) applySnapshot(self[name], {})
       self.userProfileStore.clearMemberCache()
+      self.feedStore.clearExploreState()
       const api = getEnv<Environment>(self)?.api
       api?.updateJwt('')
       SocketEmitter.getInstance().updateToken()
       save('refreshToken', false)
       getErrorReporter().setUser(null)
-      void TwilioInstance.getInstance(api)
-        .then((client) => client?.shutdown())
-        .catch(() => undefined)
+      // Only a chat client that exists is shut down; sign-out never asks for a token.
+      TwilioInstance.disconnectExisting()
       const auth = new VestropAuth()
       clear()
       void auth.logout().catch(() => undefined)

@@ -1,1 +1,2 @@
+export * from './spotlight'
 export * from './spotlight-store'

@@ -1,1 +1,2 @@
+export * from './static-question'
 export * from './static-question-store'

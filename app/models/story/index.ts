@@ -1,1 +1,3 @@
+export * from './broadcast-question'
+export * from './story'
 export * from './story-store'

@@ -1,1 +1,2 @@
+export * from './video-room'
 export * from './video-room-store'

@@ -20,6 +20,9 @@ import { standInPool } from './testing/stand-in-pool'
 import { VestropAuth, authorizeUrl } from './vestrop-auth'
 
 jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
+// The chat set-up that a renewal starts, unawaited, has tests of its own; its requests would land
+// in the next test's count here.
+jest.mock('../setup-twilio', () => ({ setupTwilio: jest.fn(async () => undefined) }))
 
 let identity: IdentityStandIn
 let rest: LoopbackServer

@@ -17,7 +17,8 @@ export interface SocketRelayOptions {
   connect?: Connect
 }
 
-function originOf(url: string): string {
+/** The scheme, host and port of a URL. */
+export function originOf(url: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? url
 }
 

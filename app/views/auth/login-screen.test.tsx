@@ -51,8 +51,10 @@ async function signInWith(testID = 'sign-in-linkedin') {
 
 /** The visible body of a button: the view that holds its label. */
 function face(label: string): ReactTestInstance {
+  // The nearest native view around the label: the gradient face of a filled button.
   let node = screen.getByText(label).parent
-  while (node && (node.type as unknown) !== 'View') node = node.parent
+  while (node && (typeof node.type !== 'string' || (node.type as string) === 'Text'))
+    node = node.parent
   return node!
 }
 

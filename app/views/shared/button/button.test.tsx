@@ -1,8 +1,10 @@
 import React from 'react'
-import { StyleSheet } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { LinearGradient } from 'expo-linear-gradient'
 import { palette } from '../../../theme'
-import { Button } from './button'
+import { Icon } from '../icon'
+import { Button, GRADIENT } from './button'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -63,4 +65,68 @@ test('children replace the label; an unknown preset draws an empty view', () => 
   expect(screen.queryByText('Go')).toBeNull()
   rerender(<Button text="Go" preset="nothing" />)
   expect(screen.queryByText('Go')).toBeNull()
+})
+
+describe('the gradient faces', () => {
+  const gradientOf = () => screen.UNSAFE_getByType(LinearGradient).props
+
+  test.each([
+    ['primary', undefined, palette.primaryLight, palette.primary],
+    ['rounded', 'secondary', palette.primaryLight, palette.primary],
+    ['input', 'input', palette.white, palette.white],
+    ['dropdown', 'pearlGrey', palette.pearlGrey, palette.pearlGrey],
+    ['primary', 'primaryDark', palette.primary, palette.primaryDark],
+    ['rounded', 'danger', palette.dangerLight, palette.danger],
+    ['primary', 'black', palette.darkBlack, palette.darkBlack],
+    ['fab', 'accent', palette.primaryLight, palette.primary],
+    ['rounded', 'chartreuse', palette.primaryLight, palette.primary],
+  ])('%s in %p runs from %s at the right into %s', (preset, color, first, second) => {
+    render(<Button preset={preset} color={color} text="plus" />)
+    expect(gradientOf()).toMatchObject({ ...GRADIENT, colors: [first, second] })
+  })
+
+  test('a "fab" sits at the corner and draws only its icon', () => {
+    render(
+      <Button preset="fab" color="accent" text="plus" tx="common.ok" wrapStyle={{ top: 3 }} loading>
+        <View testID="child" />
+      </Button>,
+    )
+    const outer = StyleSheet.flatten(screen.root.props.style)
+    expect(outer).toEqual({ position: 'absolute', right: 20, bottom: 20 })
+    expect(screen.queryByTestId('child')).toBeNull()
+    expect(screen.queryByText('OK!')).toBeNull()
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull()
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: 'plus', size: 30 })
+  })
+
+  test('an "icon" button is filled with the first colour around an unstyled gradient', () => {
+    render(<Button preset="icon" color="danger" text="web" testID="face" />)
+    const faces = screen
+      .getByTestId('face')
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style))
+    expect(faces).toContainEqual(
+      expect.objectContaining({ backgroundColor: palette.dangerLight, borderRadius: 40 }),
+    )
+    expect(gradientOf().style).toBeUndefined()
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: 'web', size: 30 })
+  })
+})
+
+test('every button is a labelled button to assistive technology', () => {
+  render(<Button text="Go" preset="rounded" disabled />)
+  expect(screen.getByRole('button', { name: 'Go' }).props.accessibilityState).toEqual({
+    disabled: true,
+  })
+})
+
+test('the button is drawn again only for a prop that changed by identity', () => {
+  const renders = jest.spyOn(Button.prototype, 'render')
+  const style = { width: 100 }
+  const { rerender } = render(<Button text="Go" style={style} />)
+  rerender(<Button text="Go" style={style} />)
+  expect(renders).toHaveBeenCalledTimes(1)
+  rerender(<Button text="Go" style={{ width: 100 }} />)
+  expect(renders).toHaveBeenCalledTimes(2)
+  renders.mockRestore()
 })

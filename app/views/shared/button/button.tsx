@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient'
 import React from 'react'
 import {
   ActivityIndicator,
@@ -8,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
+import { translate } from '../../../setup/i18n'
 import { defaultStyles, palette, type PaletteKey } from '../../../theme'
 import { Icon } from '../icon'
 import { Text } from '../text'
@@ -33,8 +35,18 @@ export interface ButtonProps {
   [touchableProp: string]: unknown
 }
 
+/**
+ * The fill runs from the first colour at the right edge into the second, which it reaches a
+ * tenth of the width from the left edge and holds to that edge.
+ */
+export const GRADIENT = {
+  start: { x: 1, y: 0.5 },
+  end: { x: 0, y: 0.5 },
+  locations: [0, 0.9] as [number, number],
+}
+
 /** The app's one button; every press passes the double-tap guard. */
-export class Button extends React.Component<ButtonProps> {
+export class Button extends React.PureComponent<ButtonProps> {
   private onPress = guardedPress(() => this.props.onPress)
 
   render() {
@@ -49,11 +61,12 @@ export class Button extends React.Component<ButtonProps> {
       wrapStyle,
       loading = false,
       onPress: _onPress,
+      accessibilityLabel,
       ...touchable
     } = this.props
     const viewStyle = viewPresets[preset] ?? viewPresets.primary
     const pair = colorPresets[color] ?? colorPresets.primary
-    const [first, second] = pair.map((key) => palette[key])
+    const colors = pair.map((key) => palette[key]) as [string, string]
     const container = StyleSheet.flatten([viewStyle, style])
     let label = StyleSheet.flatten([textPresets[preset] ?? textPresets.primary, textStyle])
     if ((preset === 'link' || preset === 'outline') && color in palette) {
@@ -61,7 +74,13 @@ export class Button extends React.Component<ButtonProps> {
     }
     const content = children ?? <Text tx={tx} text={text} style={label} />
     const spinner = loading ? <ActivityIndicator size="small" color={palette.white} /> : null
-    const press = { ...touchable, onPress: this.onPress }
+    const press = {
+      ...touchable,
+      onPress: this.onPress,
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: accessibilityLabel ?? ((tx ? translate(tx) : null) || text),
+      accessibilityState: { disabled: !!touchable.disabled },
+    }
 
     switch (preset) {
       case 'primary':
@@ -72,14 +91,17 @@ export class Button extends React.Component<ButtonProps> {
           <View style={wrapStyle}>
             {/* The shadow belongs to the rounded face itself: on a wrapper it draws a box. */}
             <ScalePress {...press} scaleTo={0.95} style={layoutOf(container)}>
-              {/* The second colour of the pair covers most of the gradient's width. */}
-              <View style={[defaultStyles.shadowSmall, container, { backgroundColor: second }]}>
+              <LinearGradient
+                {...GRADIENT}
+                colors={colors}
+                style={[defaultStyles.shadowSmall, container]}
+              >
                 {content}
                 {preset === 'dropdown' ? (
                   <Icon icon="arrow-down" size={12} style={styles.dropdownIcon} />
                 ) : null}
                 {spinner}
-              </View>
+              </LinearGradient>
             </ScalePress>
           </View>
         )
@@ -87,9 +109,13 @@ export class Button extends React.Component<ButtonProps> {
         return (
           <View style={styles.fab}>
             <ScalePress {...press} scaleTo={0.9}>
-              <View style={[defaultStyles.shadow, container, { backgroundColor: second }]}>
-                <Icon icon={text ?? ''} size={30} />
-              </View>
+              <LinearGradient
+                {...GRADIENT}
+                colors={colors}
+                style={[defaultStyles.shadow, container]}
+              >
+                <Icon icon={text ?? ''} size={30} color={palette.white} />
+              </LinearGradient>
             </ScalePress>
           </View>
         )
@@ -102,10 +128,12 @@ export class Button extends React.Component<ButtonProps> {
               style={[
                 container,
                 defaultStyles.shadow,
-                { borderRadius: 40, backgroundColor: first },
+                { borderRadius: 40, backgroundColor: colors[0] },
               ]}
             >
-              <Icon icon={text ?? ''} size={30} />
+              <LinearGradient {...GRADIENT} colors={colors}>
+                <Icon icon={text ?? ''} size={30} color={palette.white} />
+              </LinearGradient>
             </ScalePress>
           </View>
         )
@@ -121,7 +149,7 @@ export class Button extends React.Component<ButtonProps> {
       case 'outline':
         return (
           <View style={wrapStyle}>
-            <ScalePress {...press} scaleTo={0.95} style={[container, { borderColor: first }]}>
+            <ScalePress {...press} scaleTo={0.95} style={[container, { borderColor: colors[0] }]}>
               {content}
               {spinner}
             </ScalePress>

@@ -1,6 +1,6 @@
 import React from 'react'
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
-import { defaultStyles, palette, typography } from '../../../theme'
+import { palette, typography } from '../../../theme'
 
 export type AlertType = 'success' | 'info' | 'warn' | 'error'
 
@@ -18,6 +18,13 @@ export interface DropdownAlertProps {
   image?: React.ReactNode
   onTap?: () => void
   containerStyle?: ViewStyle
+  /** The fill of each alert type. */
+  typeColors?: Record<AlertType, string>
+  /** How long an alert stays before it slides away, in milliseconds. */
+  closeInterval?: number
+  titleNumOfLines?: number
+  messageNumOfLines?: number
+  testID?: string
 }
 
 interface State {
@@ -35,7 +42,7 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
     this.setState({ alert: { type, title, message } })
     this.offset.setValue(-200)
     Animated.timing(this.offset, { toValue: 0, duration: 250, useNativeDriver: false }).start()
-    this.closeTimer = setTimeout(() => this.close(), ALERT_SHOWN_MS)
+    this.closeTimer = setTimeout(() => this.close(), this.props.closeInterval ?? ALERT_SHOWN_MS)
   }
 
   close() {
@@ -63,10 +70,11 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
   render() {
     const { alert } = this.state
     if (!alert) return null
-    const background = { backgroundColor: ALERT_COLORS[alert.type] ?? palette.danger }
+    const colors = this.props.typeColors ?? ALERT_COLORS
+    const background = { backgroundColor: colors[alert.type] ?? palette.danger }
     return (
       <Animated.View
-        testID="alert-banner"
+        testID={this.props.testID ?? 'alert-banner'}
         style={[
           styles.container,
           this.props.containerStyle,
@@ -77,10 +85,10 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
         <Pressable style={styles.row} onPress={this.onPress} accessibilityRole="alert">
           {this.props.image}
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={this.props.titleNumOfLines ?? 1}>
               {alert.title}
             </Text>
-            <Text style={styles.message} numberOfLines={3}>
+            <Text style={styles.message} numberOfLines={this.props.messageNumOfLines ?? 3}>
               {alert.message}
             </Text>
           </View>
@@ -91,20 +99,7 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10000,
-    elevation: 20,
-    ...defaultStyles.shadow,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    paddingTop: 40,
-    paddingBottom: 10,
-    paddingHorizontal: 10,
-  },
+  container: { position: 'absolute', top: 0, left: 0, right: 0, elevation: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontFamily: typography.primary, fontWeight: 'bold', fontSize: 16, color: palette.white },

@@ -48,3 +48,26 @@ test('a tap calls onTap; an empty image shows the glyph, a non-empty one the pic
   act(() => banner!.component!.alertWithType('success', 'Hi', 'There'))
   expect(screen.getByTestId('alert-image')).toBeTruthy()
 })
+
+test("a caller's other settings reach the kit; the banner's own cannot be changed", () => {
+  let banner: Dropdown | undefined
+  const pink = { success: 'pink', info: 'pink', warn: 'pink', error: 'pink' }
+  render(
+    <Dropdown
+      onRef={(b) => (banner = b)}
+      closeInterval={1000}
+      titleNumOfLines={2}
+      typeColors={pink}
+      containerStyle={{ paddingTop: 0, zIndex: 1 }}
+    />,
+  )
+  act(() => banner!.component!.alertWithType('success', 'Title', 'Message'))
+  expect(screen.getByText('Title').props.numberOfLines).toBe(2)
+  expect(StyleSheet.flatten(screen.getByTestId('alert-banner').props.style)).toMatchObject({
+    backgroundColor: palette.success,
+    paddingTop: 40,
+    zIndex: 10000000000000000,
+  })
+  act(() => jest.advanceTimersByTime(1500))
+  expect(screen.queryByText('Title')).toBeNull()
+})

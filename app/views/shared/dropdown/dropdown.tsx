@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { Image, StyleSheet, type ImageStyle } from 'react-native'
 import { defaultStyles, palette } from '../../../theme'
-import { DropdownAlert } from './dropdown-alert'
+import { ALERT_COLORS, DropdownAlert, type DropdownAlertProps } from './dropdown-alert'
 
-export interface DropdownProps {
+export interface DropdownProps extends Omit<DropdownAlertProps, 'image'> {
   /** Called with the banner when it is mounted, and with nothing when it is unmounted. */
   onRef: (banner?: Dropdown) => void
   /** A glyph of the line-icon font; "info" when absent. */
@@ -36,18 +36,32 @@ export class Dropdown extends React.Component<DropdownProps> {
   }
 
   render() {
+    const { onRef: _onRef, icon: _icon, image: _image, onTap, ...kit } = this.props
     return (
+      // The caller's other settings go first: the banner's own cannot be changed.
       <DropdownAlert
+        {...kit}
         ref={(alert) => {
           this.component = alert
         }}
+        onTap={onTap}
         image={this.picture()}
-        onTap={this.props.onTap}
+        typeColors={ALERT_COLORS}
+        containerStyle={styles.container}
       />
     )
   }
 }
 
 const styles = StyleSheet.create({
+  container: {
+    zIndex: 10000000000000000,
+    ...defaultStyles.shadow,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    paddingTop: 40,
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+  },
   image: { ...(defaultStyles.avatar as ImageStyle), width: 26, height: 26, borderRadius: 13 },
 })

@@ -1,0 +1,2 @@
+export * from './account-group'
+export * from './account-group-store'

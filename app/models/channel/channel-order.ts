@@ -1,0 +1,56 @@
+import type { Payload } from '../../services/api'
+
+/** What the channel views and the order read of a channel: the store's node or the server's. */
+export interface ListedChannel {
+  direct?: boolean
+  title?: string | null
+  lastActive?: string | null
+  unreadMessageCount?: number
+  lastMessageTimestamp?: Date | number
+  meParticipant?: { accepted?: boolean; muted?: boolean } | null
+  toParticipant?: {
+    profile?: { user?: { _id?: string; firstName?: string; lastName?: string } | null } | null
+  } | null
+}
+
+const seconds = (text: string | null | undefined) => {
+  const time = text ? Date.parse(text) : NaN
+  return Number.isFinite(time) ? Math.floor(time / 1000) : -Infinity
+}
+
+const muted = (c: Payload) => (c?.meParticipant?.muted ? 1 : 0)
+
+/**
+ * The inbox order: muted channels last; within each group the newest `lastActive` first, in
+ * whole seconds, a channel without one as the oldest; ties keep the server's order.
+ */
+export function sortChannels<T extends ListedChannel | null>(list: T[]): T[] {
+  return [...list].sort(
+    (a, b) => muted(a) - muted(b) || seconds(b?.lastActive) - seconds(a?.lastActive),
+  )
+}
+
+/** The order of the old loader: muted last, then the newest last message first. */
+export function sortByLastMessage<T extends ListedChannel>(list: T[]): T[] {
+  const time = (c: T) => new Date(c.lastMessageTimestamp ?? 0).getTime() || 0
+  return [...list].sort((a, b) => muted(a) - muted(b) || time(b) - time(a))
+}
+
+/** The other member of a direct channel, when the server sent a user with the profile. */
+function otherUser(channel: ListedChannel) {
+  const user = channel.toParticipant?.profile?.user
+  return user && (user._id || user.firstName || user.lastName) ? user : null
+}
+
+/** The search of the inbox: s occurs in the joined names of a direct channel, or in a title. */
+export function matchesSearch(channel: ListedChannel, search: string): boolean {
+  const s = search.toLowerCase()
+  if (channel.direct) {
+    const user = otherUser(channel)
+    if (!user) return false
+    return !s || `${user.firstName ?? ''}${user.lastName ?? ''}`.toLowerCase().includes(s)
+  }
+  return !s || (channel.title ?? '').toLowerCase().includes(s)
+}
+
+export const isAccepted = (channel: ListedChannel) => channel.meParticipant?.accepted === true

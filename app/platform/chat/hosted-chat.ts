@@ -1,0 +1,222 @@
+import type {
+  Client,
+  ClientOptions,
+  Conversation,
+  Message,
+  Paginator,
+  Participant,
+} from '@twilio/conversations'
+import type {
+  ChannelDescriptor,
+  ChannelUpdateReason,
+  ChatChannel,
+  ChatChannelEvents,
+  ChatClient,
+  ChatClientEvents,
+  ChatMember,
+  ChatMessage,
+  ChatPage,
+  ChatService,
+  MediaMessage,
+} from './chat.types'
+
+/** Makes the vendor's client; the tests hand in a fake of the few members used here. */
+export type MakeClient = (token: string, options: ClientOptions) => Client
+
+/** The vendor's word for the member's read mark, and the app's. */
+const READ_MARK_REASONS: Record<string, ChannelUpdateReason> = {
+  lastReadMessageIndex: 'lastConsumedMessageIndex',
+}
+
+function defaultMakeClient(token: string, options: ClientOptions): Client {
+  // Loaded on first use, so that builds against the stand-in never start the vendor's client.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Client: VendorClient } = require('@twilio/conversations') as {
+    Client: new (token: string, options: ClientOptions) => Client
+  }
+  return new VendorClient(token, options)
+}
+
+/** The hosted chat service, through the vendor's conversations SDK. */
+export function createHostedChatService(makeClient: MakeClient = defaultMakeClient): ChatService {
+  return {
+    createClient(token, options) {
+      const client = makeClient(token, { logLevel: options.logLevel })
+      return new Promise<ChatClient>((resolve, reject) => {
+        client.once('initialized', () => resolve(new HostedChatClient(client)))
+        client.once('initFailed', ({ error }) =>
+          reject(new Error('Chat client failed: ' + (error?.message ?? 'unknown error'))),
+        )
+      })
+    },
+  }
+}
+
+/** The vendor raises a "not found" error for a unique name nobody took. */
+function isNotFound(error: unknown): boolean {
+  const e = error as { status?: number; code?: number; message?: string }
+  return e?.status === 404 || /not found/i.test(String(e?.message ?? ''))
+}
+
+class HostedChatClient implements ChatClient {
+  private readonly channels = new WeakMap<Conversation, HostedChatChannel>()
+
+  constructor(private readonly client: Client) {}
+
+  channel(conversation: Conversation): HostedChatChannel {
+    let channel = this.channels.get(conversation)
+    if (!channel) {
+      channel = new HostedChatChannel(conversation)
+      this.channels.set(conversation, channel)
+    }
+    return channel
+  }
+
+  on<E extends keyof ChatClientEvents>(event: E, handler: ChatClientEvents[E]): void {
+    if (event === 'channelUpdated') {
+      const onUpdate = handler as ChatClientEvents['channelUpdated']
+      this.client.on('conversationUpdated', ({ conversation, updateReasons }) =>
+        onUpdate({
+          channel: this.channel(conversation),
+          updateReasons: updateReasons?.map((r) => READ_MARK_REASONS[r] ?? r),
+        }),
+      )
+    } else {
+      this.client.on(event as 'tokenAboutToExpire' | 'tokenExpired', handler as () => void)
+    }
+  }
+
+  async updateToken(token: string): Promise<void> {
+    await this.client.updateToken(token)
+  }
+
+  async shutdown(): Promise<void> {
+    await this.client.shutdown()
+  }
+
+  async getChannelByUniqueName(uniqueName: string): Promise<ChatChannel | null> {
+    try {
+      return this.channel(await this.client.getConversationByUniqueName(uniqueName))
+    } catch (error) {
+      if (isNotFound(error)) return null
+      throw error
+    }
+  }
+
+  async createChannel(options: {
+    uniqueName: string
+    friendlyName: string
+    isPrivate: boolean
+  }): Promise<ChatChannel> {
+    // Conversations are private to their participants; the flag has no counterpart.
+    const conversation = await this.client.createConversation({
+      uniqueName: options.uniqueName,
+      friendlyName: options.friendlyName,
+    })
+    return this.channel(conversation)
+  }
+
+  async getSubscribedChannels(): Promise<ChatPage<ChannelDescriptor>> {
+    return pageOf(await this.client.getSubscribedConversations(), (conversation) => ({
+      uniqueName: conversation.uniqueName,
+      getChannel: async (): Promise<ChatChannel> => this.channel(conversation),
+    }))
+  }
+}
+
+function pageOf<T, U>(page: Paginator<T>, map: (item: T) => U): ChatPage<U> {
+  return {
+    items: page.items.map(map),
+    hasPrevPage: page.hasPrevPage,
+    prevPage: async () => pageOf(await page.prevPage(), map),
+  }
+}
+
+const member = (participant: Participant): ChatMember => ({
+  identity: participant.identity ?? '',
+  lastConsumedMessageIndex: participant.lastReadMessageIndex,
+})
+
+function message(m: Message): ChatMessage {
+  const media = m.attachedMedia?.[0] ?? null
+  return {
+    sid: m.sid,
+    index: m.index,
+    author: m.author,
+    body: m.body,
+    type: m.type,
+    media: media && {
+      contentType: media.contentType,
+      filename: media.filename,
+      getContentUrl: () => media.getContentTemporaryUrl(),
+    },
+    timestamp: m.dateCreated,
+    dateUpdated: m.dateUpdated,
+    remove: async () => {
+      await m.remove()
+    },
+  }
+}
+
+class HostedChatChannel implements ChatChannel {
+  constructor(private readonly conversation: Conversation) {}
+
+  get uniqueName() {
+    return this.conversation.uniqueName
+  }
+  get friendlyName() {
+    return this.conversation.friendlyName
+  }
+  get lastMessage() {
+    const last = this.conversation.lastMessage
+    if (last?.index === undefined) return undefined
+    return { index: last.index, timestamp: last.dateCreated ?? new Date(0) }
+  }
+
+  async getMemberByIdentity(identity: string): Promise<ChatMember | null> {
+    const participant = await this.conversation.getParticipantByIdentity(identity)
+    return participant ? member(participant) : null
+  }
+
+  on<E extends keyof ChatChannelEvents>(event: E, handler: ChatChannelEvents[E]): void {
+    if (event === 'messageAdded' || event === 'messageRemoved') {
+      const onMessage = handler as (m: ChatMessage) => void
+      this.conversation.on(event as 'messageAdded' | 'messageRemoved', (m: Message) =>
+        onMessage(message(m)),
+      )
+    } else {
+      const onMember = handler as (m: ChatMember) => void
+      this.conversation.on(event as 'typingStarted' | 'typingEnded', (p: Participant) =>
+        onMember(member(p)),
+      )
+    }
+  }
+
+  getMessagesCount(): Promise<number> {
+    return this.conversation.getMessagesCount()
+  }
+
+  async getMessages(pageSize?: number, anchor?: number): Promise<ChatPage<ChatMessage>> {
+    return pageOf(await this.conversation.getMessages(pageSize, anchor), message)
+  }
+
+  sendMessage(content: string | FormData | MediaMessage): Promise<number> {
+    return this.conversation.sendMessage(content)
+  }
+
+  typing(): Promise<void> {
+    return this.conversation.typing()
+  }
+
+  updateLastConsumedMessageIndex(index: number): Promise<number> {
+    return this.conversation.updateLastReadMessageIndex(index)
+  }
+
+  async leave(): Promise<void> {
+    await this.conversation.leave()
+  }
+
+  removeAllListeners(): void {
+    this.conversation.removeAllListeners()
+  }
+}

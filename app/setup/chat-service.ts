@@ -1,0 +1,26 @@
+import {
+  createHostedChatService,
+  createStandInChatService,
+  type ChatService,
+} from '../platform/chat'
+import { API } from './config'
+import { originOf } from './events/socket-emitter'
+import { SERVICES } from './services'
+
+let chosen: ChatService | null = null
+
+/**
+ * The chat service of this build: the hosted one, or the stand-in server's at the REST server's
+ * own address. Tests put the in-memory service in its place with `setChatService`.
+ */
+export function chatService(): ChatService {
+  chosen ??=
+    SERVICES === 'hosted'
+      ? createHostedChatService()
+      : createStandInChatService({ url: originOf(API) })
+  return chosen
+}
+
+export function setChatService(service: ChatService | null): void {
+  chosen = service
+}

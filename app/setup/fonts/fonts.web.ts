@@ -1,0 +1,21 @@
+import { Asset } from 'expo-asset'
+import { captureException } from '../capture-exception'
+import { LATO_FACES, LATO_FAMILY, type LoadFonts } from './fonts.types'
+
+// Both faces join one family with their weights, so that bold text draws the bold face rather
+// than a regular one thickened by the browser.
+export const loadFonts: LoadFonts = async () => {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return
+  await Promise.all(
+    LATO_FACES.map(async ({ weight, source }) => {
+      try {
+        const { uri } = Asset.fromModule(source)
+        const face = new FontFace(LATO_FAMILY, `url(${JSON.stringify(uri)})`, { weight })
+        document.fonts.add(face)
+        await face.load()
+      } catch (error) {
+        captureException(error)
+      }
+    }),
+  )
+}

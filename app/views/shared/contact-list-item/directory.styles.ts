@@ -1,0 +1,67 @@
+import { Platform, StyleSheet } from 'react-native'
+import { defaultStyles, palette, typography } from '../../../theme'
+
+const isIos = Platform.OS === 'ios'
+
+const sheet = StyleSheet.create({
+  profileBadge: {
+    height: 18,
+    paddingVertical: 0,
+    marginLeft: 4,
+    marginBottom: 2,
+    backgroundColor: palette.pearlGreyMedium,
+    ...(isIos ? { lineHeight: 10 } : { justifyContent: 'center', alignItems: 'center' }),
+  },
+  chipText: { fontSize: 10, lineHeight: 10, color: palette.greyDark },
+  labelWrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  listItemSubtitle: { fontSize: 12 },
+  listItemContent: { fontSize: 10 },
+  activityTitle: { fontSize: 14, fontWeight: 'bold' },
+  searchBar: { height: 42, borderRadius: 24, flex: 1, ...defaultStyles.shadowLightSmall },
+  searchButton: {
+    height: 42,
+    width: 56,
+    borderTopRightRadius: 21,
+    borderBottomRightRadius: 21,
+    backgroundColor: palette.pearlGrey,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  scrollView: { height: 55, maxHeight: 55, zIndex: 9999 },
+  listItemContainer: { borderRadius: 12, marginHorizontal: 8, ...defaultStyles.shadowLightSmall },
+  tagImage: {
+    marginRight: -12,
+    borderWidth: 2,
+    borderColor: palette.white,
+    backgroundColor: palette.greyLight,
+  },
+  tagMoreCount: { fontSize: 12, fontWeight: 'bold', color: palette.grey },
+  citySearchModal: {
+    height: 320,
+    borderRadius: 20,
+    marginHorizontal: 15,
+    zIndex: 99999999,
+    backgroundColor: palette.white,
+    ...defaultStyles.shadow,
+    ...(isIos ? { marginBottom: 200 } : {}),
+  },
+})
+
+/** The directory's style sheet: role chips, list texts, search and the city search. */
+export const STYLES = {
+  ...sheet,
+  /** The places search inside the city-search dialog, by part of the field. */
+  autoCompleteStyle: {
+    textInput: {
+      height: 50,
+      fontSize: 16,
+      fontWeight: 'bold' as const,
+      fontFamily: typography.primary,
+      borderRadius: 8,
+    },
+    listView: { maxHeight: 300, borderRadius: 8 },
+    row: { borderWidth: 0 },
+    separator: { height: 0, backgroundColor: 'transparent' },
+    poweredContainer: { display: 'none' as const },
+  },
+}

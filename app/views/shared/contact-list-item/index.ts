@@ -1,0 +1,2 @@
+export * from './contact-list-item'
+export * from './directory.styles'

@@ -1,0 +1,82 @@
+import React from 'react'
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Menu } from 'react-native-paper'
+import { Button } from '../button'
+import { MENU } from './dropdown-menu.styles'
+import { MenuItem } from './menu-item'
+
+export interface MenuEntry {
+  title: string
+  active: boolean
+  onPress: () => void
+}
+
+export interface DropdownMenuProps {
+  /** A text becomes the anchor's label; anything else its content. */
+  label?: React.ReactNode
+  menuItems: MenuEntry[]
+  /** Shown in the menu above the entries. */
+  children?: React.ReactNode
+  onShow: () => void
+  onDismiss: () => void
+  style?: StyleProp<ViewStyle>
+}
+
+interface State {
+  visible: boolean
+}
+
+/** A button that opens a short scrolling menu of choices. */
+export class DropdownMenu extends React.Component<DropdownMenuProps, State> {
+  state: State = { visible: false }
+
+  private open = () => {
+    this.setState({ visible: true })
+    this.props.onShow()
+  }
+
+  private dismiss = () => {
+    this.setState({ visible: false })
+    this.props.onDismiss()
+  }
+
+  private choose(entry: MenuEntry) {
+    this.dismiss()
+    entry.onPress()
+  }
+
+  private anchor() {
+    const { label } = this.props
+    const text = typeof label === 'string' ? label : undefined
+    return (
+      <Button preset="dropdown" color="pearlGrey" text={text} onPress={this.open}>
+        {text === undefined && label != null ? label : undefined}
+      </Button>
+    )
+  }
+
+  render() {
+    return (
+      <View style={[MENU.control, this.props.style]}>
+        <Menu
+          visible={this.state.visible}
+          onDismiss={this.dismiss}
+          anchor={this.anchor()}
+          style={MENU.menu}
+        >
+          <ScrollView style={MENU.scroll} testID="dropdown-menu-scroll">
+            {this.props.children}
+            {this.props.menuItems.map((entry, index) => (
+              <MenuItem
+                key={`${index}-${entry.title}`}
+                title={entry.title}
+                active={entry.active}
+                onPress={() => this.choose(entry)}
+              />
+            ))}
+          </ScrollView>
+        </Menu>
+      </View>
+    )
+  }
+}

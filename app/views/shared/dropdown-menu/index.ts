@@ -1,0 +1,2 @@
+export * from './dropdown-menu'
+export * from './menu-item'

@@ -1,0 +1,3 @@
+export * from './emoji'
+export * from './animated-emoji'
+export * from './emoji-names'

@@ -1,0 +1,18 @@
+import React from 'react'
+import { ActivityIndicator, View } from 'react-native'
+import { defaultStyles, palette } from '../../../theme'
+
+/** A busy indicator that covers the space of its parent and centres itself in it. */
+export function Loading() {
+  return (
+    <View style={defaultStyles.loading} testID="loading" pointerEvents="none">
+      <View
+        style={defaultStyles.loadingContainer}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      >
+        <ActivityIndicator size="large" color={palette.white} />
+      </View>
+    </View>
+  )
+}

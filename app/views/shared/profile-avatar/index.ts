@@ -1,0 +1,2 @@
+export * from './profile-avatar'
+export * from './profile-avatar.styles'

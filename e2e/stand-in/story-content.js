@@ -1,0 +1,184 @@
+// Profile stories, broadcast stories, spotlights and bookmarks the stand-in holds: question
+// groups with answered and unanswered questions, past broadcasts whose answers make stories,
+// spotlights current, upcoming and past, and bookmarks of all three kinds.
+'use strict'
+const { banner } = require('./png')
+
+const GROUPS = [
+  {
+    title: 'My Journey',
+    description: 'How you got where you are.',
+    questions: [
+      'Where did you grow up?',
+      'Why did you choose *SHORT*?',
+      'What was your first job?',
+    ],
+  },
+  {
+    title: 'Career Advice',
+    description: 'What you would tell someone starting out.',
+    questions: ['What skill matters most in your field?', 'How do you prepare for interviews?'],
+  },
+]
+
+function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
+  const { nextId, at, clipAt, author, vera } = feed
+  const publicMedia = mediaBase || origin + '/media'
+  const cover = (name, word, color) => {
+    media.add(`${mediaPath}/covers/${name}.png`, banner(word, color), 'image/png')
+    return `${publicMedia}/covers/${name}.png`
+  }
+
+  // Profile-story question groups; answers by profile id and question id.
+  const groups = GROUPS.map((g, i) => ({
+    _id: nextId('sg'),
+    title: g.title,
+    groupTitle: g.title,
+    description: g.description,
+    coverUrl: cover(`group-${i}`, g.title, i ? '#2a6f97' : '#3d8361'),
+    createdBy: author(0),
+    questions: g.questions.map((question, order) => ({
+      _id: nextId('sq'),
+      question,
+      order: order + 1,
+      createdAt: at(200 - order),
+    })),
+  }))
+  const answers = []
+  const questionOf = (id) => groups.flatMap((g) => g.questions).find((q) => q._id === id) || null
+  const groupOfQuestion = (id) => groups.find((g) => g.questions.some((q) => q._id === id))
+  function addAnswer(profile, question, daysAgo, spotlightId = null) {
+    const answer = {
+      _id: nextId('sa'),
+      src: clipAt(answers.length),
+      questionId: question._id,
+      profileId: profile._id,
+      createdBy: profile,
+      createdAt: at(daysAgo),
+      spotlightId,
+    }
+    answers.push(answer)
+    return answer
+  }
+  // The signed-in member has answered two of five; most of the community has answered some.
+  if (vera) {
+    addAnswer(vera, groups[0].questions[0], 20)
+    addAnswer(vera, groups[1].questions[1], 12)
+  }
+  feed.community.slice(0, 12).forEach((profile, i) => {
+    groups[i % 2].questions.forEach((q, j) => {
+      if ((i + j) % 3 !== 2) addAnswer(profile, q, 30 - i - j)
+    })
+  })
+
+  // Past broadcasts whose answered questions make up stories.
+  const broadcasts = [vera || author(1), author(2)].map((host, i) => {
+    const _id = nextId('bc')
+    const broadcast = {
+      _id,
+      title: i ? 'Breaking into finance' : 'Design careers, live',
+      description: 'A live question-and-answer session.',
+      date: at(40 - i * 10),
+      stage: 'complete',
+      host,
+      cover: {
+        _id: nextId('fl'),
+        src: cover(`broadcast-${i}`, i ? 'Finance' : 'Design', '#8a5a9e'),
+      },
+    }
+    broadcast.questions = ['How did you start?', 'What tools do you use?', 'Any advice?'].map(
+      (question, q) => {
+        const bq = {
+          _id: nextId('bq'),
+          question,
+          broadcastId: _id,
+          createdBy: author(5 + q + i),
+          createdAt: at(40 - i * 10),
+          complete: true,
+          answering: false,
+          anonymous: q === 2,
+          date: at(40 - i * 10),
+        }
+        media.add(
+          `${mediaPath}/${_id}/${bq._id}.mp4`,
+          media.get(`${mediaPath}/${clipAt(q)}`).bytes,
+          'video/webm',
+        )
+        return bq
+      },
+    )
+    return broadcast
+  })
+  const broadcastQuestionOf = (id) =>
+    broadcasts.flatMap((b) => b.questions).find((q) => q._id === id) || null
+
+  const stories = broadcasts.map((b, i) => ({
+    _id: nextId('st'),
+    title: i ? 'Finance answers' : 'My design answers',
+    description: `Answers from "${b.title}".`,
+    cover: b.cover.src,
+    questionIds: b.questions.map((q) => q._id),
+    profileId: b.host._id,
+    active: true,
+    views: 0,
+  }))
+
+  // Spotlights: one current, one of the signed-in member's starting in the future, one past.
+  const featured = [author(4), vera || author(6), author(8)]
+  const spotlights = featured.map((profile, i) => ({
+    _id: nextId('sp'),
+    description: [
+      'Meet this week\u2019s featured alumna.',
+      'Your spotlight is coming up.',
+      'Last month\u2019s spotlight.',
+    ][i],
+    start: at([2, -3, 40][i]),
+    end: at([-5, -10, 33][i]),
+    createdBy: author(0),
+    profileId: profile._id,
+    company: null,
+    groupIds: i === 1 ? [groups[0]._id, groups[1]._id] : [groups[1]._id, groups[0]._id],
+    images: [],
+  }))
+  spotlights.forEach((s, i) => {
+    if (i === 1) return
+    const profile = featured[i]
+    groups[1].questions.forEach((q, j) => addAnswer(profile, q, 3 + j, s._id))
+    for (let k = 0; k < 3; k++) {
+      const question = { question: groups[1].questions[k % 2].question, tagId: null, _id: null }
+      feed.addItem(question, profile, { type: 'spotlight', daysAgo: 2 + k, typeId: s._id })
+    }
+  })
+
+  // Bookmarks by profile id: a profile-story answer, a broadcast answer and a feed item.
+  const bookmarks = new Map()
+  if (vera) {
+    const otherAnswer = answers.find((a) => a.profileId !== vera._id)
+    const feedItem = feed.items.find((item) => item.type === 'tag' && item.createdById !== vera._id)
+    bookmarks.set(vera._id, [
+      { _id: nextId('bm'), staticQuestionAnswerId: otherAnswer._id, createdAt: at(5) },
+      {
+        _id: nextId('bm'),
+        broadcastQuestionId: broadcasts[1].questions[0]._id,
+        broadcastId: broadcasts[1]._id,
+        createdAt: at(4),
+      },
+      { _id: nextId('bm'), feedItemId: feedItem._id, createdAt: at(3) },
+    ])
+  }
+
+  return {
+    groups,
+    answers,
+    broadcasts,
+    stories,
+    spotlights,
+    bookmarks,
+    questionOf,
+    groupOfQuestion,
+    broadcastQuestionOf,
+    addAnswer,
+  }
+}
+
+module.exports = { createStoryContent }

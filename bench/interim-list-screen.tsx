@@ -1,30 +1,37 @@
 import React from 'react'
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native'
+import { FlatList, type ListRenderItem } from 'react-native'
 import { observer } from 'mobx-react'
-import { Card, Header, Screen, Text } from '../app/views/shared'
-import { palette, spacing } from '../app/theme'
+import { Header, Screen } from '../app/views/shared'
+import { ListRow } from '../app/views/shared/list-row'
+import { ProfileAvatar } from '../app/views/shared/profile-avatar'
+import { palette } from '../app/theme'
 
 /** One record of a long list, as the directory and the inbox will draw theirs. */
 export interface ListRecord {
   _id: string
   title: string
   subtitle: string
+  avatar?: string | null
 }
 
 /** Counts the rows built, so the bench can tell a virtualised list from a full one. */
 export const rowsBuilt = { count: 0 }
 
-const ListRow = React.memo(function ListRow({ record }: { record: ListRecord }) {
+const Row = React.memo(function Row({ record }: { record: ListRecord }) {
   rowsBuilt.count++
   return (
-    <Card style={styles.row}>
-      <Text preset="bold" text={record.title} />
-      <Text text={record.subtitle} style={styles.subtitle} />
-    </Card>
+    <ListRow
+      left={<ProfileAvatar avatar={record.avatar} size={44} />}
+      title={record.title}
+      titleNumberOfLines={1}
+      subtitle={record.subtitle}
+      subtitleNumberOfLines={1}
+      onPress={() => undefined}
+    />
   )
 })
 
-const renderItem: ListRenderItem<ListRecord> = ({ item }) => <ListRow record={item} />
+const renderItem: ListRenderItem<ListRecord> = ({ item }) => <Row record={item} />
 const keyExtractor = (record: ListRecord) => record._id
 
 /**
@@ -42,9 +49,4 @@ export const InterimListScreen = observer(function InterimListScreen({
       <FlatList data={records()} renderItem={renderItem} keyExtractor={keyExtractor} />
     </Screen>
   )
-})
-
-const styles = StyleSheet.create({
-  row: { marginHorizontal: spacing[3], marginVertical: spacing[1], padding: spacing[2] },
-  subtitle: { color: palette.grey },
 })

@@ -10,36 +10,21 @@ const GOAL_MS = 100
 /** About a screenful: the list's first batch, never the whole list. */
 const MOST_ROWS = 50
 
-/** 1,000 records of a store: the channel store's channels once it has them, else profiles. */
+/** 1,000 records of a store: the channel store's channels, as the inbox will list them. */
 function storeWithRecords(): { store: RootStore; records: () => ListRecord[]; source: string } {
   const member = realisticMember({ feedItems: 0, channels: ROWS, conversations: 0 })
-  const channels: any[] = member.channelStore.channels
-  const store = RootStoreModel.create({
-    channelStore: member.channelStore,
-    userProfileStore: { profiles: channels.map((c) => c.createdBy) },
-  })
-  const held = (store.channelStore as any).channels
-  if (held?.length === ROWS) {
-    const records = () =>
-      held.map((c: any) => ({
-        _id: c._id,
-        title: c.title ?? 'Direct message',
-        subtitle: c.lastActive ?? '',
-      }))
-    return { store, records, source: "the channel store's channels" }
-  }
-  const profiles = store.userProfileStore.profiles
+  const store = RootStoreModel.create({ channelStore: member.channelStore })
   const records = () =>
-    profiles.map((p) => ({
-      _id: p!._id,
-      title: `${p!.user?.firstName ?? ''} ${p!.user?.lastName ?? ''}`,
-      subtitle: p!.title ?? '',
-    }))
-  return {
-    store,
-    records,
-    source: "the profile store's profiles (no channels in the channel store yet)",
-  }
+    store.channelStore.channels.map((channel) => {
+      const other = channel?.toParticipant?.profile?.user
+      return {
+        _id: channel?._id ?? '',
+        title: channel?.title ?? `${other?.firstName ?? ''} ${other?.lastName ?? ''}`,
+        subtitle: channel?.lastActive ?? '',
+        avatar: other?.avatar,
+      }
+    })
+  return { store, records, source: "the channel store's channels" }
 }
 
 test('a long list', () => {

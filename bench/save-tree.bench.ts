@@ -1,11 +1,11 @@
-/** @jest-environment node */
+/** @jest-environment ./bench/node-environment.js */
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { getSnapshot } from 'mobx-state-tree'
 import type { RootStore } from '../app/models/root-store'
 import { setupRootStore } from '../app/setup/setup-root-store'
 import * as storage from '../app/setup/storage'
 import { filled, realisticMember, REALISTIC } from './member'
-import { ms, now, ratio, time, writeRows, type Row } from './stats'
+import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
 
 const SAVE_GOAL = 1.5
 const WRITES_GOAL = 3
@@ -61,22 +61,50 @@ test('saving the tree', async () => {
     figures: { jsonBytes: json.length, ...kept },
   })
 
-  const stringify = await time(() => JSON.stringify(getSnapshot(store)), { runs: 40 })
+  const web = webStorage()
+  // A browser decodes text natively; the test set-up has the phone runtime's decoder, in script.
+  const phoneDecoder = globalThis.TextDecoder
+  const browserDecoder = (globalThis as any).nodeTextDecoder as typeof TextDecoder
+  const ways: Array<[string, () => Promise<unknown>, string]> = [
+    ['JSON.stringify of the snapshot', async () => JSON.stringify(getSnapshot(store)), ''],
+    [
+      'save "root", native build',
+      () => storage.save('root', getSnapshot(store)),
+      "framing only: Node cannot run the system's AES-GCM and base64, Node's WebCrypto and " +
+        "Buffer stand in; key from the test set-up's credential store",
+    ],
+    [
+      'save "root", web build',
+      async () => {
+        globalThis.TextDecoder = browserDecoder
+        try {
+          await web.save('root', getSnapshot(store))
+        } finally {
+          globalThis.TextDecoder = phoneDecoder
+        }
+      },
+      'WebCrypto, key in memory; base64 by script (browsers with Uint8Array.toBase64 do it natively)',
+    ],
+  ]
+  // In turns, so that the yardstick and the saves meet the same machine and the same heap.
+  const samples = ways.map(() => [] as number[])
+  for (let round = 0; round < 28; round++) {
+    for (const [i, [, run]] of ways.entries()) {
+      const start = now()
+      await run()
+      if (round >= 4) samples[i].push(now() - start)
+    }
+  }
+  const [stringify, ...saves] = samples.map(summarise)
   rows.push({
-    measure: 'JSON.stringify of the snapshot',
+    measure: ways[0][0],
     result: ms(stringify),
     goal: '(the yardstick)',
     within: null,
     figures: { stringify },
   })
-
-  const web = webStorage()
-  const ways: Array<[string, typeof storage, string]> = [
-    ['save "root", native build', storage, "the app's cipher, credential store of the test set-up"],
-    ['save "root", web build', web, 'WebCrypto, key in memory'],
-  ]
-  for (const [measure, kit, how] of ways) {
-    const saving = await time(() => kit.save('root', getSnapshot(store)), { runs: 20, warmUp: 3 })
+  saves.forEach((saving, i) => {
+    const [measure, , how] = ways[i + 1]
     const x = saving.median / stringify.median
     rows.push({
       measure,
@@ -85,16 +113,18 @@ test('saving the tree', async () => {
       within: x <= SAVE_GOAL,
       figures: { save: saving, ratio: x },
     })
-  }
+  })
 
   const setItem = jest.spyOn(AsyncStorage, 'setItem')
   setItem.mockClear()
   const started = now()
   const changed = burst(store, 100)
   await storage.savesSettled()
+  // A load waits for every request issued before it: the storage is idle once it answers.
+  const stored = await storage.load('root')
   const idleAfter = now() - started
   const writes = setItem.mock.calls.filter(([key]) => key === 'root').length
-  const latest = JSON.stringify(getSnapshot(store)) === JSON.stringify(await storage.load('root'))
+  const latest = JSON.stringify(getSnapshot(store)) === JSON.stringify(stored)
   rows.push({
     measure: 'burst of 100 actions',
     result:

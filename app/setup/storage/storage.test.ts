@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { resetValueCipherForTests } from '../../platform/secure-storage'
+import { gcm } from '@noble/ciphers/aes'
+import * as SecureStore from 'expo-secure-store'
+import { fromBase64, resetValueCipherForTests, toBase64, utf8 } from '../../platform/secure-storage'
 import { clear, flushSaves, load, save, saveSoon, savesSettled } from './storage'
 
 beforeEach(async () => {
@@ -30,6 +32,18 @@ test.each([
 ])('a %s value reads as nothing', async (_case, stored) => {
   if (stored !== undefined) await AsyncStorage.setItem('root', stored)
   expect(await load('root')).toBeFalsy()
+})
+
+test('a value sealed by the in-app cipher of earlier versions opens, and a new save replaces it', async () => {
+  await save('refreshToken', 'makes the key')
+  const key = fromBase64((await SecureStore.getItemAsync('tarnwick.storage-key')) as string)
+  const nonce = new Uint8Array(12).fill(7)
+  const earlier = gcm(key, nonce, utf8.encode('root')).encrypt(utf8.encode('{"jwt":"old"}'))
+  await AsyncStorage.setItem('root', 'v1:' + toBase64(new Uint8Array([...nonce, ...earlier])))
+  resetValueCipherForTests()
+  expect(await load('root')).toEqual({ jwt: 'old' })
+  await save('root', { jwt: 'new' })
+  expect(await load('root')).toEqual({ jwt: 'new' })
 })
 
 test('a value moved under another key cannot be read there', async () => {

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { fromBase64, getValueCipher, toBase64, utf8 } from '../../platform/secure-storage'
+import { getValueCipher, utf8 } from '../../platform/secure-storage'
 import { CoalescedWriter } from './coalesced-writer'
 
 // Stored values are sealed: "root" and "refreshToken" hold the member's session tokens.
@@ -21,16 +21,13 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 }
 
 async function seal(key: string, value: unknown): Promise<string> {
-  const sealed = await getValueCipher().seal(utf8.encode(JSON.stringify(value)), utf8.encode(key))
-  return FORMAT + toBase64(sealed)
+  const plain = utf8.encode(JSON.stringify(value))
+  return FORMAT + (await getValueCipher().sealToBase64(plain, utf8.encode(key)))
 }
 
 async function open(key: string, stored: string): Promise<unknown> {
   if (!stored.startsWith(FORMAT)) return null
-  const plain = await getValueCipher().open(
-    fromBase64(stored.slice(FORMAT.length)),
-    utf8.encode(key),
-  )
+  const plain = await getValueCipher().openBase64(stored.slice(FORMAT.length), utf8.encode(key))
   return JSON.parse(utf8.decode(plain))
 }
 

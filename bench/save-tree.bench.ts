@@ -42,7 +42,9 @@ test('saving the tree', async () => {
   const member = realisticMember()
   await storage.save('root', member)
   const store = await setupRootStore({ refresh: async () => true })
-  await storage.flushSaves()
+  // Builds without coalesced saves have no flushSaves; a load then waits for their writes.
+  await storage.flushSaves?.()
+  await storage.load('root')
   const snapshot = getSnapshot(store)
   const kept = filled(snapshot)
   const json = JSON.stringify(snapshot)
@@ -119,7 +121,7 @@ test('saving the tree', async () => {
   setItem.mockClear()
   const started = now()
   const changed = burst(store, 100)
-  await storage.savesSettled()
+  await storage.savesSettled?.()
   // A load waits for every request issued before it: the storage is idle once it answers.
   const stored = await storage.load('root')
   const idleAfter = now() - started

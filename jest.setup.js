@@ -49,3 +49,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }))
+
+// Push in memory: the stand-in's layer would open a socket to a server these tests do not start.
+// A test of its own installs another service with setPushService.
+{
+  const { MemoryPushService } = require('./app/platform/push/memory-push-service')
+  require('./app/setup/push/push-service').setPushService(new MemoryPushService())
+}

@@ -1,12 +1,12 @@
 import React from 'react'
 import { AppState, Platform, StyleSheet, View } from 'react-native'
-import * as Notifications from 'expo-notifications'
 import * as SplashScreen from 'expo-splash-screen'
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { Provider, observer } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { DOMAIN_STORE_NAMES, type RootStore } from '../models/root-store'
 import { BackButtonHandler, CreateMenu, NavigatorHost, canExit } from '../navigation'
+import { AlertHost } from '../platform/alerts'
 import { withOverTheAirUpdates } from '../platform/updates'
 import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
@@ -16,7 +16,14 @@ import { captureException } from './capture-exception'
 import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
 import { loadFonts } from './fonts'
-import { Push, handlePush, routeNotification, type PushFrame, type PushMessage } from './push'
+import {
+  Push,
+  getPushService,
+  handlePush,
+  routeNotification,
+  type PushFrame,
+  type PushMessage,
+} from './push'
 import { setupRootStore } from './setup-root-store'
 
 // The splash screen stays up until the first render with a store.
@@ -65,7 +72,10 @@ class RootComponentView extends React.Component<object, State> {
       AppState.addEventListener('change', (appState) => {
         if (appState === 'active') void auth.refresh(rootStore).catch(() => undefined)
       })
-      if (Platform.OS === 'ios') void Notifications.dismissAllNotificationsAsync()
+      if (Platform.OS === 'ios')
+        void getPushService()
+          .dismissAll()
+          .catch(() => undefined)
     } catch (error) {
       captureException(error)
     }
@@ -117,6 +127,7 @@ class RootComponentView extends React.Component<object, State> {
                   onRef={this.onBannerRef}
                 />
                 <CreateMenu />
+                <AlertHost />
               </View>
             </PaperProvider>
           </ActionSheetProvider>

@@ -32,6 +32,8 @@ export type BuildSettingName =
   | 'AUTH0_TENANT_HOST'
   | 'INIT_AUTH0_CLIENT'
   | 'SERVICES'
+  | 'ANDROID_MESSAGING_FILE'
+  | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

@@ -23,6 +23,8 @@ export const BUNDLE_ID = EnvironmentConfig.getBundleId()
 export const SHORT_MP_URL = buildSetting('SHORT_MP_URL')
 export const AUTH0_DOMAIN = buildSetting('AUTH0_DOMAIN') || buildSetting('AUTH0_DEFAULT_DOMAIN')
 export const GOOGLE_MAPS_KEY = buildSetting('GOOGLE_MAPS_KEY')
+/** Scheme, host and port of the payout provider's set-up pages, e.g. https://connect.stripe.com. */
+export const PAYOUT_ORIGIN = buildSetting('PAYOUT_ORIGIN')
 
 export const ASSIGNMENT_STAGE = {
   assigned: 'assigned',

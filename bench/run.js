@@ -57,7 +57,7 @@ async function main() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnwick-bench-'))
   try {
     const rows = jestMeasures(path.join(scratch, 'parts'))
-    let modules = []
+    let modules = null
     try {
       const web = await measureWeb({ scratch, log })
       rows.push(...web.rows)
@@ -72,9 +72,11 @@ async function main() {
       process.stderr.write(String(error.stack) + '\n')
     }
     console.log(table(rows))
-    if (modules.length) {
-      console.log('\nlargest modules of the web build (source before minifying):')
-      for (const m of modules) console.log(`  ${String(m.kB).padStart(6)} kB  ${m.module}`)
+    if (modules) {
+      console.log(
+        '\nlargest modules of the JS loaded before the first text (source before minifying):',
+      )
+      for (const m of modules.first) console.log(`  ${String(m.kB).padStart(6)} kB  ${m.module}`)
     }
     fs.mkdirSync(OUT, { recursive: true })
     const report = {

@@ -70,11 +70,17 @@ function jsFiles(outDir) {
     .map((name) => ({ name, gzipKb: gzipKb(path.join(dir, name)) }))
 }
 
-/** Source text before minifying, by package (or app folder), from the export's source maps. */
-function topModules(outDir, count = 15) {
+/**
+ * Source text before minifying, by package (or app folder), from the export's source maps: of
+ * the JS files named, or of all.
+ */
+function topModules(outDir, count = 15, files = null) {
   const dir = path.join(outDir, JS_DIR)
   const sizes = new Map()
-  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js.map'))) {
+  const maps = fs
+    .readdirSync(dir)
+    .filter((n) => n.endsWith('.js.map') && (!files || files.includes(n.slice(0, -'.map'.length))))
+  for (const name of maps) {
     const map = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'))
     map.sources.forEach((source, i) => {
       const text = (map.sourcesContent || [])[i] || ''
@@ -152,7 +158,6 @@ async function measureWeb({ scratch, log = () => {} }) {
 
   const appJs = jsFiles(appOut)
   const bareJs = jsFiles(bareOut)
-  const modules = topModules(appOut)
 
   const standIn = createStandIn({ port: standInPort })
   const servers = [standIn.server]
@@ -179,6 +184,14 @@ async function measureWeb({ scratch, log = () => {} }) {
       bare.push((await coldLoad(browser, bareUrl, BARE_TEXT)).ms)
     }
     const before = appJs.filter((file) => firstScripts.includes(file.name))
+    const modules = {
+      first: topModules(
+        appOut,
+        15,
+        before.map((file) => file.name),
+      ),
+      all: topModules(appOut, 30),
+    }
     const firstKb = before.reduce((sum, file) => sum + file.gzipKb, 0)
     const allKb = appJs.reduce((sum, file) => sum + file.gzipKb, 0)
     const appT = summarise(app)

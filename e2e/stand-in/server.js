@@ -14,6 +14,9 @@ const { createMedia } = require('./media')
 // ones here.
 const FAMILIES = [
   require('./routes/session'),
+  // Before the live family: it answers the views of the stories' broadcast questions and passes
+  // the others on.
+  require('./routes/profiles'),
   require('./routes/live'),
   require('./routes/learning'),
   require('./routes/calendar'),
@@ -195,6 +198,11 @@ ${sections}</body></html>`
       }
 
       const body = parseBody(req, raw)
+      // A family's failure switch answers its requests with a server error, for error paths.
+      if (families.some((f) => f.failing?.(req.method, url.pathname))) {
+        state.requests.push({ method: req.method, path: url.pathname, query, status: 500 })
+        return send(res, [500, { message: 'Failing on purpose' }])
+      }
       for (const [verb, pattern, handler] of controls) {
         const m = verb === req.method && pattern.exec(url.pathname)
         if (m) return send(res, await handler(req, body, m, url))
@@ -203,6 +211,8 @@ ${sections}</body></html>`
         const m = verb === req.method && pattern.exec(url.pathname)
         if (!m) continue
         const reply = await handler(req, body, m, url)
+        // A handler that answers nothing leaves the request to the next route that matches.
+        if (reply === undefined) continue
         const status = Array.isArray(reply) ? reply[0] : reply.status
         state.requests.push({ method: req.method, path: url.pathname, query, status })
         return send(res, reply)

@@ -223,8 +223,10 @@ module.exports = [
       await screenshot('story-message-refused')
       assert.strictEqual(await page.getByText('Sent!').count(), 0)
       await fetch(apiUrl + 'stand-in/failures/off', { method: 'POST' })
-      if ((await field.count()) === 0)
-        await page.getByText('Message', { exact: true }).first().click()
+      // The field closes with the keyboard; opened again at once, before the video moves on to
+      // the next page, it holds the text.
+      await until(async () => (await field.count()) === 0, 3000).catch(() => undefined)
+      await page.getByText('Message', { exact: true }).first().click()
       assert.strictEqual(await page.getByTestId('story-message').inputValue(), 'Loved this answer')
       await page.getByTestId('story-send').click()
       await page.getByText('Sent!').waitFor({ timeout: 5000 })

@@ -6,3 +6,4 @@ export {
   type StepLayoutProps,
   type StepLink,
 } from './step-layout'
+export { advanceTo, type StepNavigation, type StepScreenProps } from './step-navigation'

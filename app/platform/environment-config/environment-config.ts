@@ -41,6 +41,8 @@ export type BuildSettingName =
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
   | 'PAYOUT_ORIGIN'
+  | 'MAKER_SITE'
+  | 'AVATAR_SERVICE_HOST'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

@@ -53,6 +53,8 @@ export interface StepLayoutProps {
   button?: StepButton | null
   /** A link-style button under the main one ("Skip", "I'd rather not say"). */
   link?: StepLink
+  /** Drawn under the buttons (the terms' acknowledgement). */
+  footnote?: React.ReactNode
   /** Drawn over the whole step (the confetti). */
   overlay?: React.ReactNode
   testID?: string
@@ -86,7 +88,7 @@ export function StepLayout(props: StepLayoutProps) {
       <StepBody kind={body} style={props.bodyStyle}>
         {content}
       </StepBody>
-      {button || link ? (
+      {button || link || props.footnote ? (
         <View style={styles.footer}>
           {button ? (
             <Button
@@ -110,6 +112,7 @@ export function StepLayout(props: StepLayoutProps) {
               testID={link.testID ?? 'step-link'}
             />
           ) : null}
+          {props.footnote}
         </View>
       ) : null}
       {props.overlay}

@@ -1,4 +1,6 @@
 import React from 'react'
+import { StyleSheet } from 'react-native'
+import { Button } from '../../shared/button'
 import { StepLayout, type StepButton, type StepLayoutProps } from './step-layout'
 import { STEP_SETTINGS, type FramedStep, type StepSettings } from './step-settings'
 
@@ -22,3 +24,27 @@ export function StepFrame({ route, button, theme, ...rest }: StepFrameProps) {
     />
   )
 }
+
+/** The route's main button placed inside a step's body, for a step whose button scrolls with it. */
+export function StepMainButton({ route, onPress, loading, disabled, testID }: StepMainButtonProps) {
+  const settings: StepSettings = STEP_SETTINGS[route]
+  return (
+    <Button
+      color="secondary"
+      text={settings.button}
+      loading={loading}
+      disabled={loading || disabled}
+      onPress={onPress}
+      style={mainButton.pill}
+      testID={testID ?? 'step-continue'}
+    />
+  )
+}
+
+export interface StepMainButtonProps extends Omit<StepButton, 'text'> {
+  route: FramedStep
+}
+
+const mainButton = StyleSheet.create({
+  pill: { borderRadius: 50, marginTop: 20 },
+})

@@ -3,7 +3,12 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import { Platform } from 'react-native'
 import { getAlerts } from '../alerts'
 import { fitInto, jpegName } from './fit'
-import type { PhotoPickEvents, PhotoPickOptions, PhotoPicker, PickedPhoto } from './photo-picker.types'
+import type {
+  PhotoPickEvents,
+  PhotoPickOptions,
+  PhotoPicker,
+  PickedPhoto,
+} from './photo-picker.types'
 
 type Source = 'camera' | 'library'
 

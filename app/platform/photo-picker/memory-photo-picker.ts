@@ -1,4 +1,9 @@
-import type { PhotoPickEvents, PhotoPickOptions, PhotoPicker, PickedPhoto } from './photo-picker.types'
+import type {
+  PhotoPickEvents,
+  PhotoPickOptions,
+  PhotoPicker,
+  PickedPhoto,
+} from './photo-picker.types'
 
 export type PickOutcome = { photo: PickedPhoto } | 'cancel' | 'error'
 

@@ -114,9 +114,7 @@ export class FinishedOBScreen extends React.Component<Props> {
     return (
       <StepFrame
         route="FinishedOB"
-        overlay={
-          <Confetti colors={CONFETTI_COLORS} count={200} fallSpeed={3000} interval={10} />
-        }
+        overlay={<Confetti colors={CONFETTI_COLORS} count={200} fallSpeed={3000} interval={10} />}
       >
         <View style={styles.texts}>
           <Text style={[STYLES.titleText, styles.light]} text="🎉 Congrats!" />

@@ -85,11 +85,7 @@ export class LookingForOBScreen extends React.Component<Props, State> {
             </RadioButton>
           ))}
         </View>
-        <StepMainButton
-          route="LookingForOB"
-          onPress={this.goNext}
-          loading={this.state.disabled}
-        />
+        <StepMainButton route="LookingForOB" onPress={this.goNext} loading={this.state.disabled} />
       </StepFrame>
     )
   }

@@ -9,7 +9,11 @@ export interface Selectable {
 export type ProIntent = 'yes' | 'no' | 'maybe' | null
 
 /** The texts of the step, by variant, account type and the `alumni` answer. */
-export function sportTexts(variant: SportVariant, accountType: number | undefined, alumni: boolean) {
+export function sportTexts(
+  variant: SportVariant,
+  accountType: number | undefined,
+  alumni: boolean,
+) {
   const service = variant === 'SportOB' && accountType === 3
   if (variant === 'Sports') {
     return {

@@ -26,6 +26,8 @@ export interface StepButton {
   /** The busy mark: a spinner, and no press. */
   loading?: boolean
   disabled?: boolean
+  /** The spinner alone: a step whose own flag refuses presses keeps the button pressable. */
+  keepEnabled?: boolean
   testID?: string
 }
 
@@ -95,7 +97,7 @@ export function StepLayout(props: StepLayoutProps) {
               color="secondary"
               text={button.text ?? CONTINUE}
               loading={button.loading}
-              disabled={button.loading || button.disabled}
+              disabled={(!button.keepEnabled && button.loading) || button.disabled}
               onPress={button.onPress}
               style={styles.pill}
               testID={button.testID ?? 'step-continue'}

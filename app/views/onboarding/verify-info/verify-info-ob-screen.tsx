@@ -72,7 +72,11 @@ export class VerifyInfoOBScreen extends React.Component<Props, State> {
           placeholder={placeholder}
           value={this.state[name]}
           onChangeText={(text) =>
-            this.setState((s) => ({ ...s, [name]: text, errors: { ...s.errors, [name]: undefined } }))
+            this.setState((s) => ({
+              ...s,
+              [name]: text,
+              errors: { ...s.errors, [name]: undefined },
+            }))
           }
           error={this.state.errors[name]}
           autoCapitalize="none"

@@ -1,1 +1,6 @@
-export { SkillsPicker, SKILL_SEARCH_MAX, type SkillRecord, type SkillsPickerProps } from './skills-picker'
+export {
+  SkillsPicker,
+  SKILL_SEARCH_MAX,
+  type SkillRecord,
+  type SkillsPickerProps,
+} from './skills-picker'

@@ -30,6 +30,7 @@ const FAMILIES = [
   require('./routes/talent'),
   require('./routes/places'),
   require('./routes/profiles'),
+  require('./routes/onboarding'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {

@@ -10,7 +10,8 @@ const { appIcon, teamworksLogo, avatar } = require('./png')
 const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
-// Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
+// Each family: (ctx) => { routes, joins, controls, overview, onConnection, onSockets }. Add new
+// ones here.
 const FAMILIES = [
   require('./routes/session'),
   require('./routes/live'),
@@ -31,6 +32,7 @@ const FAMILIES = [
   require('./routes/places'),
   require('./routes/profiles'),
   require('./routes/onboarding'),
+  require('./routes/push'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
@@ -247,6 +249,8 @@ ${sections}</body></html>`
     })
     for (const family of families) family.onConnection?.(socket)
   })
+  // Families with socket namespaces of their own.
+  for (const family of families) family.onSockets?.(sockets)
 
   /** An id token of the member, for tests that run stores against the stand-in without its pages. */
   function idTokenOf(sub) {

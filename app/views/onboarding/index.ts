@@ -1,6 +1,6 @@
 export * from './framing/onboarding-framing-screen'
 export * from './professional/onboarding-professional-screen'
-export * from './onboarding-preferences-screen'
+export * from './preferences/onboarding-preferences-screen'
 export * from './onboarding-company-screen'
 export * from './user-type/onboarding-user-type-screen'
 export * from './finished/onboarding-finished-screen'

@@ -2,7 +2,7 @@
 import React from 'react'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../setup/config'
-import { messagesShown, pickCompany, wait } from '../testing/form-steps'
+import { messagesShown, pickCompany, wait, wrappedOf } from '../testing/form-steps'
 import { stepFixture } from '../testing/step-fixture'
 import { EducationOBScreen } from './education-ob-screen'
 
@@ -155,7 +155,7 @@ test('a picked school named with one character fails; a typed name of one charac
   press('Continue →')
   await wait(100)
   // The picker shows its message under the search, not under a chosen card.
-  const step = screen.UNSAFE_getByType(EducationOBScreen.wrappedComponent).instance
+  const step = screen.UNSAFE_getByType(wrappedOf(EducationOBScreen)).instance
   expect(step.state.errors).toMatchObject({ school: SCHOOL, degree: '', fieldOfStudy: '' })
   expect(fx.nav.pushed).toEqual([])
   await wait(310)

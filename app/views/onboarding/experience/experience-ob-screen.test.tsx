@@ -2,7 +2,7 @@
 import React from 'react'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import DateTimePickerModal from 'react-native-modal-datetime-picker'
-import { messagesShown, pickCompany, wait } from '../testing/form-steps'
+import { messagesShown, pickCompany, wait, wrappedOf } from '../testing/form-steps'
 import { stepFixture } from '../testing/step-fixture'
 import { ExperienceOBScreen } from './experience-ob-screen'
 import { EMPLOYMENT_TYPES } from './experience-form'
@@ -108,7 +108,7 @@ test('a typed company name passes; it travels in the entry, no company is added'
 
 test('each employment type stores its value and shows its title on the button', async () => {
   await show()
-  const screenOf = screen.UNSAFE_getByType(ExperienceOBScreen.wrappedComponent)
+  const screenOf = screen.UNSAFE_getByType(wrappedOf(ExperienceOBScreen))
   let shown = 'Select'
   for (const [title, value] of EMPLOYMENT_TYPES) {
     // The button comes before the menu, which stays drawn while it closes.

@@ -1,3 +1,4 @@
+import type React from 'react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 export const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
@@ -13,3 +14,7 @@ export async function pickCompany(typed: string, name: string) {
 /** The field messages shown, in screen order. */
 export const messagesShown = (messages: string[]) =>
   messages.filter((m) => screen.queryByText(m) !== null)
+
+/** The screen class inside its store injector, to reach its instance. */
+export const wrappedOf = (component: unknown) =>
+  (component as { wrappedComponent: React.ComponentType<any> }).wrappedComponent

@@ -4,6 +4,7 @@ import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { DOMAIN_STORE_NAMES, RootStoreModel, type RootStore } from '../../../models/root-store'
 import { MemoryAlerts, setAlerts } from '../../../platform/alerts'
+import { createWebPlaces } from '../../../platform/places'
 import { Api } from '../../../services/api'
 import type { Environment } from '../../../setup/environment'
 import {
@@ -12,6 +13,8 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../../../test/loopback-server'
+
+export const PLACES_KEY = 'places-test-key'
 
 type Answer = Reply | ((request: RecordedRequest) => Reply)
 
@@ -65,7 +68,9 @@ export function stepFixture() {
   function makeRoot(snapshot: object = {}): RootStore {
     const api = new Api({ url: fx.server.url, timeout: 5000 })
     api.setup()
-    return RootStoreModel.create(snapshot, { api } as Environment)
+    // The places service's requests go to the same server, under its own paths.
+    const places = createWebPlaces({ base: fx.server.url + 'maps/api/place', key: PLACES_KEY })
+    return RootStoreModel.create(snapshot, { api, places } as Environment)
   }
 
   /** Answers later requests of that method and path. */

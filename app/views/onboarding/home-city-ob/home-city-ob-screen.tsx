@@ -6,31 +6,14 @@ import type { UserProfileStore } from '../../../models/user-profile'
 import { defaultStyles } from '../../../theme'
 import { CitySearch } from '../../shared/city-search'
 import { Text } from '../../shared/text'
+import type { PlaceDetails } from '../../../platform/places'
+import {
+  NO_LOCATION,
+  locationOf,
+  locationPatch,
+  type KeptLocation,
+} from '../preferences/location-patch'
 import { BusyFlag, StepFrame, advanceTo, type StepScreenProps } from '../step-frame'
-
-/** The chosen place; a pick replaces all five values at once. */
-export interface ChosenPlace {
-  latitude?: number
-  longitude?: number
-  address?: string
-  city?: string | null
-  state?: string | null
-}
-
-const PLACE_FIELDS = ['latitude', 'longitude', 'address', 'city', 'state'] as const
-
-/**
- * The profile changes of "Continue →" (each place value only when it has one: missing, empty
- * and exactly 0 are left out) or of "Skip" (every place value cleared).
- */
-export function homeCityChanges(place: ChosenPlace, skip: boolean): Record<string, unknown> {
-  const changes: Record<string, unknown> = { messaging: true }
-  for (const name of PLACE_FIELDS) {
-    if (skip) changes[name] = null
-    else if (place[name]) changes[name] = place[name]
-  }
-  return changes
-}
 
 interface Props extends StepScreenProps {
   userProfileStore?: UserProfileStore
@@ -40,27 +23,23 @@ interface Props extends StepScreenProps {
 @inject('rootStore', 'userProfileStore')
 @observer
 export class HomeCityOBScreen extends React.Component<Props> {
-  private place: ChosenPlace = {}
+  private place: KeptLocation = NO_LOCATION
   private readonly busy = new BusyFlag()
 
   private get rootStore(): RootStore {
     return this.props.rootStore as RootStore
   }
 
-  setLocation = (
-    latitude: number,
-    longitude: number,
-    city: string | null,
-    state: string | null,
-    address: string,
-  ) => {
-    this.place = { latitude, longitude, city, state, address }
+  /** A pick replaces all five values; one without a location or address parts is ignored. */
+  setLocation = (details: PlaceDetails | null) => {
+    const place = locationOf(details)
+    if (place) this.place = place
   }
 
   goNext = async (skip: boolean) => {
     this.rootStore.onboarding.set('step', 'HomeCityOB')
     if (!this.busy.take()) return
-    const changes = homeCityChanges(this.place, skip)
+    const changes = locationPatch(this.place, skip)
     await (this.props.userProfileStore as UserProfileStore).saveProfile(changes)
     this.busy.release()
     advanceTo(this.rootStore, this.props.navigation, 'FinishedOB')
@@ -80,7 +59,7 @@ export class HomeCityOBScreen extends React.Component<Props> {
           text="So we can recommend events and others near you"
         />
         <View style={styles.search}>
-          <CitySearch placeholder="City, State" onSelect={this.setLocation} />
+          <CitySearch placeholder="City, State" onDetails={this.setLocation} />
         </View>
       </StepFrame>
     )

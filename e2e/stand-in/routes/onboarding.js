@@ -112,6 +112,7 @@ module.exports = function onboardingRoutes(ctx) {
     if ('lookingForIds' in changes) changes.lookingFor = pick(changes.lookingForIds, lookingFor)
     if ('sportIds' in changes) changes.sports = pick(changes.sportIds, sports())
     if ('skillIds' in changes) changes.skills = pick(changes.skillIds, skills)
+    if ('functionIds' in changes) changes.functionTags = pick(changes.functionIds, functions)
     return changes
   }
 

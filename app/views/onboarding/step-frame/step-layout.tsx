@@ -84,7 +84,10 @@ export function StepLayout(props: StepLayoutProps) {
         backgroundColor={dark ? palette.greyDark : undefined}
       />
       {!dark && progress != null ? (
-        <ProgressBar progress={progress} color={palette.primary} testID="step-progress" />
+        // The kit's bar fills its parent's height on the web: the wrapper holds it to its track.
+        <View style={styles.progress}>
+          <ProgressBar progress={progress} color={palette.primary} testID="step-progress" />
+        </View>
       ) : null}
       {!dark && theme ? <Text style={[STYLES.themeText, styles.theme]} text={theme} /> : null}
       <StepBody kind={body} style={props.bodyStyle}>
@@ -154,6 +157,7 @@ function StepBody(props: {
 const styles = StyleSheet.create({
   full: { flex: 1 },
   grow: { flex: 1 },
+  progress: { height: 4, overflow: 'hidden' },
   theme: { marginTop: 20 },
   body: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
   lightTitle: { color: palette.white },

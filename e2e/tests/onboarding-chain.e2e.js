@@ -1,6 +1,7 @@
 // The onboarding chain walked by a new person typed at the stand-in's login page: from the terms
 // to the approval wait, each answer read back from the stand-in, into the app once approved.
 'use strict'
+/* global document -- the page's own, in a function run in the page */
 const assert = require('assert')
 const { assertNoConsoleErrors, openRoute, screensSeen } = require('../sign-in-steps')
 const {

@@ -27,7 +27,8 @@ export function buildSampleStory(seeds: SampleSeed[], now = new Date()): StaticQ
       createdAt: at,
       answers: [
         {
-          _id: 'preview-answer-1',
+          // One id per answer: the viewer tells its pages apart by it.
+          _id: `preview-answer-${i + 1}`,
           src: seed.src,
           createdBy: { user, alumni: true },
           createdAt: at,

@@ -2,7 +2,7 @@
 import React from 'react'
 import { AppState } from 'react-native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { MemoryShare, setShareSheet } from '../../../platform/share'
+import { MemoryShare, setShareSheet, type ShareOutcome } from '../../../platform/share'
 import { ACCOUNT_NAME, APP_NAME } from '../../../setup/config'
 import { EventEmitter, SocketEmitter } from '../../../setup/events'
 import { Push } from '../../../setup/push'
@@ -183,7 +183,7 @@ describe('the invite', () => {
     expect(share.shared[0].options.excludedActivityTypes).toContain('airDrop')
   })
 
-  test.each([
+  test.each<[ShareOutcome, number]>([
     [{ shared: true, activityType: 'com.apple.UIKit.activity.Message' }, 1],
     [{ shared: true, activityType: null }, 0],
     [{ shared: false }, 0],

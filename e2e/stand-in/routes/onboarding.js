@@ -90,9 +90,7 @@ module.exports = function onboardingRoutes(ctx) {
 
   // The sample stories play any recorded clip.
   for (const [i, key] of SAMPLE_VIDEOS.entries()) {
-    const clip = media.get(
-      `${mediaPath}/clips/${['answer.webm', 'answer-a.webm', 'answer-b.webm'][i % 3]}`,
-    )
+    const clip = media.get(`${mediaPath}/clips/${['answer-a.webm', 'answer-b.webm'][i % 2]}`)
     if (clip) media.add(`${mediaPath}/${key}`, clip.bytes, 'video/webm')
   }
   for (const [i, name] of ['Maya Okafor', 'Jonah Lindqvist', 'Priya Raman'].entries()) {

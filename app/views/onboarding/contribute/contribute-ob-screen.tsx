@@ -57,6 +57,7 @@ export class ContributeOBScreen extends React.Component<Props, State> {
         slug={value}
         checkedValue={this.state.checked}
         onPress={() => this.setState({ checked: value })}
+        containerStyle={styles.row}
         testID={`contribute-${value}`}
       >
         <Text style={styles.title} text={title} />
@@ -132,6 +133,7 @@ export class ContributeOBScreen extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   rows: { marginTop: 15 },
+  row: { paddingVertical: 6 },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
   line: { fontSize: 14, marginBottom: 2 },
   plus: { fontSize: 12, fontStyle: 'italic', marginBottom: 2 },

@@ -25,11 +25,15 @@ const FAMILIES = [
   require('./routes/stories'),
   require('./routes/spotlights'),
   require('./routes/chat'),
+  // Before the families whose requests it can make fail.
+  require('./routes/record-failures'),
   require('./routes/member-records'),
   require('./routes/companies'),
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
+  require('./routes/places'),
+  require('./routes/onboarding'),
   require('./routes/push'),
 ]
 

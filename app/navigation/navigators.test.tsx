@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native'
 import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
-import { RootStoreModel, type RootStore } from '../models/root-store'
+import { DOMAIN_STORE_NAMES, RootStoreModel, type RootStore } from '../models/root-store'
 import { palette } from '../theme'
 import { BackButtonHandler } from './back-button-handler'
 import { canExit } from './navigation-config'
@@ -40,8 +40,10 @@ function settle() {
 
 function renderFrame() {
   rootStore = RootStoreModel.create({})
+  // The stores by name, as the root component provides them: the steps take what they need.
+  const stores = Object.fromEntries(DOMAIN_STORE_NAMES.map((name) => [name, rootStore[name]]))
   render(
-    <Provider rootStore={rootStore}>
+    <Provider rootStore={rootStore} {...stores}>
       <PaperProvider>
         <NavigationContainer ref={navigation}>
           <RootNavigator />

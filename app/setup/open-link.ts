@@ -38,16 +38,28 @@ const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   readerMode: false,
 }
 
+/** How the in-app browser is put over the app: full screen unless a screen asks for a sheet. */
+export type LinkPresentation = 'fullScreen' | 'modal'
+
 /**
  * Opens a web link in the in-app browser and resolves when the browser closes: true when it
  * opened. An address that is no http(s) link, or a device without an in-app browser, opens
- * nothing.
+ * nothing. On the web the page opens in a new window.
  */
-export async function openLink(address: unknown): Promise<boolean> {
+export async function openLink(
+  address: unknown,
+  presentation: LinkPresentation = 'fullScreen',
+): Promise<boolean> {
   const href = webAddress(address)
   if (href === null) return false
   if (!(await systemBrowser.isAvailable())) return false
-  await WebBrowser.openBrowserAsync(href, BROWSER_OPTIONS)
+  await WebBrowser.openBrowserAsync(href, {
+    ...BROWSER_OPTIONS,
+    presentationStyle:
+      presentation === 'modal'
+        ? WebBrowser.WebBrowserPresentationStyle.AUTOMATIC
+        : WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  })
   return true
 }
 

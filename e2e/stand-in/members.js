@@ -76,7 +76,7 @@ function slug(text) {
   )
 }
 
-function createDirectory({ accountId, accountName, mediaBase = '' }) {
+function createDirectory({ accountId, accountName, mediaBase = '', avatarServiceHost = '' }) {
   const account = {
     _id: accountId,
     name: accountName,
@@ -120,8 +120,13 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
       email: person.email,
       firstName: person.firstName,
       lastName: person.lastName,
-      // Drawn by the server (see avatarPictures); a person typed at the login page has none.
-      avatar: person.typed ? '' : `${mediaBase}/avatars/${person.sub}.png`,
+      // Drawn by the server (see avatarPictures); a person typed at the login page gets the
+      // public avatar service's generated picture, which the app counts as no photo.
+      avatar: person.typed
+        ? avatarServiceHost
+          ? `http://${avatarServiceHost}/avatar/${person.sub}.png`
+          : ''
+        : `${mediaBase}/avatars/${person.sub}.png`,
     }
     users.set(user._id, user)
     return user
@@ -218,6 +223,20 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
       if (!profile) return null
       profile.verified = true
       return wire(profile)
+    },
+    /** Changes the name or the picture of the person's user; answers the user, or null. */
+    updateUser(sub, fields) {
+      const user = userOfSub(sub)
+      if (!user) return null
+      for (const key of ['firstName', 'lastName', 'avatar'])
+        if (typeof fields?.[key] === 'string') user[key] = fields[key]
+      return {
+        _id: user._id,
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        avatar: user.avatar,
+      }
     },
     /** True when the profile belongs to the person's user. */
     ownsProfile(sub, profileId) {

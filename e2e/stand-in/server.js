@@ -33,6 +33,7 @@ const FAMILIES = [
   require('./routes/jobs'),
   require('./routes/talent'),
   require('./routes/places'),
+  require('./routes/onboarding'),
   require('./routes/push'),
 ]
 

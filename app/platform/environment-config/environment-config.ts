@@ -42,6 +42,8 @@ export type BuildSettingName =
   | 'TIKTOK_URL'
   | 'ANDROID_MESSAGING_FILE'
   | 'PAYOUT_ORIGIN'
+  | 'MAKER_SITE'
+  | 'AVATAR_SERVICE_HOST'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

@@ -154,7 +154,12 @@ module.exports = function companyRoutes(ctx) {
           return [200, { data: text ? gifsFor(text) : [], pagination: { offset: 0 } }]
         },
       ],
-      ['GET', /^\/api\/onboarding$/, (req) => (ctx.memberOf(req) ? [200, steps] : unauthorized)],
+      [
+        'GET',
+        /^\/api\/onboarding$/,
+        // A walk may set its own list (see routes/onboarding.js).
+        (req) => (ctx.memberOf(req) ? [200, ctx.state.onboardingSteps || steps] : unauthorized),
+      ],
     ],
     overview: () =>
       `<h2>Companies</h2><ul>${[...records.companies.values()]

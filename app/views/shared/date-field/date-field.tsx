@@ -22,7 +22,8 @@ export class DateField extends React.Component<DateFieldProps, State> {
   }
 
   render() {
-    const { value, style, textStyle, testID, accessibilityLabel } = this.props
+    const { value, style, textStyle, placeholder, placeholderStyle, testID, accessibilityLabel } =
+      this.props
     const date = dateOf(value)
     return (
       <>
@@ -33,7 +34,11 @@ export class DateField extends React.Component<DateFieldProps, State> {
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         >
-          <Text style={textStyle} text={date ? textOf(date) : ''} />
+          {date ? (
+            <Text style={textStyle} text={textOf(date)} />
+          ) : (
+            <Text style={placeholderStyle ?? textStyle} text={placeholder ?? ''} />
+          )}
         </Pressable>
         <DateTimePickerModal
           isVisible={this.state.open}

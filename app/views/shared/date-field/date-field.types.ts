@@ -5,6 +5,9 @@ export interface DateFieldProps {
   value?: string | null
   /** Called with the chosen date written as "MM/DD/YYYY". */
   onChange: (text: string) => void
+  /** Shown while no date is chosen (the browser's date input shows its own). */
+  placeholder?: string
+  placeholderStyle?: StyleProp<TextStyle>
   style?: StyleProp<ViewStyle>
   textStyle?: StyleProp<TextStyle>
   testID?: string

@@ -27,6 +27,7 @@ const FAMILIES = [
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
+  require('./routes/onboarding-lookups'),
   require('./routes/chat'),
   require('./routes/places'),
 ]

@@ -125,7 +125,34 @@ async function openRoute(page, routeName) {
   assert.ok(opened, 'the root store was not found')
 }
 
+/**
+ * Runs fn(rootStore, arg) in the page, on the app's root store, and answers what it settles with.
+ * fn is sent as its source: it may use nothing but its two arguments.
+ */
+async function runInStore(page, fn, arg) {
+  const outcome = await page.evaluate(
+    async ({ source, arg }) => {
+      const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
+      while (queue.length) {
+        const fiber = queue.shift()
+        if (!fiber) continue
+        const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
+        if (store) {
+          const run = new Function('store', 'arg', `return (${source})(store, arg)`)
+          return { found: true, value: await run(store, arg) }
+        }
+        queue.push(fiber.child, fiber.sibling)
+      }
+      return { found: false }
+    },
+    { source: fn.toString(), arg },
+  )
+  assert.ok(outcome.found, 'the root store was not found')
+  return outcome.value
+}
+
 module.exports = {
+  runInStore,
   watchScreens,
   screensSeen,
   openSignedOut,

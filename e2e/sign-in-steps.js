@@ -106,53 +106,37 @@ async function reachStore(page) {
   })
 }
 
-/** Opens routeName through the app's navigation store, as the app's own navigation would. */
-async function openRoute(page, routeName) {
-  const opened = await page.evaluate((name) => {
-    const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
-    while (queue.length) {
-      const fiber = queue.shift()
-      if (!fiber) continue
-      const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-      if (store) {
-        store.navigationStore.navigateTo(name)
-        return true
-      }
-      queue.push(fiber.child, fiber.sibling)
-    }
-    return false
-  }, routeName)
-  assert.ok(opened, 'the root store was not found')
-}
-
-/**
- * Runs fn(rootStore, arg) in the page, on the app's root store, and answers what it settles with.
- * fn is sent as its source: it may use nothing but its two arguments.
- */
-async function runInStore(page, fn, arg) {
-  const outcome = await page.evaluate(
-    async ({ source, arg }) => {
+/** Runs act(rootStore, arg) in the page (after `reachStore`); answers what it settles with. */
+async function withStore(page, act, arg) {
+  const { found, value } = await page.evaluate(
+    async ([source, input]) => {
       const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
       while (queue.length) {
         const fiber = queue.shift()
         if (!fiber) continue
         const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-        if (store) {
-          const run = new Function('store', 'arg', `return (${source})(store, arg)`)
-          return { found: true, value: await run(store, arg) }
-        }
+        if (store)
+          return { found: true, value: await new Function('return ' + source)()(store, input) }
         queue.push(fiber.child, fiber.sibling)
       }
       return { found: false }
     },
-    { source: fn.toString(), arg },
+    [act.toString(), arg],
   )
-  assert.ok(outcome.found, 'the root store was not found')
-  return outcome.value
+  assert.ok(found, 'the root store was not found')
+  return value
+}
+
+/** Opens routeName (with params) through the app's navigation store, as the app would. */
+async function openRoute(page, routeName, params) {
+  await withStore(
+    page,
+    (store, [name, routeParams]) => store.navigationStore.navigateTo(name, routeParams),
+    [routeName, params],
+  )
 }
 
 module.exports = {
-  runInStore,
   watchScreens,
   screensSeen,
   openSignedOut,
@@ -160,4 +144,5 @@ module.exports = {
   assertNoConsoleErrors,
   reachStore,
   openRoute,
+  withStore,
 }

@@ -10,7 +10,8 @@ const { appIcon, teamworksLogo, avatar } = require('./png')
 const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
-// Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
+// Each family: (ctx) => { routes, joins, controls, overview, onConnection, onSockets }. Add new
+// ones here.
 const FAMILIES = [
   require('./routes/session'),
   require('./routes/live'),
@@ -20,6 +21,7 @@ const FAMILIES = [
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
+  require('./routes/chat'),
   // Before the families whose requests it can make fail.
   require('./routes/record-failures'),
   require('./routes/member-records'),
@@ -27,9 +29,10 @@ const FAMILIES = [
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
+  require('./routes/profiles'),
   require('./routes/onboarding-lookups'),
-  require('./routes/chat'),
   require('./routes/places'),
+  require('./routes/push'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
@@ -197,6 +200,11 @@ ${sections}</body></html>`
       }
 
       const body = parseBody(req, raw)
+      // A family's failure switch answers its requests with a server error, for error paths.
+      if (families.some((f) => f.failing?.(req.method, url.pathname))) {
+        state.requests.push({ method: req.method, path: url.pathname, query, status: 500 })
+        return send(res, [500, { message: 'Failing on purpose' }])
+      }
       for (const [verb, pattern, handler] of controls) {
         const m = verb === req.method && pattern.exec(url.pathname)
         if (m) return send(res, await handler(req, body, m, url))
@@ -241,6 +249,8 @@ ${sections}</body></html>`
     })
     for (const family of families) family.onConnection?.(socket)
   })
+  // Families with socket namespaces of their own.
+  for (const family of families) family.onSockets?.(sockets)
 
   /** An id token of the member, for tests that run stores against the stand-in without its pages. */
   function idTokenOf(sub) {

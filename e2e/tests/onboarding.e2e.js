@@ -8,13 +8,13 @@ const {
   assertNoConsoleErrors,
   openSignedOut,
   reachStore,
-  runInStore,
+  withStore,
   signIn,
 } = require('../sign-in-steps')
 
 /** Opens a route of the onboarding stack (the app stack has a "Company" of its own). */
 const openStep = (page, route) =>
-  runInStore(
+  withStore(
     page,
     (store, name) =>
       store.navigationStore.dispatch({
@@ -82,7 +82,7 @@ module.exports = [
 
       // Company: opened as the step before it would, which records "Company"; it leaves by the
       // alumni's step list.
-      await runInStore(page, async (store) => {
+      await withStore(page, async (store) => {
         store.onboarding.set('step', 'Company')
         await store.onboarding.getSteps()
       })

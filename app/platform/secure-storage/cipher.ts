@@ -6,12 +6,20 @@ import { fromBase64, toBase64 } from './encoding'
 
 const KEY_NAME = 'tarnwick.storage-key'
 
-async function loadOrMakeKey(): Promise<Uint8Array> {
-  const stored = await SecureStore.getItemAsync(KEY_NAME)
-  if (stored) {
+/** The stored key, or null when it is missing or unreadable (then a new one is made). */
+function decodeKey(stored: string | null): Uint8Array | null {
+  if (!stored) return null
+  try {
     const key = fromBase64(stored)
-    if (key.length === 32) return key
+    return key.length === 32 ? key : null
+  } catch {
+    return null
   }
+}
+
+async function loadOrMakeKey(): Promise<Uint8Array> {
+  const stored = decodeKey(await SecureStore.getItemAsync(KEY_NAME))
+  if (stored) return stored
   const key = Crypto.getRandomBytes(32)
   await SecureStore.setItemAsync(KEY_NAME, toBase64(key), {
     keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,

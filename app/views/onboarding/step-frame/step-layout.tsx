@@ -80,7 +80,10 @@ export function StepLayout(props: StepLayoutProps) {
         backgroundColor={dark ? palette.greyDark : undefined}
       />
       {!dark && progress != null ? (
-        <ProgressBar progress={progress} color={palette.primary} testID="step-progress" />
+        // The kit's bar fills its parent's height on the web: the parent is the bar's height.
+        <View style={styles.bar}>
+          <ProgressBar progress={progress} color={palette.primary} testID="step-progress" />
+        </View>
       ) : null}
       {!dark && theme ? <Text style={[STYLES.themeText, styles.theme]} text={theme} /> : null}
       <StepBody kind={body} style={props.bodyStyle}>
@@ -149,6 +152,7 @@ function StepBody(props: {
 const styles = StyleSheet.create({
   full: { flex: 1 },
   grow: { flex: 1 },
+  bar: { height: 4 },
   theme: { marginTop: 20 },
   body: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
   lightTitle: { color: palette.white },

@@ -102,7 +102,7 @@ module.exports = [
       const jobs = page.getByTestId('JobFunctionsOBScreen')
       await jobs.waitFor({ timeout: 10000 })
       await jobs.getByText('🎨 Creative').waitFor({ timeout: 10000 })
-      await jobs.getByText('Sales', { exact: true }).click()
+      await jobs.getByText('Finance', { exact: true }).click()
       await jobs.getByText('Media', { exact: true }).first().click()
       await shot('job-functions')
       await jobs.getByText('Continue →').click()
@@ -138,8 +138,16 @@ module.exports = [
       const education = page.getByTestId('EducationOBScreen')
       await education.waitFor({ timeout: 10000 })
       await education.getByText('Tarnwick University').waitFor({ timeout: 10000 })
+      // Typed whole: the suggestions menu takes the focus when it opens on the web. A tap
+      // beside the menu closes it.
       await education.getByTestId('education-degree').fill('Bachelor of Science')
+      await shot('education-degree-suggestions')
+      await page.mouse.click(200, 15)
+      await settle(page)
       await education.getByTestId('education-field').fill('Economics')
+      await settle(page)
+      await page.mouse.click(200, 15)
+      await settle(page)
       await education.getByTestId('education-startYear').fill('2011')
       await education.getByTestId('education-endYear').fill('2015')
       await shot('education')
@@ -183,7 +191,7 @@ module.exports = [
       assert.strictEqual(profile.title, 'Data Analyst')
       assert.deepStrictEqual(
         profile.functionTags.map((f) => f._id),
-        ['fn-sales'],
+        ['fn-finance'],
       )
       assert.strictEqual(profile.city, 'Boston')
       assert.strictEqual(profile.state, 'MA')
@@ -203,7 +211,8 @@ module.exports = [
       assert.strictEqual(school.schoolName, 'Tarnwick University')
       assert.strictEqual(school.endYear, 2015)
       const subscribed = await read('api/feed/tag-subscription')
-      assert.ok(subscribed.some((s) => s.tag && s.tag.tag === 'Media'))
+      const feeds = subscribed.map((s) => s.tag && s.tag.tag)
+      assert.ok(feeds.includes('Media') && feeds.includes('Finance'), feeds.join(', '))
       assertNoConsoleErrors(consoleErrors, [404])
     },
   },

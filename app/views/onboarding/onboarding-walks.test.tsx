@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import React from 'react'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { NavigatorHost, OnboardingStack } from '../../navigation'
+import { NavigatorHost } from '../../navigation'
+import { OnboardingStack } from '../../navigation/onboarding-stack'
 import { CommonActions } from '@react-navigation/native'
 import { frontPath } from '../auth/testing/sign-in-fixture'
 import { stepFixture } from './testing/step-fixture'

@@ -125,10 +125,11 @@ module.exports = [
       // The page's author chip opens that member's profile, with a feed tile of their answers.
       await page.getByTestId('story-author').first().click()
       await until(async () => (await page.getByTestId('story-viewer').count()) === 0)
-      await page.getByTestId('feed-row').waitFor({ timeout: 15000 })
+      const shown = page.getByTestId('ProfileScreen').last()
+      await shown.getByTestId('feed-row').waitFor({ timeout: 15000 })
       await page.waitForTimeout(1000)
       await screenshot('profile-from-chip')
-      const tile = page.locator('[data-testid^="feed-"]:not([data-testid="feed-row"])').first()
+      const tile = shown.locator('[data-testid^="feed-"]:not([data-testid="feed-row"])').first()
       await tile.click()
       await page.getByTestId('static-story-viewer').waitFor({ timeout: 10000 })
       await until(async () => (await videoTime(page)) > 0.2)
@@ -222,8 +223,10 @@ module.exports = [
       await screenshot('story-message-refused')
       assert.strictEqual(await page.getByText('Sent!').count(), 0)
       await fetch(apiUrl + 'stand-in/failures/off', { method: 'POST' })
-      if ((await field.count()) === 0)
-        await page.getByText('Message', { exact: true }).first().click()
+      // The field closes with the keyboard; opened again at once, before the video moves on to
+      // the next page, it holds the text.
+      await until(async () => (await field.count()) === 0, 3000).catch(() => undefined)
+      await page.getByText('Message', { exact: true }).first().click()
       assert.strictEqual(await page.getByTestId('story-message').inputValue(), 'Loved this answer')
       await page.getByTestId('story-send').click()
       await page.getByText('Sent!').waitFor({ timeout: 5000 })

@@ -1,5 +1,5 @@
 // Members' profiles as the profile screen reads them: any member by id, full for the signed-in
-// member and several others; the member's statistics, hosted broadcasts and the profile flag;
+// member and several others; the member's statistics and the profile flag;
 // the screens' fixed pictures and the image service's resize path; a switch that makes the
 // flag, report and story-message requests fail.
 'use strict'
@@ -154,6 +154,9 @@ module.exports = function profileRoutes(ctx) {
       .map((e) => strip(records.wireEducation(e)))
     const { __account__, ...fields } = base
     const out = { experience, education, ...fields, ...extra }
+    // The community's sports are kept by name; profiles carry them as entries.
+    if (Array.isArray(out.sports))
+      out.sports = out.sports.map((s) => (typeof s === 'string' ? { sportGender: s } : s))
     // The signed-in member's own record carries the account; others' do not.
     if (id === vera?._id) out.__account__ = __account__
     return out
@@ -179,8 +182,17 @@ module.exports = function profileRoutes(ctx) {
         /^\/api\/profile\/(?!me$)([^/]+)$/,
         member((me, req, body, m) => {
           const profile = fullProfile(param(m))
-          return profile ? [200, profile] : ctx.notFound
+          return profile ? [200, profile] : undefined
         }),
+      ],
+      [
+        'POST',
+        /^\/api\/broadcast-question\/([^/]+)\/view$/,
+        member((me, req, body, m) =>
+          stories.broadcastQuestionOf(param(m))
+            ? [200, { question: param(m), profile: me._id }]
+            : undefined,
+        ),
       ],
       [
         'POST',
@@ -198,30 +210,11 @@ module.exports = function profileRoutes(ctx) {
         }),
       ],
       [
-        'POST',
-        /^\/api\/broadcast-question\/([^/]+)\/view$/,
-        member((me, req, body, m) =>
-          stories.broadcastQuestionOf(param(m))
-            ? [200, { broadcastQuestion: param(m), profile: me._id }]
-            : ctx.notFound,
-        ),
-      ],
-      [
         'GET',
         /^\/api\/report\/profile-stats$/,
         member(() => [
           200,
           { profileStoryViews: '1200', broadcastStoryViews: 345, connections: 2100 },
-        ]),
-      ],
-      [
-        'GET',
-        /^\/api\/broadcast\/([^/]+)\/host$/,
-        member((me, req, body, m) => [
-          200,
-          stories.broadcasts
-            .filter((b) => b.host && b.host._id === param(m))
-            .map(({ questions, ...b }) => ({ ...b, questions: questions.map((q) => q._id) })),
         ]),
       ],
       [

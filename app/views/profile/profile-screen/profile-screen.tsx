@@ -8,7 +8,7 @@ import type { RootStore } from '../../../models/root-store'
 import { getAlerts } from '../../../platform/alerts'
 import { S3_BUCKET } from '../../../setup/config'
 import { openLink, openMail } from '../../../setup/open-link'
-import { palette } from '../../../theme'
+import { defaultStyles, palette } from '../../../theme'
 import { Header, Loading, Screen } from '../../shared'
 import { ProfileIntro } from '../../shared/profile-intro'
 import { Confirmation } from '../../shared/video'
@@ -316,6 +316,7 @@ export class ProfileScreenBase extends React.Component<
           text={THANKS}
           durationMs={1000}
           onDone={this.thanksShown}
+          boxStyle={styles.thanks}
         />
       </View>
     )
@@ -330,4 +331,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   more: { paddingHorizontal: 12 },
   loading: { height: 160 },
+  thanks: { backgroundColor: 'rgba(0,0,0,0.9)', ...defaultStyles.shadow },
 })

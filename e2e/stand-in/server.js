@@ -34,6 +34,7 @@ const FAMILIES = [
   require('./routes/talent'),
   require('./routes/places'),
   require('./routes/onboarding'),
+  require('./routes/onboarding-lookups'),
   require('./routes/push'),
 ]
 

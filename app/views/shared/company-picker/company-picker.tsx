@@ -22,7 +22,6 @@ export interface CompanyResult {
   name?: string | null
   domain?: string | null
   logo?: string | null
-  [field: string]: unknown
 }
 
 export interface CompanyPickerProps {

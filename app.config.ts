@@ -130,6 +130,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         TWITTER_URL: setting('TARNWICK_TWITTER_URL') || 'https://twitter.com',
         INSTAGRAM_URL: setting('TARNWICK_INSTAGRAM_URL') || 'https://www.instagram.com',
         TIKTOK_URL: setting('TARNWICK_TIKTOK_URL') || 'https://www.tiktok.com',
+        // Where the help menu's "Contact Support" writes to.
+        SUPPORT_EMAIL: setting('TARNWICK_SUPPORT_EMAIL'),
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
         ANDROID_MESSAGING_FILE: messagingFile,

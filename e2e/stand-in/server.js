@@ -27,6 +27,8 @@ const FAMILIES = [
   require('./routes/jobs'),
   require('./routes/talent'),
   require('./routes/push'),
+  // Before profiles, whose "api/profile/<id>" would take "recommended" and "admins".
+  require('./routes/dashboard'),
   require('./routes/profiles'),
   require('./routes/chat'),
 ]

@@ -41,6 +41,7 @@ export type BuildSettingName =
   | 'TWITTER_URL'
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
+  | 'SUPPORT_EMAIL'
   | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {

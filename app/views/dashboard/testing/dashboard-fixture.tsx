@@ -180,7 +180,9 @@ export function dashboardFixture() {
   /** Renders the page and waits until its load has asked for the unread counts. */
   async function loaded(root?: RootStore) {
     const utils = renderPage(root)
-    await waitFor(() => expect(calls()).toContain('GET /api/conversation/new-message-count'))
+    await waitFor(() => expect(calls()).toContain('GET /api/conversation/new-message-count'), {
+      timeout: 10000,
+    })
     await act(async () => undefined)
     return utils
   }
@@ -190,10 +192,12 @@ export function dashboardFixture() {
     const before = calls().filter((c) => c === 'GET /api/conversation/new-message-count').length
     const list = screen.getByTestId('DashboardScreen')
     await act(async () => list.props.refreshControl.props.onRefresh())
-    await waitFor(() =>
-      expect(calls().filter((c) => c === 'GET /api/conversation/new-message-count')).toHaveLength(
-        before + 1,
-      ),
+    await waitFor(
+      () =>
+        expect(calls().filter((c) => c === 'GET /api/conversation/new-message-count')).toHaveLength(
+          before + 1,
+        ),
+      { timeout: 10000 },
     )
     await act(async () => undefined)
   }

@@ -21,6 +21,7 @@ const FAMILIES = [
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
+  require('./routes/chat'),
   require('./routes/member-records'),
   require('./routes/companies'),
   require('./routes/connections'),
@@ -30,7 +31,6 @@ const FAMILIES = [
   // Before profiles, whose "api/profile/<id>" would take "recommended" and "admins".
   require('./routes/dashboard'),
   require('./routes/profiles'),
-  require('./routes/chat'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {

@@ -59,9 +59,10 @@ function appStack(page) {
 }
 
 /** A verified member of the community other than the one signed in. */
-const someMember = (standIn) =>
-  standIn.directory.members().find((p) => p.user && p.user.sub !== 'vera') ||
-  standIn.directory.members()[1]
+const someMember = (standIn) => {
+  const vera = standIn.directory.profileOfSub('vera')._id
+  return standIn.directory.members().find((p) => p._id !== vera)
+}
 
 module.exports = [
   {

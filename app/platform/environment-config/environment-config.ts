@@ -32,7 +32,6 @@ export type BuildSettingName =
   | 'AUTH0_TENANT_HOST'
   | 'INIT_AUTH0_CLIENT'
   | 'SERVICES'
-  | 'ANDROID_MESSAGING_FILE'
   | 'DEFAULT_AVATAR'
   | 'DEFAULT_COMPANY_LOGO'
   | 'FEED_TILE_GRADIENT'
@@ -42,6 +41,7 @@ export type BuildSettingName =
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
   | 'SUPPORT_EMAIL'
+  | 'ANDROID_MESSAGING_FILE'
   | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {

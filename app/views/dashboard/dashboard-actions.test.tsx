@@ -231,6 +231,36 @@ describe('the cards', () => {
       ['App', 'CalendarEvent'],
       { id: 'ev-soon' },
     ])
+    root.navigationStore.navigateTo('Dashboard')
+    fireEvent.press(nextUp.getByTestId('assignment-slide'))
+    expect([frontPath(root), frontParams(root)]).toEqual([['App', 'Assignment'], { id: 'as1' }])
+  })
+
+  test('a broadcast opens its detail, a recommendation the profile with the reload', async () => {
+    const root = fx.member()
+    await fx.loaded()
+    await waitFor(() => expect(screen.getByTestId('broadcast-slide')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('broadcast-slide'))
+    expect([frontPath(root), frontParams(root)]).toEqual([['App', 'BroadcastDetail'], { id: 'b1' }])
+    root.navigationStore.navigateTo('Dashboard')
+    const shown = within(screen.getByTestId('carousel-recommended'))
+    fireEvent.press(shown.getAllByTestId('contact-square-advanced')[0])
+    expect(frontPath(root)).toEqual(['App', 'Profile'])
+    // The callback lives in the shown state only: saved states drop functions.
+    let node: any = root.navigationStore.shownState
+    while (node.routes[node.index ?? 0].state) node = node.routes[node.index ?? 0].state
+    const { id, refresh } = node.routes[node.index].params
+    expect(id).toBe('r1')
+    const before = count('GET /api/profile/recommended')
+    await act(async () => void (await refresh()))
+    expect(count('GET /api/profile/recommended')).toBe(before + 1)
+    const events = fx.server.requests
+      .filter((r) => r.path === '/api/user-activity')
+      .map((r) => r.body)
+    expect(events).toEqual([
+      expect.objectContaining({ event: 'broadcast-view', entityId: 'b1' }),
+      expect.objectContaining({ event: 'profile-view-recommended', entityId: 'r1' }),
+    ])
   })
 
   test('records with null fields draw empty places', async () => {

@@ -90,8 +90,8 @@ export class DashboardActions {
   goVideoRoom = (id: string) => this.navigate('VideoRoomDetail', { id })
   goAssignment = (id: string) => this.push('Assignment', { id })
 
-  viewBroadcast = (broadcast: { _id?: string } | null) => {
-    const id = broadcast?._id ?? ''
+  viewBroadcast = (broadcast: unknown) => {
+    const id = (broadcast as { _id?: string } | null)?._id ?? ''
     this.root.addUserEvent('broadcast-view', id)
     this.push('BroadcastDetail', { id })
   }

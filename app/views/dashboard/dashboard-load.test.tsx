@@ -3,6 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native'
 import { CHAIN, dashboardFixture, frontPath } from './testing/dashboard-fixture'
 
 const fx = dashboardFixture()
+// The page's own requests: the broadcasts and the cards' connection checks go beside the chain.
+const chain = () =>
+  fx.calls().filter((c) => c !== 'GET /api/broadcast' && !c.startsWith('GET /api/connection/'))
 
 test('the chain goes out in order, each request after the one before ended, broadcasts beside', async () => {
   let open = 0
@@ -27,7 +30,7 @@ test('the chain goes out in order, each request after the one before ended, broa
   }
   fx.member()
   await fx.loaded()
-  expect(fx.calls().filter((c) => c !== 'GET /api/broadcast')).toEqual(CHAIN)
+  expect(chain()).toEqual(CHAIN)
   expect(most).toBe(1)
   // The broadcasts went out first and were still unanswered when the chain ended.
   expect(fx.calls()[0]).toBe('GET /api/broadcast')
@@ -62,7 +65,7 @@ test('a failed request in the chain: the rest still load and next up is rebuilt 
   const root = fx.member()
   root.assignmentStore.setNextUp([{ _id: 'stale', item: {} }] as any)
   await fx.loaded()
-  expect(fx.calls().filter((c) => c !== 'GET /api/broadcast')).toEqual(CHAIN)
+  expect(chain()).toEqual(CHAIN)
   expect(root.assignmentStore.nextUp.map((r: any) => r._id)).toEqual([
     'rsvp-soon',
     'as1',

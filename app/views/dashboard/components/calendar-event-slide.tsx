@@ -1,11 +1,11 @@
 import dayjs from 'dayjs'
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { defaultStyles, palette } from '../../../theme'
+import { palette } from '../../../theme'
 import { Badge } from '../../shared/badge'
 import { ScalePress } from '../../shared/button/scale-press'
 import { Icon } from '../../shared/icon'
-import { COMPONENT_STYLE } from '../../shared/slides'
+import { ASSIGNMENT_SLIDE_STYLE as COMPONENT_STYLE } from '../../shared/assignment-slide'
 import { Text } from '../../shared/text'
 
 export interface CalendarEventRecord {
@@ -76,7 +76,7 @@ export class CalendarEventSlide extends React.PureComponent<CalendarEventSlidePr
       <ScalePress
         scaleTo={0.98}
         onPress={this.onPress}
-        style={[defaultStyles.shadow, COMPONENT_STYLE.slideInnerContainer, styles.row]}
+        style={COMPONENT_STYLE.slideInnerContainer}
         accessibilityLabel={calendarEvent.title ?? 'Event'}
         testID="calendar-event-slide"
       >
@@ -84,7 +84,7 @@ export class CalendarEventSlide extends React.PureComponent<CalendarEventSlidePr
           <Icon icon="calendar-on" size={55} />
         </View>
         <View style={COMPONENT_STYLE.textContainer}>
-          <View style={styles.badges}>
+          <View style={COMPONENT_STYLE.badges}>
             {pillar ? (
               <Badge
                 text={pillar.name ?? ''}
@@ -111,7 +111,5 @@ export class CalendarEventSlide extends React.PureComponent<CalendarEventSlidePr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  badges: { position: 'absolute', top: 2, right: 8, flexDirection: 'row' },
   badge: { marginLeft: 4 },
 })

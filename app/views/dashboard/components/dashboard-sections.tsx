@@ -5,14 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { defaultStyles, palette } from '../../../theme'
 import { Carousel, Pagination } from '../../shared/carousel'
 import { FeedCard } from '../../shared/feed-card'
-import { itemWidth as SLIDE_WIDTH } from '../../shared/slides'
+import { AssignmentSlide } from '../../shared/assignment-slide'
+import { BroadcastSlide, BROADCAST_SLIDE_STYLES } from '../../shared/broadcast-slide'
+import { ContactSquareAdvanced } from '../../shared/profile-tiles'
 import { Text } from '../../shared/text'
-import {
-  AssignmentSlide,
-  BroadcastSlide,
-  ContactSquareAdvanced,
-  EmptySlot,
-} from './borrowed-slides'
 import { CalendarEventSlide } from './calendar-event-slide'
 import { SpotlightCard, spotlightSlideWidth, type SpotlightRecord } from './spotlight-card'
 import { VideoRoomSlide } from './video-room-slide'
@@ -39,11 +35,11 @@ export interface DashboardSectionsProps {
   goEvent: (eventId: string) => void
   goVideoRoom: (roomId: string) => void
   goAssignment: (assignmentId: string) => void
-  viewBroadcast: (broadcast: Rec) => void
+  viewBroadcast: (broadcast: unknown) => void
 }
 
 const { deviceWidth, isIos } = defaultStyles
-const WIDE = SLIDE_WIDTH + 8
+const WIDE = BROADCAST_SLIDE_STYLES.itemWidth + 8
 
 function Title({ text }: { text: string }) {
   return <Text style={styles.title} text={text} />
@@ -111,10 +107,15 @@ export class DashboardSections extends React.Component<DashboardSectionsProps> {
     }
     if (item?.item) {
       return (
-        <AssignmentSlide id={item._id} assignment={item} pressEvent={this.props.goAssignment} />
+        <AssignmentSlide
+          id={item._id}
+          assignment={item}
+          pressEvent={(id) => this.props.goAssignment(String(id))}
+        />
       )
     }
-    return <EmptySlot />
+    // A record of no known kind keeps its place, empty.
+    return <View style={styles.empty} testID="next-up-empty" />
   }
 
   private renderBroadcastSlide = ({ item }: { item: Rec }) => (
@@ -241,4 +242,5 @@ const styles = StyleSheet.create({
   dots: { marginTop: -45 },
   recommended: { height: 310 },
   broadcasts: { paddingTop: 5 },
+  empty: { width: BROADCAST_SLIDE_STYLES.itemWidth, height: 100 },
 })

@@ -75,8 +75,18 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>> {
   }
 
   componentDidMount() {
+    this.startAtFirst()
+  }
+
+  componentDidUpdate(previous: CarouselProps<T>) {
+    if (previous.data.length === 0) this.startAtFirst()
+  }
+
+  /** A loop stands on its first real entry, past the clones. */
+  private startAtFirst() {
     if (this.props.loop && this.props.data.length > 0) {
       this.scrollX.setValue(this.clones * this.props.itemWidth)
+      this.reported = 0
     }
   }
 
@@ -174,6 +184,8 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>> {
     const first = this.props.initialNumToRender ?? 3
     return (
       <FlatList
+        // A loop starts at its first real entry: drawn anew when its first entries arrive.
+        key={loop && data.length > 0 ? 'looping' : 'plain'}
         ref={this.list}
         horizontal
         data={this.drawn()}

@@ -202,10 +202,11 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
         >
           <DashboardSections
             subscriptions={p.feedStore.tagSubscriptionsWithVideos}
-            spotlights={p.spotlightStore.spotlights as any}
+            // Copies, so that the carousels see each change of a store list as new data.
+            spotlights={p.spotlightStore.spotlights.slice() as any}
             recommendedProfiles={this.state.recommendedProfiles}
-            nextUp={p.assignmentStore.nextUp as any}
-            broadcasts={p.broadcastStore.broadcasts as any}
+            nextUp={p.assignmentStore.nextUp.slice()}
+            broadcasts={p.broadcastStore.broadcasts.slice() as any}
             activeSlideSq={this.state.activeSlideSq}
             activeSlideFi={this.state.activeSlideFi}
             currentProfile={profile}

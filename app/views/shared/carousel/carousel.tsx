@@ -209,10 +209,15 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>> {
         removeClippedSubviews={false}
         style={[
           { width: sliderWidth, flexGrow: 0 },
-          clipSlides ? null : { overflow: 'visible' },
+          // A browser's scroll view scrolls only while it clips.
+          clipSlides || isWeb ? null : { overflow: 'visible' },
           this.props.containerStyle,
         ]}
-        contentContainerStyle={this.props.contentContainerStyle}
+        // Room after the last slide, so that it too can stand at the left.
+        contentContainerStyle={[
+          { paddingRight: Math.max(0, sliderWidth - itemWidth) },
+          this.props.contentContainerStyle,
+        ]}
         testID={this.props.testID}
       />
     )

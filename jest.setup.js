@@ -33,6 +33,8 @@ jest.mock('expo-crypto', () => {
     __esModule: true,
     getRandomBytes: (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
     getRandomBytesAsync: async (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    // The system's AES-GCM, by Node's WebCrypto.
+    ...require('./app/platform/secure-storage/testing/node-aes'),
   }
 })
 

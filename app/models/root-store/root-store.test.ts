@@ -155,8 +155,10 @@ describe('session', () => {
     store.setJwt('id-token')
     store.setupLoggedInUser({ _id: 'p1', account: { accountType: 1 } })
     expect(store.isLoggedIn).toBe(true)
+    const before = server.requests.length
     store.addUserEvent('login')
-    await new Promise((r) => setTimeout(r, 50))
+    for (let i = 0; i < 200 && server.requests.length === before; i++)
+      await new Promise((r) => setTimeout(r, 10))
     expect(server.last().headers.authorization).toBe('Bearer id-token')
     expect(server.last().body).toEqual({ event: 'login' })
   })

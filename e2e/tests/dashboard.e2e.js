@@ -1,6 +1,7 @@
 // The home page of a signed-in member against the stand-in: the header and its counts, the five
 // carousels and where their cards lead, the help menu, a pushed action item, the update prompt.
 'use strict'
+/* global getComputedStyle -- the page's own, in functions run in the page */
 const assert = require('assert')
 const {
   assertNoConsoleErrors,

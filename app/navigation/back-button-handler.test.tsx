@@ -1,3 +1,4 @@
+import { providedStores } from '../setup/root-component'
 import React from 'react'
 import { BackHandler } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
@@ -28,7 +29,7 @@ beforeEach(() => {
   rootStore = RootStoreModel.create({})
   const handler = React.createRef<BackButtonHandler>()
   render(
-    <Provider rootStore={rootStore}>
+    <Provider {...providedStores(rootStore)}>
       <BackButtonHandler
         ref={handler}
         canExit={canExit}

@@ -72,6 +72,7 @@ async function main() {
           standIn: standIn.state,
           standInServer: standIn,
           appUrl: `http://localhost:${build.port}/`,
+          buildDir: build.dir,
           apiUrl: `http://localhost:${API_PORT}/`,
           consoleErrors,
           screenshot: (name) => page.screenshot({ path: path.join(OUT, name + '.png') }),

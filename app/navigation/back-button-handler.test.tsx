@@ -1,4 +1,4 @@
-import { providedStores } from '../setup/root-component'
+import { providedStoresOf } from '../test/provided-stores'
 import React from 'react'
 import { BackHandler } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
@@ -29,7 +29,7 @@ beforeEach(() => {
   rootStore = RootStoreModel.create({})
   const handler = React.createRef<BackButtonHandler>()
   render(
-    <Provider {...providedStores(rootStore)}>
+    <Provider {...providedStoresOf(rootStore)}>
       <BackButtonHandler
         ref={handler}
         canExit={canExit}

@@ -14,6 +14,11 @@ const { createMedia } = require('./media')
 // ones here.
 const FAMILIES = [
   require('./routes/session'),
+  // Before profiles, whose "api/profile/<id>" would take "recommended" and "admins".
+  require('./routes/dashboard'),
+  // Before the live family: it answers the views of the stories' broadcast questions and passes
+  // the others on.
+  require('./routes/profiles'),
   require('./routes/live'),
   require('./routes/learning'),
   require('./routes/calendar'),
@@ -29,9 +34,6 @@ const FAMILIES = [
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
-  // Before profiles, whose "api/profile/<id>" would take "recommended" and "admins".
-  require('./routes/dashboard'),
-  require('./routes/profiles'),
   require('./routes/places'),
   require('./routes/push'),
 ]
@@ -214,7 +216,7 @@ ${sections}</body></html>`
         const m = verb === req.method && pattern.exec(url.pathname)
         if (!m) continue
         const reply = await handler(req, body, m, url)
-        // A handler may decline, leaving the request to the routes after it.
+        // A handler that answers nothing leaves the request to the next route that matches.
         if (reply === undefined) continue
         const status = Array.isArray(reply) ? reply[0] : reply.status
         state.requests.push({ method: req.method, path: url.pathname, query, status })

@@ -192,8 +192,13 @@ module.exports = [
       await until(() => standIn.directory.profileOfSub('mona').modalNumber === 3, 'the saved 3')
       assert.ok(mona)
       assert.deepStrictEqual(path.slice(0, 2), ['App', 'Onboarding'])
-      const shown = await withStore(page, (store) => JSON.stringify(store.navigationStore.state))
-      assert.ok(shown.includes('"CareerJourneyOB"'), 'the career journey step in ' + shown)
+      await until(
+        async () =>
+          (await withStore(page, (store) => JSON.stringify(store.navigationStore.state))).includes(
+            '"CareerJourneyOB"',
+          ),
+        'the career journey step in the navigation state',
+      )
       await screenshot('dashboard-after-prompt')
       assertNoConsoleErrors(consoleErrors)
     },

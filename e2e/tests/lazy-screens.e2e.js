@@ -11,13 +11,13 @@ const {
   signIn,
 } = require('../sign-in-steps')
 
-const JS_DIR = path.join(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web')
-
 module.exports = [
   {
     name: 'a screen of the app stack loads its own chunk when first opened',
-    async run({ page, appUrl, consoleErrors, screenshot }) {
-      const chunks = fs.readdirSync(JS_DIR).filter((name) => name.endsWith('.js'))
+    async run({ page, appUrl, buildDir, consoleErrors, screenshot }) {
+      const chunks = fs
+        .readdirSync(path.resolve(buildDir, '_expo', 'static', 'js', 'web'))
+        .filter((name) => name.endsWith('.js'))
       assert.ok(chunks.length > 1, `the export holds ${chunks.length} JS file`)
       const scripts = []
       page.on('request', (request) => {

@@ -182,8 +182,17 @@ module.exports = function profileRoutes(ctx) {
         /^\/api\/profile\/(?!me$)([^/]+)$/,
         member((me, req, body, m) => {
           const profile = fullProfile(param(m))
-          return profile ? [200, profile] : ctx.notFound
+          return profile ? [200, profile] : undefined
         }),
+      ],
+      [
+        'POST',
+        /^\/api\/broadcast-question\/([^/]+)\/view$/,
+        member((me, req, body, m) =>
+          stories.broadcastQuestionOf(param(m))
+            ? [200, { question: param(m), profile: me._id }]
+            : undefined,
+        ),
       ],
       [
         'POST',

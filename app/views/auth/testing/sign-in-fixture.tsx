@@ -20,7 +20,7 @@ import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback
 import { standInPool } from '../../../setup/auth/testing/stand-in-pool'
 import { ACCOUNT_ID } from '../../../setup/config'
 import type { Environment } from '../../../setup/environment'
-import { providedStores } from '../../../setup/root-component'
+import { providedStoresOf } from '../../../test/provided-stores'
 
 /**
  * Stands in for app/setup/auth/identity: the app's pool and web sign-in clients, pointed at the
@@ -170,7 +170,7 @@ export function signInFixture() {
 
   /** Renders a screen with the stores a screen receives by name. */
   function renderScreen(element: React.ReactElement, root: RootStore = fx.root) {
-    return render(<Provider {...providedStores(root)}>{element}</Provider>)
+    return render(<Provider {...providedStoresOf(root)}>{element}</Provider>)
   }
 
   /** The requests the organisation's server received, as "VERB /path". */

@@ -10,7 +10,7 @@ import { Api } from '../../../services/api'
 import { EventEmitter, SocketEmitter } from '../../../setup/events'
 import { Push } from '../../../setup/push'
 import type { Environment } from '../../../setup/environment'
-import { providedStores } from '../../../setup/root-component'
+import { providedStoresOf } from '../../../test/provided-stores'
 import { ACCOUNT_ID } from '../../../setup/config'
 import { startLoopbackServer, type LoopbackServer, type Reply } from '../../../test/loopback-server'
 import { DashboardScreen } from '../dashboard-screen'
@@ -163,7 +163,7 @@ export function dashboardFixture() {
 
   function renderPage(root: RootStore = fx.root ?? member()) {
     return render(
-      <Provider {...providedStores(root)}>
+      <Provider {...providedStoresOf(root)}>
         <PaperProvider>
           <DashboardScreen />
         </PaperProvider>

@@ -22,9 +22,11 @@ const FIRST_VISIT =
 /** The prompt that leads to the new profile questions; only its button closes it. */
 export function UpdatePrompt({ visible, modalNumber, onContinue }: UpdatePromptProps) {
   const paragraphs = modalNumber === 2 ? SECOND_VISIT : [FIRST_VISIT]
+  // The portal is made only while the prompt shows: a hidden prompt asks nothing of the host.
+  if (!visible) return null
   return (
     <Portal>
-      <Modal visible={visible} dismissable={false} contentContainerStyle={styles.box}>
+      <Modal visible dismissable={false} contentContainerStyle={styles.box}>
         <View style={styles.body} testID="update-prompt">
           <Text style={styles.title} text="🎉 We have made some exciting changes." />
           {paragraphs.map((text) => (

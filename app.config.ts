@@ -134,6 +134,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // host of the public avatar service, whose generated pictures count as no photo.
         MAKER_SITE: setting('TARNWICK_MAKER_SITE'),
         AVATAR_SERVICE_HOST: setting('TARNWICK_AVATAR_SERVICE_HOST'),
+        // Where the help menu's "Contact Support" writes to.
+        SUPPORT_EMAIL: setting('TARNWICK_SUPPORT_EMAIL'),
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
         ANDROID_MESSAGING_FILE: messagingFile,

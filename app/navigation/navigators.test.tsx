@@ -1,3 +1,4 @@
+import { providedStoresOf } from '../test/provided-stores'
 import React from 'react'
 import { BackHandler, StyleSheet } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -9,7 +10,7 @@ import {
 } from '@react-navigation/native'
 import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
-import { DOMAIN_STORE_NAMES, RootStoreModel, type RootStore } from '../models/root-store'
+import { RootStoreModel, type RootStore } from '../models/root-store'
 import { palette } from '../theme'
 import { BackButtonHandler } from './back-button-handler'
 import { canExit } from './navigation-config'
@@ -40,10 +41,8 @@ function settle() {
 
 function renderFrame() {
   rootStore = RootStoreModel.create({})
-  // The stores by name, as the root component provides them: the steps take what they need.
-  const stores = Object.fromEntries(DOMAIN_STORE_NAMES.map((name) => [name, rootStore[name]]))
   render(
-    <Provider rootStore={rootStore} {...stores}>
+    <Provider {...providedStoresOf(rootStore)}>
       <PaperProvider>
         <NavigationContainer ref={navigation}>
           <RootNavigator />

@@ -78,14 +78,18 @@ export function handleAddress(site: string, handle: unknown): string | null {
 // One "@", a text on either side, and none of the characters that would add fields to the link.
 const PLAIN_EMAIL = /^[^@?&%,;\s]+@[^@?&%,;\s]+$/
 
-/** A "mailto:" link to a plain e-mail address with an encoded subject; null for anything else. */
-export function mailLink(email: unknown, subject: string): string | null {
+/**
+ * A "mailto:" link to a plain e-mail address, with an encoded subject when one is given; null
+ * for anything else.
+ */
+export function mailLink(email: unknown, subject?: string): string | null {
   if (typeof email !== 'string' || !PLAIN_EMAIL.test(email)) return null
+  if (subject === undefined) return `mailto:${email}`
   return `mailto:${email}?subject=${encodeURIComponent(subject)}`
 }
 
 /** Opens the mail composer on a plain address; anything else opens nothing. */
-export async function openMail(email: unknown, subject: string): Promise<boolean> {
+export async function openMail(email: unknown, subject?: string): Promise<boolean> {
   const link = mailLink(email, subject)
   if (link === null) return false
   try {

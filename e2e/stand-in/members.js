@@ -66,6 +66,26 @@ const SEEDS = [
   },
 ]
 
+// Sign-in people added after the community, so that the community's records keep their order.
+const LATE_SEEDS = [
+  {
+    sub: 'mona',
+    firstName: 'Mona',
+    lastName: 'Modal',
+    about: 'verified member who has not yet seen the update prompt',
+    profile: {
+      verified: true,
+      finishedOnboarding: true,
+      finishedOnboardingV2: true,
+      student: true,
+      messaging: true,
+      modalNumber: 1,
+      careerStage: null,
+      title: 'Economics student',
+    },
+  },
+]
+
 function slug(text) {
   return (
     String(text)
@@ -107,7 +127,11 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
     people.set(person.sub, person)
     if (seed.profile) {
       const user = userFor(person)
-      addProfile(user, seed.otherAccount ? otherAccount : account, seed.profile)
+      // Seeded members went through the role step, which passes the update prompt.
+      addProfile(user, seed.otherAccount ? otherAccount : account, {
+        modalNumber: 3,
+        ...seed.profile,
+      })
     }
     return person
   }
@@ -140,6 +164,7 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
       verified: false,
       finishedOnboarding: false,
       finishedOnboardingV2: false,
+      modalNumber: 1,
       ...fields,
     }
     profiles.set(profile._id, profile)
@@ -170,6 +195,7 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
 
   for (const seed of SEEDS) addPerson(seed)
   for (const seed of communitySeeds()) addPerson(seed)
+  for (const seed of LATE_SEEDS) addPerson(seed)
 
   const inAccount = () => [...profiles.values()].filter((p) => p.accountId === account._id)
 

@@ -14,6 +14,8 @@ const { createMedia } = require('./media')
 // ones here.
 const FAMILIES = [
   require('./routes/session'),
+  // Before profiles, whose "api/profile/<id>" would take "recommended" and "admins".
+  require('./routes/dashboard'),
   // Before the live family: it answers the views of the stories' broadcast questions and passes
   // the others on.
   require('./routes/profiles'),
@@ -34,6 +36,7 @@ const FAMILIES = [
   require('./routes/talent'),
   require('./routes/places'),
   require('./routes/onboarding'),
+  require('./routes/onboarding-lookups'),
   require('./routes/push'),
 ]
 

@@ -40,6 +40,7 @@ export type BuildSettingName =
   | 'TWITTER_URL'
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
+  | 'SUPPORT_EMAIL'
   | 'ANDROID_MESSAGING_FILE'
   | 'PAYOUT_ORIGIN'
   | 'MAKER_SITE'

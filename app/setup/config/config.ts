@@ -37,6 +37,8 @@ export const DEFAULT_COMPANY_LOGO = buildSetting('DEFAULT_COMPANY_LOGO')
 export const FEED_TILE_GRADIENT = buildSetting('FEED_TILE_GRADIENT')
 export const SPOTLIGHT_BURST = buildSetting('SPOTLIGHT_BURST')
 export const INFLCR_LOGO = buildSetting('INFLCR_LOGO')
+/** The address the help menu's "Contact Support" writes to. */
+export const SUPPORT_EMAIL = buildSetting('SUPPORT_EMAIL')
 /** The social sites' fixed addresses; a member's handle becomes one path segment after them. */
 export const SOCIAL_SITES = {
   twitter: buildSetting('TWITTER_URL'),

@@ -3,6 +3,7 @@
 // a walk may set, the maker's two documents, the public avatar service's pictures and the
 // sample story videos.
 'use strict'
+const { functionRecords } = require('./onboarding-lookups')
 const { avatar } = require('../png')
 
 const SPORTS = [
@@ -20,16 +21,6 @@ const SPORTS = [
 // On accounts of type 3 the same list reads as branches of service.
 const BRANCHES = ['Army', 'Navy', 'Air Force', 'Marine Corps', 'Coast Guard', 'Space Force']
 const YEARS = Array.from({ length: 12 }, (_, i) => String(2016 + i))
-const FUNCTIONS = [
-  ['Engineering', 'Technology'],
-  ['Product Management', 'Technology'],
-  ['Design', 'Creative'],
-  ['Marketing', 'Business'],
-  ['Sales', 'Business'],
-  ['Finance', 'Business'],
-  ['Healthcare', 'Health'],
-  ['Coaching', 'Sport'],
-]
 const LOOKING_FOR = [
   ['Mentorship', 'Someone to learn from in my field'],
   ['Job opportunities', 'Full-time roles and internships'],
@@ -78,9 +69,7 @@ module.exports = function onboardingRoutes(ctx) {
     account.accountType === 3
       ? list('branch', BRANCHES, 'sportGender')
       : list('sport', SPORTS, 'sportGender')
-  const functions = list('fn', FUNCTIONS, 'name', (i) => ({ grouping: FUNCTIONS[i][1] })).map(
-    (f) => ({ ...f, name: f.name[0] }),
-  )
+  const functions = functionRecords()
   const lookingFor = list('lf', LOOKING_FOR, 'title').map((o, i) => ({
     ...o,
     title: LOOKING_FOR[i][0],
@@ -159,11 +148,6 @@ module.exports = function onboardingRoutes(ctx) {
         'GET',
         /^\/api\/resource\/years$/,
         (req) => (ctx.memberOf(req) ? [200, list('year', YEARS, 'year')] : unauthorized),
-      ],
-      [
-        'GET',
-        /^\/api\/resource\/functions$/,
-        (req) => (ctx.memberOf(req) ? [200, functions] : unauthorized),
       ],
       [
         'GET',

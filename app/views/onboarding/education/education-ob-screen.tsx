@@ -8,12 +8,12 @@ import type { UserProfileStore } from '../../../models/user-profile'
 import type { Payload } from '../../../services/api'
 import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../setup/config'
 import { defaultStyles } from '../../../theme'
-import { Autocomplete } from '../../shared/autocomplete'
 import { CompanyPicker } from '../../shared/company-picker'
 import { Text } from '../../shared/text'
 import { TextField } from '../../shared/text-field'
-import { STYLES, StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
+import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
 import { formEntry, hasErrors, type FieldErrors } from '../step-frame/form-entry'
+import { SuggestField } from '../step-frame/suggest-field'
 import {
   EMPTY_EDUCATION_ERRORS,
   educationErrors,
@@ -190,34 +190,34 @@ export class EducationOBScreen extends React.Component<Props, State> {
           searchPlaceholder="Find by name or website"
           error={errors.school}
         />
-        <Text style={[defaultStyles.inputLabel, styles.label]} text="Degree *" />
-        <Autocomplete
+        <SuggestField
+          label="Degree *"
           data={this.educationStore.degrees}
           propertyKey="degree"
           searchValue={record.degree}
           placeholder="e.g. Bachelor of Science - BS"
-          onChangeText={(text) => {
+          onType={(text) => {
             this.clearError('degree')
             record.setDegree(text)
           }}
           onSelect={(value) => record.setDegree(value)}
+          error={errors.degree}
           testID="education-degree"
         />
-        {errors.degree ? <Text style={STYLES.error} text={errors.degree} /> : null}
-        <Text style={[defaultStyles.inputLabel, styles.label]} text="Field of Study *" />
-        <Autocomplete
+        <SuggestField
+          label="Field of Study *"
           data={this.educationStore.fieldOfStudies}
           propertyKey="fieldOfStudy"
           searchValue={record.fieldOfStudy}
           placeholder="e.g. Advertising"
-          onChangeText={(text) => {
+          onType={(text) => {
             this.clearError('fieldOfStudy')
             record.setFieldOfStudy(text)
           }}
           onSelect={(value) => record.setFieldOfStudy(value)}
+          error={errors.fieldOfStudy}
           testID="education-field"
         />
-        {errors.fieldOfStudy ? <Text style={STYLES.error} text={errors.fieldOfStudy} /> : null}
         <View style={styles.years}>
           {this.yearField('startYear', 'Start Yr. *', 'e.g. 2010')}
           {this.yearField('endYear', 'End Yr. (or expected) *', 'e.g. 2014')}

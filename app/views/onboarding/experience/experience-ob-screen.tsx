@@ -7,13 +7,13 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Payload } from '../../../services/api'
 import { defaultStyles } from '../../../theme'
-import { Autocomplete } from '../../shared/autocomplete'
 import { CompanyPicker } from '../../shared/company-picker'
 import { DateField } from '../../shared/date-field'
 import { DropdownMenu } from '../../shared/dropdown-menu/dropdown-menu'
 import { Text } from '../../shared/text'
 import { STYLES, StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
 import { formEntry, hasErrors, type FieldErrors } from '../step-frame/form-entry'
+import { SuggestField } from '../step-frame/suggest-field'
 import {
   EMPLOYMENT_TYPES,
   EMPTY_EXPERIENCE_ERRORS,
@@ -148,20 +148,20 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
           searchPlaceholder="Find by name or website"
           error={errors.company}
         />
-        <Text style={[defaultStyles.inputLabel, styles.label]} text="Title *" />
-        <Autocomplete
+        <SuggestField
+          label="Title *"
           data={this.experienceStore.titles}
           propertyKey="title"
           searchValue={record.title}
           placeholder="e.g. Sales Associate"
-          onChangeText={(text) => {
+          onType={(text) => {
             this.clearError('title')
             record.setTitle(text)
           }}
           onSelect={(value) => record.setTitle(value)}
+          error={errors.title}
           testID="experience-title"
         />
-        {errors.title ? <Text style={STYLES.error} text={errors.title} /> : null}
         <View style={styles.typeLine}>
           <Text style={defaultStyles.inputLabel} text="Employment Type *" />
           <DropdownMenu

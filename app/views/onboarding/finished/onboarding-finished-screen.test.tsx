@@ -32,7 +32,7 @@ test('the texts: the app name in bold after a blank', () => {
 test.each([
   [true, `Protecting your eligibility as a ${ACCOUNT_NAME} student-athlete is of the utmost`],
   [false, `Protecting the eligibility of our ${ACCOUNT_NAME} student-athletes is of the utmost`],
-])('student %s: the disclosure joined from its pieces', (student, opening) => {
+])('student %s: the disclosure with the account names', (student, opening) => {
   fx.root.onboarding.set('student', student)
   show()
   fireEvent.press(screen.getByText('Continue →'))

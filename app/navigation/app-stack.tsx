@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AuthStack } from './auth-stack'
 import { FORCE_INSET } from './legacy-options'
 import { lazyScreen } from './lazy-screen'
+import { OnboardingStack } from './onboarding-stack'
 import { Tabs } from './tabs'
 
 const Stack = createStackNavigator()
@@ -98,7 +99,7 @@ export const APP_ROUTES: Array<[string, React.ComponentType<any>]> = [
   ['DealHistory', lazyScreen(() => import('../views/marketplace'), 'DealHistoryScreen')],
   ['VideoUpload', lazyScreen(() => import('../views/video-upload'), 'VideoUploadScreen')],
   ['Auth', AuthStack],
-  ['Onboarding', lazyScreen(() => import('./onboarding-stack'), 'OnboardingStack')],
+  ['Onboarding', OnboardingStack],
 ]
 
 const ROUTE_OPTIONS = FORCE_INSET as StackNavigationOptions

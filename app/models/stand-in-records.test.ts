@@ -1,204 +1,190 @@
 /** @jest-environment node */
-// The stand-in of e2e/ answers the live, learning and calendar requests; every load of these
-// stores run against it must give records that load whole into their models.
+// The stores of the member's records, jobs and talent against the stand-in server that the
+// browser walks use: every load gives records that load whole.
 import * as http from 'http'
-import type { AddressInfo } from 'net'
-import { io } from 'socket.io-client'
+import * as net from 'net'
+import { getSnapshot } from 'mobx-state-tree'
+import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
 import { Api } from '../services/api'
 import type { Environment } from '../setup/environment'
-import { AssignmentModel } from './assignment'
-import { BroadcastModel } from './broadcast'
-import { CalendarEventModel } from './calendar-event'
-import { ItemModel } from './item'
-import { PillarModel } from './pillar'
 import { RootStoreModel, type RootStore } from './root-store/root-store'
-import { VideoRoomModel } from './video-room'
+import { isPayoutPage } from './talent/payout-page'
 
 const { createStandIn } = require('../../e2e/stand-in/server')
 
 let standIn: any
-let url = ''
+let origin: string
 let root: RootStore
+let reporter: MemoryErrorReporter
 
-beforeAll(async () => {
-  standIn = createStandIn({ port: 0 })
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve))
-  url = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`
-})
-afterAll(async () => {
-  standIn.sockets.close()
-  await new Promise((resolve) => standIn.server.close(resolve))
-})
-beforeEach(() => {
-  const api = new Api({ url, timeout: 5000, jwt: standIn.idTokenOf('vera') })
-  api.setup()
-  root = RootStoreModel.create({}, { api } as Environment)
-})
-
-const DAY = 24 * 60 * 60 * 1000
-
-/** A plain request to the stand-in, outside the app's client. */
-function call(method: string, address: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
-    const req = http.request(address, { method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = []
-      res.on('data', (c) => chunks.push(c))
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          body: Buffer.concat(chunks),
-        }),
-      )
+/** A plain page request, as the in-app browser makes it. */
+const page = (url: string, method = 'GET') =>
+  new Promise<string>((resolve, reject) => {
+    const req = http.request(url, { method }, (res) => {
+      let text = ''
+      res.on('data', (chunk) => (text += chunk))
+      res.on('end', () => resolve(text))
     })
     req.on('error', reject)
     req.end()
   })
-}
 
-test('the listing loads fill their stores whole', async () => {
-  const broadcasts = await root.broadcastStore.getBroadcasts()
-  await root.videoRoomStore.getVideoRooms()
-  const items = await root.itemStore.getItems()
-  const pillars = await root.pillarStore.getPillars()
-  const events = await root.calendarEventStore.getCalendarEvents()
-  const assignments = await root.assignmentStore.getAssignments('me')
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo
+      probe.close(() => resolve(port))
+    })
+  })
 
-  expect(root.broadcastStore.broadcasts).toHaveLength(broadcasts.length)
-  expect(new Set(broadcasts.map((b: any) => b.stage))).toEqual(
-    new Set(['upcoming', 'inprogress', 'complete', 'canceled', 'postponed']),
-  )
-  expect(root.videoRoomStore.videoRooms.map((r) => r?.stage).sort()).toEqual([
-    'assigned',
-    'canceled',
-    'complete',
-    'inprogress',
+beforeAll(async () => {
+  const port = await freePort()
+  standIn = createStandIn({ port })
+  origin = `http://localhost:${port}`
+  await new Promise<void>((resolve) => standIn.server.listen(port, '127.0.0.1', resolve))
+})
+afterAll(() => new Promise((resolve) => standIn.server.close(resolve)))
+beforeEach(() => {
+  reporter = new MemoryErrorReporter()
+  setErrorReporter(reporter)
+  const api = new Api({ url: origin + '/', timeout: 5000, jwt: standIn.idTokenOf('vera') })
+  api.setup()
+  root = RootStoreModel.create({}, { api } as Environment)
+})
+afterEach(() => expect(reporter.events).toEqual([]))
+
+const vera = () => standIn.state.directory.profileOfSub('vera')
+
+test('work and education entries, with their companies and lookups', async () => {
+  const { experienceStore, educationStore } = root
+  await experienceStore.getExperience()
+  await experienceStore.getTitles()
+  await educationStore.getEducation()
+  await educationStore.getDegrees()
+  await educationStore.getFieldOfStudies()
+  for (const store of [experienceStore, educationStore]) expect(store.status).toBe('done')
+  expect(experienceStore.experience.length).toBeGreaterThanOrEqual(2)
+  expect(experienceStore.experience.some((e) => e?.current && e.company?.name)).toBe(true)
+  expect(educationStore.education[0]?.school?.name).toBe('Tarnwick University')
+  expect(educationStore.education[0]?.startYear).toEqual(expect.any(Number))
+  expect(experienceStore.titles.length).toBeGreaterThan(5)
+  expect([educationStore.degrees.length, educationStore.fieldOfStudies.length]).toEqual([
+    expect.any(Number),
+    expect.any(Number),
   ])
-  expect(root.itemStore.items).toHaveLength(items.length)
-  expect(root.pillarStore.pillars.every((p) => /^#[0-9a-f]{6}$/.test(p?.color ?? ''))).toBe(true)
-  expect(pillars.length).toBeGreaterThan(0)
-  expect(root.calendarEventStore.calendarEvents).toHaveLength(events.length)
-  expect(new Set(root.assignmentStore.assignments.map((a) => a?.stage))).toEqual(
-    new Set(['assigned', 'complete', 'canceled', 'inprogress']),
+
+  // A new entry at a company picked by domain, saved and found in the list again.
+  const company = await root.companyStore.addCompany('orbit.test')
+  expect(company._id).toBeTruthy()
+  const saved = await experienceStore.saveExperience({
+    title: 'Buyer',
+    current: true,
+    companyId: company._id,
+  })
+  await experienceStore.getExperience()
+  expect(experienceStore.experience.find((e) => e?._id === saved._id)?.company?.name).toBe(
+    'Orbit Outfitters',
   )
-  const dues = assignments.map((a: any) => Date.parse(a.dueDate) - Date.now())
-  expect(dues.some((d: number) => d < 0) && dues.some((d: number) => d > 0)).toBe(true)
-  for (const store of [
-    root.broadcastStore,
-    root.videoRoomStore,
-    root.itemStore,
-    root.pillarStore,
-    root.calendarEventStore,
-    root.assignmentStore,
-  ])
-    expect(store.status).toBe('done')
 })
 
-test('the single loads give records their models take whole, with files that are served', async () => {
-  const [broadcast] = await root.broadcastStore.getBroadcasts()
-  const [room] = await root.videoRoomStore.getVideoRooms()
-  const [item] = await root.itemStore.getItems()
-  const [pillar] = await root.pillarStore.getPillars()
-  const [event] = await root.calendarEventStore.getCalendarEvents()
-  const [assignment] = await root.assignmentStore.getAssignments('me')
-
-  const loads: [any, Promise<any>][] = [
-    [BroadcastModel, root.broadcastStore.getBroadcast(broadcast._id)],
-    [VideoRoomModel, root.videoRoomStore.getVideoRoom(room._id)],
-    [ItemModel, root.itemStore.getItem(item._id)],
-    [PillarModel, root.pillarStore.getPillar(pillar._id)],
-    [CalendarEventModel, root.calendarEventStore.getCalendarEvent(event._id)],
-    [AssignmentModel, root.assignmentStore.getAssignment(assignment._id)],
-  ]
-  for (const [model, load] of loads) {
-    const record = await load
-    expect(record?._id).toBeTruthy()
-    expect(() => model.create(record)).not.toThrow()
-  }
-  const question = await root.broadcastStore.getQuestion(broadcast.questions[0]._id)
-  expect(question.broadcast._id).toBe(broadcast._id)
-
-  const files = (await root.itemStore.getItems()).flatMap((i: any) => i.files)
-  const types = new Set<string>()
-  for (const file of files) {
-    const reply = await call('GET', file.src.replace(/^http:\/\/localhost:\d+/, url))
-    expect(reply.status).toBe(200)
-    types.add(reply.type)
-  }
-  expect(types).toEqual(new Set(['image/png', 'application/pdf']))
+test('companies: employer partners marked, industries with duplicates and none null', async () => {
+  const companies = await root.companyStore.getCompanies()
+  expect(companies.length).toBeGreaterThan(8)
+  const stored = root.companyStore.companies
+  expect(stored.some((c) => c?.corporatePartner && c.hasStories)).toBe(true)
+  expect(stored.some((c) => c?.corporatePartner && !c.hasStories)).toBe(true)
+  expect(stored.some((c) => c && !c.industry)).toBe(true)
+  const industries = root.companyStore.industries.slice()
+  expect(new Set(industries).size).toBeLessThan(industries.length)
+  expect(root.companyStore.filterCompanies('HARBOR').map((c) => c?.name)).toEqual(['Harbor Health'])
+  const one = await root.companyStore.getCompany(stored[0]!._id)
+  expect(one.experience.length).toBeGreaterThan(0)
 })
 
-test('answered questions have their answer clips at the media bucket', async () => {
-  const broadcasts = await root.broadcastStore.getBroadcasts()
-  const answered = broadcasts.flatMap((b: any) =>
-    b.questions.filter((q: any) => q.complete).map((q: any) => `/media/${b._id}/${q._id}.mp4`),
+test('the public page, its taken addresses and the onboarding steps', async () => {
+  const page = root.tarnwickPageStore
+  await page.getTarnwickPage()
+  expect([page.status, page.tarnwickPage.pageUrl]).toEqual(['done', 'vera-verified'])
+  expect([page.tarnwickPage.skills.length, page.tarnwickPage.portfolio.length]).toEqual([3, 2])
+  expect(await page.checkExists('jonah-lindqvist')).toBe(true)
+  expect(await page.checkExists('vera-verified')).toBe(false)
+
+  root.onboarding.set('alumni', true)
+  const steps = await root.onboarding.getSteps()
+  expect(steps?.length).toBeGreaterThan(5)
+  root.onboarding.set('step', 'TosOB')
+  // The first later sort in list order: the steps are listed out of order.
+  expect(root.onboarding.getNextStep()).toBe('HeardOB')
+})
+
+test('connections in every state and the activity log, paged, with its unseen count', async () => {
+  const { connectionStore, activityStore } = root
+  const connected = await connectionStore.get('me')
+  await connectionStore.getRequests()
+  expect(connected.length).toBeGreaterThan(5)
+  expect(connectionStore.requests.length).toBe(3)
+  const me = vera()._id
+  const asked = connectionStore.connections.find((c) => c?.createdBy._id === me)
+  expect(asked?.profile.user.firstName).toBeTruthy()
+  const members = standIn.state.directory.members()
+  const states = await Promise.all(
+    members.slice(1, 18).map((m: any) => connectionStore.check(m._id)),
   )
-  expect(answered.length).toBeGreaterThan(0)
-  const reply = await call('GET', url + answered[0], { Range: 'bytes=0-3' })
-  expect(reply.status).toBe(206)
-  // The WebM signature.
-  expect(reply.body.toString('hex')).toBe('1a45dfa3')
+  const kinds = new Set(
+    states.map((c: any) =>
+      !c ? 'none' : c.accepted ? 'connected' : c.profile._id === me ? 'asked me' : 'I asked',
+    ),
+  )
+  expect([...kinds].sort()).toEqual(['I asked', 'asked me', 'connected', 'none'])
+
+  expect(await activityStore.getLog(0, 50)).toHaveLength(50)
+  expect(new Set(activityStore.activities.map((a) => a?.type)).size).toBe(5)
+  expect(await activityStore.getLog(100, 50)).toHaveLength(20)
+  await activityStore.getNewCount()
+  expect(activityStore.newCount).toBe(8)
+  await activityStore.markSeen()
+  await activityStore.getNewCount()
+  expect(activityStore.newCount).toBe(0)
 })
 
-test("calendar: several-day, all-day and open-ended events; the member's replies carry their event", async () => {
-  const events = await root.calendarEventStore.getCalendarEvents()
-  expect(events.some((e: any) => e.end && Date.parse(e.end) - Date.parse(e.start) > DAY)).toBe(true)
-  expect(events.some((e: any) => e.allDay)).toBe(true)
-  expect(events.some((e: any) => e.end === null)).toBe(true)
-  expect(events.every((e: any) => e.rsvps.length >= 3)).toBe(true)
-
-  const upcoming = await root.calendarEventStore.getUpcomingEvents()
-  const completed = await root.calendarEventStore.getCompletedEvents()
-  expect(upcoming.length).toBeGreaterThan(0)
-  expect(completed.length).toBeGreaterThan(0)
-  expect(upcoming.every((r: any) => Date.parse(r.calendarEvent.start) > Date.now())).toBe(true)
-
-  // Soon events of the member's replies go before the action items in "Next up".
-  const assignments = await root.assignmentStore.getAssignments('me', undefined, 'complete')
-  const next = root.assignmentStore.sortNextUp(upcoming, assignments, [])
-  expect(next).toHaveLength(upcoming.length + assignments.length)
-
-  const mine = upcoming[0]
-  const changed = await root.calendarEventStore.updateRsvp(mine._id, 'MAYBE')
-  expect(changed).toMatchObject({ kind: 'ok', rsvp: { status: 'MAYBE' } })
-  const again = await root.calendarEventStore.rsvp(mine.calendarEvent._id, 'YES')
-  expect(again?.kind).not.toBe('ok')
-  expect(root.calendarEventStore.status).toBe('error')
+test('jobs, job links and the option lists', async () => {
+  const { jobStore } = root
+  const jobs = await jobStore.get()
+  await jobStore.getResources()
+  expect(jobs.length).toBeGreaterThan(100)
+  expect(jobStore.resources.jobTypes[0].type).toBeTruthy()
+  const level = jobStore.resources.jobExperienceLevels[0]._id
+  const filtered = await jobStore.get({ jobExperienceLevel: level })
+  expect(filtered.length).toBeLessThan(jobs.length)
+  const job = await jobStore.getJob(jobs.find((j: any) => j.postType === 'job')._id)
+  const link = await jobStore.getJobLink(jobs.find((j: any) => j.postType === 'link')._id)
+  jobStore.setJob(job)
+  expect(jobStore.activeJob?.company.name).toBeTruthy()
+  expect(link.url).toMatch(/^https:\/\//)
+  jobStore.setJobs(jobs)
+  expect(jobStore.filterJobs('boston').length).toBeGreaterThan(0)
 })
 
-test('realtime: questions, votes, emoji, start and end, and a pushed action item', async () => {
-  const me = standIn.ctx.directory.profileOfSub('vera')
-  const socket = io(url, { auth: { token: standIn.idTokenOf('vera') }, transports: ['websocket'] })
-  const heard: [string, unknown][] = []
-  socket.onAny((channel, payload) => heard.push([channel, payload]))
-  const [b] = await root.broadcastStore.getBroadcasts()
-  const channels = [
-    b._id,
-    b._id + '-emoji',
-    b._id + '-start',
-    b._id + '-end',
-    'assignment-' + me._id,
-  ]
-  for (const channel of [...channels, 'assignment-p999999']) socket.emit('join', channel)
-  await new Promise((resolve) => setTimeout(resolve, 200))
+test('talent, interests, deals, and a payout account completed on the set-up page', async () => {
+  const { talentStore } = root
+  await talentStore.get(vera()._id)
+  await talentStore.getNILInterests()
+  const account = await talentStore.getStripeAccount()
+  expect(talentStore.activeTalent).toMatchObject({ pageUrl: 'vera-rows', minimumFee: 250 })
+  expect(talentStore.activeTalent.nilInterests).toHaveLength(2)
+  expect(talentStore.nilInterests.length).toBeGreaterThan(5)
+  expect(account.stripeAPIAccount.requirements.currently_due.length).toBeGreaterThan(0)
 
-  const asked = await root.broadcastStore.askQuestion(b._id, 'Any advice?', false)
-  const question = asked.questions[asked.questions.length - 1]
-  await root.broadcastStore.vote(question._id, 'up')
-  await root.broadcastStore.completeQuestion(question._id, 1.5, 9.25)
-  await root.broadcastStore.emoji(b._id, 'clap')
-  await root.broadcastStore.start(b._id)
-  await root.broadcastStore.end(b._id)
-  const pushed = await call('POST', `${url}/stand-in/assignment/${me._id}`)
-  const fresh = JSON.parse(pushed.body.toString())
-  await new Promise((resolve) => setTimeout(resolve, 200))
-  socket.close()
+  const { url } = await talentStore.createStripeAccount()
+  expect(isPayoutPage(url, origin)).toBe(true)
+  expect(await page(url)).toContain('Complete set-up')
+  expect(await page(url + '/complete', 'POST')).toContain('ready')
+  const ready = await talentStore.getStripeAccount()
+  expect(ready.stripeAccount._id).toBeTruthy()
+  expect(ready.stripeAPIAccount.requirements.currently_due).toEqual([])
 
-  expect(heard.filter(([c]) => c === b._id)).toHaveLength(3)
-  expect(heard).toContainEqual([b._id + '-emoji', 'clap'])
-  expect(heard.map(([c]) => c)).toEqual(expect.arrayContaining(channels))
-  expect(heard.find(([c]) => c === 'assignment-' + me._id)?.[1]).toEqual(fresh)
-  expect(() => AssignmentModel.create(fresh)).not.toThrow()
-  const clip = await call('HEAD', `${url}/media/${b._id}/${question._id}.mp4`)
-  expect(clip.status).toBe(200)
+  const deal = await talentStore.getDeal('de0000000000000000000002')
+  expect(deal.profile._id).toBe(vera()._id)
+  expect(deal.activity[0].createdBy.user.firstName).toBeTruthy()
+  expect(getSnapshot(talentStore.activeTalent).profile._id).toBe(vera()._id)
 })

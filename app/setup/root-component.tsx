@@ -7,6 +7,7 @@ import { Provider, observer } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { DOMAIN_STORE_NAMES, type RootStore } from '../models/root-store'
 import { BackButtonHandler, CreateMenu, NavigatorHost, canExit } from '../navigation'
+import { AlertHost } from '../platform/alerts'
 import { withOverTheAirUpdates } from '../platform/updates'
 import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
@@ -117,6 +118,7 @@ class RootComponentView extends React.Component<object, State> {
                   onRef={this.onBannerRef}
                 />
                 <CreateMenu />
+                <AlertHost />
               </View>
             </PaperProvider>
           </ActionSheetProvider>

@@ -20,6 +20,11 @@ const FAMILIES = [
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
+  require('./routes/member-records'),
+  require('./routes/companies'),
+  require('./routes/connections'),
+  require('./routes/jobs'),
+  require('./routes/talent'),
   require('./routes/chat'),
 ]
 

@@ -11,7 +11,7 @@ export const ConnectionModel = types
     _id: lenient.text(),
     createdBy: lenient.record(UserProfileModel),
     profile: lenient.record(UserProfileModel),
-    accepted: lenient.nullableBoolean(),
+    accepted: lenient.booleanOrNull(null),
     acceptedDate: lenient.nullableText(),
   })
   .extend(withEnvironment)

@@ -1,1 +1,2 @@
+export * from './experience'
 export * from './experience-store'

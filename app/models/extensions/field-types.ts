@@ -136,16 +136,21 @@ export const lenient = {
       }),
       defaultValue,
     ),
-  /** nullable boolean: absent or unreadable is stored as null */
-  nullableBoolean: () =>
+  /**
+   * nullable number: a number (a numeric text read as one), else null. A not-a-number written
+   * by a setter stays so in memory and is saved as null.
+   */
+  nullableNumber: () =>
     types.optional(
-      types.snapshotProcessor(types.maybeNull(types.boolean), {
+      types.snapshotProcessor(types.maybeNull(types.number), {
         preProcessor(value: Sent) {
-          if (typeof value === 'boolean') return value
-          if (value === 'true' || value === 'false') return value === 'true'
-          if (typeof value === 'number') return value !== 0
-          return null
+          if (typeof value === 'number')
+            return Number.isFinite(value) || Number.isNaN(value) ? value : null
+          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+          return Number.isFinite(n) ? n : null
         },
+        postProcessor: (value: number | null) =>
+          value === null || Number.isNaN(value) ? null : value,
       }),
       null,
     ),
@@ -196,17 +201,6 @@ export const lenient = {
         return undefined
       },
     }),
-  /** nullable number: absent (or unreadable) is stored as null */
-  nullableNumber: () =>
-    types.optional(
-      types.snapshotProcessor(types.maybeNull(types.number), {
-        preProcessor(value: Sent) {
-          const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-          return typeof n === 'number' && Number.isFinite(n) ? n : null
-        },
-      }),
-      null,
-    ),
   /** a nested record or null, default: empty record; null is kept, any other non-object is empty */
   recordOrNull: <IT extends IAnyModelType>(model: IT) =>
     types.optional(

@@ -1,3 +1,5 @@
 export * from './field-types'
 export * from './request'
 export * from './store-model'
+export * from './whole-number'
+export * from './text-filter'

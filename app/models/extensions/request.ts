@@ -33,6 +33,8 @@ export interface RequestOptions {
   pending?: boolean
   /** stays pending: the outcomes on which the status is left as it is. */
   staysPending?: Outcome | Outcome[]
+  /** Runs with a thrown error before it is reported (to show it to the member). */
+  onThrown?: (error: unknown) => void
   /** Snacks: `ok` (variant "success"); `failure` and `thrown` (variant "error"). */
   snacks?: { ok?: string; failure?: SnackText; thrown?: SnackText }
 }
@@ -40,7 +42,8 @@ export interface RequestOptions {
 const textOf = (snack: SnackText, detail: string) =>
   typeof snack === 'function' ? snack(detail) : snack
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error)
 
 /**
  * The standard request: "pending", one `Api` call, then on "ok" the payload stored, "done" and
@@ -82,6 +85,7 @@ export function request<K extends string>(
       snack(snacks.ok, '', 'success')
       return payload
     } catch (error) {
+      options.onThrown?.(error)
       if (report) captureException(error)
       end('thrown', 'error')
       snack(snacks.thrown, messageOf(error), 'error')

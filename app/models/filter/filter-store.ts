@@ -1,7 +1,13 @@
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import type { Instance, SnapshotOut } from 'mobx-state-tree'
+import { storeModel } from '../extensions'
 
-/** Filled in with its domain; the root store holds it empty until then. */
-export const FilterStoreModel = types.model('FilterStore', {})
+/**
+ * A store with a status only, handed to the filter screens. It carries the connection store's
+ * model name; nothing looks a model up by name, so the two never meet.
+ */
+export const FilterStoreModel = storeModel('ConnectionStore', ['uploading']).actions(() => ({
+  setRecommended(_value?: unknown) {},
+}))
 
 export interface FilterStore extends Instance<typeof FilterStoreModel> {}
 export interface FilterStoreSnapshot extends SnapshotOut<typeof FilterStoreModel> {}

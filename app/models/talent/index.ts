@@ -1,1 +1,3 @@
+export * from './payout-page'
+export * from './talent'
 export * from './talent-store'

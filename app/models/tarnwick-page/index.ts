@@ -1,1 +1,2 @@
+export * from './tarnwick-page'
 export * from './tarnwick-page-store'

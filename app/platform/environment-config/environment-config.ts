@@ -32,6 +32,15 @@ export type BuildSettingName =
   | 'AUTH0_TENANT_HOST'
   | 'INIT_AUTH0_CLIENT'
   | 'SERVICES'
+  | 'DEFAULT_AVATAR'
+  | 'DEFAULT_COMPANY_LOGO'
+  | 'FEED_TILE_GRADIENT'
+  | 'SPOTLIGHT_BURST'
+  | 'INFLCR_LOGO'
+  | 'TWITTER_URL'
+  | 'INSTAGRAM_URL'
+  | 'TIKTOK_URL'
+  | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

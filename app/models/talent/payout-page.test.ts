@@ -1,0 +1,42 @@
+import * as WebBrowser from 'expo-web-browser'
+import { isPayoutPage, openPayoutPage } from './payout-page'
+
+const PROVIDER = 'https://connect.stripe.com'
+
+test.each<[string, unknown, boolean]>([
+  ['the provider over https', 'https://connect.stripe.com/setup/e/acct_1/abc', true],
+  ['the provider with its default port and capitals', 'https://CONNECT.stripe.com:443/x', true],
+  ['the provider with whitespace slipped in', ' https://connect.stripe.com/ x\n', true],
+  ['plain http', 'http://connect.stripe.com/setup', false],
+  ['another host', 'https://elsewhere.test/setup', false],
+  ['a look-alike host', 'https://connect.stripe.com.elsewhere.test/setup', false],
+  ['a sibling host', 'https://stripe.com/setup', false],
+  ['another port', 'https://connect.stripe.com:8443/setup', false],
+  ['a user-info trick', 'https://connect.stripe.com@elsewhere.test', false],
+  ['a backslash trick', 'https://elsewhere.test\\@connect.stripe.com', false],
+  ['a relative address', '/setup/e/acct_1', false],
+  ['a scheme-relative address', '//connect.stripe.com/setup', false],
+  ['a javascript: address', 'javascript:alert(document.cookie)', false],
+  ['nothing', undefined, false],
+])('%s: %p', (_, address, accepted) => {
+  expect(isPayoutPage(address, PROVIDER)).toBe(accepted)
+})
+
+test('a stand-in origin is matched with its port', () => {
+  expect(isPayoutPage('http://localhost:4250/payout/setup?a=1', 'http://localhost:4250')).toBe(true)
+  expect(isPayoutPage('http://localhost:4251/payout/setup', 'http://localhost:4250')).toBe(false)
+  expect(isPayoutPage('http://localhost:4250/', '')).toBe(false)
+})
+
+test('only an accepted page is opened, through the in-app browser', async () => {
+  const open = jest
+    .spyOn(WebBrowser, 'openBrowserAsync')
+    .mockResolvedValue({ type: 'cancel' } as never)
+  expect(await openPayoutPage('https://connect.stripe.com.elsewhere.test/', PROVIDER)).toBe(false)
+  expect(open).not.toHaveBeenCalled()
+  expect(await openPayoutPage('https://connect.stripe.com/setup', PROVIDER)).toBe(true)
+  expect(open).toHaveBeenCalledWith(
+    'https://connect.stripe.com/setup',
+    expect.objectContaining({ dismissButtonStyle: 'cancel', readerMode: false }),
+  )
+})

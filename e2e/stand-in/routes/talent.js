@@ -1,0 +1,361 @@
+// Name-image-likeness talent: talent profiles (a student-athlete's, and the verified member's),
+// the interest options, page addresses, payout accounts in each state with the payout set-up page
+// the stand-in serves itself, deals with their activity and reviews, and blocking a sender.
+'use strict'
+const { hexId } = require('../work-records')
+const { banner } = require('../png')
+
+const INTERESTS = [
+  ['Apparel', 'Products'],
+  ['Footwear', 'Products'],
+  ['Food & Drink', 'Products'],
+  ['Social media posts', 'Promotion'],
+  ['Appearances', 'Promotion'],
+  ['Autographs', 'Promotion'],
+  ['Camps & lessons', 'Coaching'],
+  ['Speaking', 'Coaching'],
+  ['Local business', 'Community'],
+  ['Charity events', 'Community'],
+].map(([interest, groupLabel], i) => ({ _id: hexId('ni', i + 1), interest, groupLabel }))
+const TALENT_FIELDS = [
+  'headline',
+  'pageUrl',
+  'profileImageUrl',
+  'minimumFee',
+  'followerCount',
+  'twitter',
+  'instagram',
+  'tiktok',
+  'enabled',
+]
+const DUE = ['external_account', 'individual.verification.document']
+
+module.exports = function talentRoutes(ctx) {
+  const { unauthorized, notFound, directory, media } = ctx
+  const mine = (req) => ctx.profileOf(req)
+  const mediaBase = ctx.settings.mediaBase || ctx.origin + '/media'
+  const mediaPath = new URL(mediaBase).pathname.replace(/\/$/, '')
+  let counter = 0
+  const nextId = (prefix) => hexId(prefix, ++counter)
+
+  const athlete = directory.members().find((m) => m.student)
+  const vera = directory.profileOfSub('vera')
+  const talents = new Map() // by profile id
+  function addTalent(profile, fields) {
+    const cover = `/talent/${profile._id}-cover.png`
+    media.add(mediaPath + cover, banner(profile.user.firstName, '#1e3a5f', 640, 360), 'image/png')
+    const talent = {
+      _id: nextId('ta'),
+      profileId: profile._id,
+      profileImageUrl: mediaBase + cover,
+      enabled: true,
+      nilInterestIds: [],
+      ...fields,
+    }
+    talents.set(profile._id, talent)
+    return talent
+  }
+  if (athlete)
+    addTalent(athlete, {
+      headline: `${athlete.sports?.[0] || 'Track'} athlete and team captain`,
+      pageUrl: `${athlete.user.firstName}-${athlete.user.lastName}`.toLowerCase(),
+      minimumFee: 150,
+      followerCount: '12.4K',
+      twitter: athlete.user.firstName.toLowerCase() + 'runs',
+      instagram: athlete.user.firstName.toLowerCase() + '.athlete',
+      tiktok: null,
+      twitterFollowers: 3100,
+      instagramFollowers: 9300,
+      tiktokFollowers: null,
+      nilInterestIds: INTERESTS.slice(0, 5).map((i) => i._id),
+    })
+  if (vera)
+    addTalent(vera, {
+      headline: 'Former varsity rower, product designer',
+      pageUrl: 'vera-rows',
+      minimumFee: 250,
+      followerCount: '2K',
+      twitter: 'veradesigns',
+      instagram: 'vera.rows',
+      tiktok: 'vera.rows',
+      twitterFollowers: 800,
+      instagramFollowers: 1200,
+      tiktokFollowers: 40,
+      enabled: false,
+      nilInterestIds: [INTERESTS[3]._id, INTERESTS[7]._id],
+    })
+
+  // Payout accounts by profile id: "due" (requirements due) or "complete"; none when absent.
+  const payouts = new Map()
+  if (athlete)
+    payouts.set(athlete._id, {
+      _id: nextId('sa'),
+      account: 'acct_standin_athlete',
+      state: 'complete',
+    })
+  if (vera) payouts.set(vera._id, { _id: nextId('sa'), account: 'acct_standin_vera', state: 'due' })
+  const setups = new Map() // set-up page token -> profile id
+
+  function payoutOf(profileId) {
+    const account = payouts.get(profileId)
+    const due = account && account.state === 'due'
+    return {
+      stripeAccount: account
+        ? { _id: account._id, accountId: account.account, profile: profileId }
+        : {},
+      stripeAPIAccount: {
+        id: account ? account.account : null,
+        charges_enabled: !!account && !due,
+        payouts_enabled: !!account && !due,
+        requirements: {
+          currently_due: due ? DUE : [],
+          eventually_due: due ? DUE : [],
+          pending_verification: [],
+        },
+      },
+    }
+  }
+
+  const wireTalent = (t) => {
+    const { profileId, nilInterestIds, ...fields } = t
+    return {
+      ...fields,
+      profile: directory.profileById(profileId),
+      nilInterests: INTERESTS.filter((i) => nilInterestIds.includes(i._id)),
+    }
+  }
+  const pick = (body) =>
+    Object.fromEntries(TALENT_FIELDS.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]))
+  const takenBy = (url, profileId) =>
+    [...talents.values()].some((t) => t.profileId !== profileId && t.pageUrl === url)
+
+  // Deals offered to the athlete and to the verified member, each with its conversation.
+  const deals = new Map()
+  const brands = directory.members().filter((m) => m.corporatePartner)
+  ;[athlete, vera, athlete].forEach((talent, i) => {
+    if (!talent) return
+    const brand = brands[i % Math.max(1, brands.length)] || talent
+    const created = new Date(Date.UTC(2026, 4, 1 + i * 3)).toISOString()
+    const deal = {
+      _id: hexId('de', i + 1),
+      conversation: `conv-deal-${i + 1}`,
+      title: ['Campus apparel shoot', 'Design workshop talk', 'Summer camp appearance'][i],
+      description: 'Two posts and one appearance over the month.',
+      amount: [300, 450, 200][i],
+      accepted: i === 0 ? true : null,
+      denied: null,
+      confirmed: null,
+      createdAt: created,
+      createdBy: brand._id,
+      profile: talent._id,
+      activity: [{ _id: nextId('dx'), type: 'created', createdAt: created, createdBy: brand._id }],
+      reviews: [],
+    }
+    if (i === 0)
+      deal.activity.push({
+        _id: nextId('dx'),
+        type: 'accepted',
+        createdAt: created,
+        createdBy: talent._id,
+      })
+    deals.set(deal._id, deal)
+  })
+  const wireDeal = (d) => ({
+    ...d,
+    createdBy: directory.profileById(d.createdBy),
+    profile: directory.profileById(d.profile),
+    activity: d.activity.map((a) => ({ ...a, createdBy: directory.profileById(a.createdBy) })),
+  })
+  const dealOf = (req, m) => {
+    const me = mine(req)
+    const deal = me && deals.get(decodeURIComponent(m[1]))
+    return deal && (deal.profile === me._id || deal.createdBy === me._id) ? [me, deal] : [me, null]
+  }
+
+  const setupPage = (token, done) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width"><title>Payout set-up</title></head>
+<body style="font-family: sans-serif; padding: 24px"><h1>Payout account set-up</h1>${
+    done
+      ? '<p id="done">Your payout account is ready. You may close this window.</p>'
+      : `<p>Stand-in of the payout provider's hosted set-up. Bank details are not asked here.</p>
+<form method="post" action="/payout/setup/${ctx.escapeHtml(token)}/complete"><button id="complete">Complete set-up</button></form>`
+  }</body></html>`
+
+  return {
+    routes: [
+      [
+        'GET',
+        /^\/api\/profile\/talent-profile\/([^/]+)$/,
+        (req, body, m) => {
+          if (!mine(req)) return unauthorized
+          const talent = talents.get(decodeURIComponent(m[1]))
+          return talent ? [200, wireTalent(talent)] : [404, { message: 'No talent profile' }]
+        },
+      ],
+      [
+        'POST',
+        /^\/api\/profile\/talent-profile$/,
+        (req, body) => {
+          const me = mine(req)
+          if (!me) return unauthorized
+          if (body.pageUrl && takenBy(body.pageUrl, me._id))
+            return [409, { message: 'This page address is taken' }]
+          const talent = talents.get(me._id) || addTalent(me, {})
+          Object.assign(talent, pick(body))
+          if (Array.isArray(body.nilInterestIds)) talent.nilInterestIds = body.nilInterestIds
+          return [200, wireTalent(talent)]
+        },
+      ],
+      [
+        'PUT',
+        /^\/api\/profile\/talent-profile\/([^/]+)$/,
+        (req, body, m) => {
+          const me = mine(req)
+          if (!me) return unauthorized
+          const talent = talents.get(me._id)
+          if (!talent || talent._id !== decodeURIComponent(m[1])) return notFound
+          if (body.pageUrl && takenBy(body.pageUrl, me._id))
+            return [409, { message: 'This page address is taken' }]
+          Object.assign(talent, pick(body))
+          if (Array.isArray(body.nilInterestIds)) talent.nilInterestIds = body.nilInterestIds
+          return [200, wireTalent(talent)]
+        },
+      ],
+      [
+        'GET',
+        /^\/api\/marketplace\/nil-interests$/,
+        (req) => (mine(req) ? [200, INTERESTS] : unauthorized),
+      ],
+      [
+        'POST',
+        /^\/api\/marketplace\/link-check\/([^/]+)$/,
+        (req, body, m) => {
+          const me = mine(req)
+          return me ? [200, { exists: takenBy(decodeURIComponent(m[1]), me._id) }] : unauthorized
+        },
+      ],
+      [
+        'POST',
+        /^\/api\/marketplace\/block-profile\/([^/]+)$/,
+        (req, body, m) => (mine(req) ? [200, { blocked: decodeURIComponent(m[1]) }] : unauthorized),
+      ],
+      [
+        'GET',
+        /^\/api\/stripe\/account$/,
+        (req) => {
+          const me = mine(req)
+          return me ? [200, payoutOf(me._id)] : unauthorized
+        },
+      ],
+      [
+        'POST',
+        /^\/api\/stripe\/account$/,
+        (req) => {
+          const me = mine(req)
+          if (!me) return unauthorized
+          if (!payouts.has(me._id))
+            payouts.set(me._id, {
+              _id: nextId('sa'),
+              account: `acct_standin_${counter}`,
+              state: 'due',
+            })
+          const token = nextId('su')
+          setups.set(token, me._id)
+          return [200, { url: `${ctx.origin}/payout/setup/${token}` }]
+        },
+      ],
+      [
+        'GET',
+        /^\/payout\/setup\/([^/]+)$/,
+        (req, body, m) =>
+          setups.has(m[1])
+            ? { status: 200, type: 'text/html; charset=utf-8', text: setupPage(m[1], false) }
+            : notFound,
+      ],
+      [
+        'POST',
+        /^\/payout\/setup\/([^/]+)\/complete$/,
+        (req, body, m) => {
+          const account = payouts.get(setups.get(m[1]))
+          if (!account) return notFound
+          account.state = 'complete'
+          return { status: 200, type: 'text/html; charset=utf-8', text: setupPage(m[1], true) }
+        },
+      ],
+      [
+        'GET',
+        /^\/api\/marketplace\/deal\/([^/]+)$/,
+        (req, body, m) => {
+          const [me, deal] = dealOf(req, m)
+          if (!me) return unauthorized
+          return deal ? [200, wireDeal(deal)] : notFound
+        },
+      ],
+      [
+        'PUT',
+        /^\/api\/marketplace\/deal\/([^/]+)$/,
+        (req, body, m) => {
+          const [me, deal] = dealOf(req, m)
+          if (!me) return unauthorized
+          if (!deal) return notFound
+          for (const flag of ['accepted', 'denied', 'confirmed'])
+            if (body[flag] === true) {
+              deal[flag] = true
+              deal.activity.push({
+                _id: nextId('dx'),
+                type: flag,
+                createdAt: new Date().toISOString(),
+                createdBy: me._id,
+              })
+            }
+          return [200, wireDeal(deal)]
+        },
+      ],
+      [
+        'POST',
+        /^\/api\/marketplace\/deal\/([^/]+)\/review$/,
+        (req, body, m) => {
+          const [me, deal] = dealOf(req, m)
+          if (!me) return unauthorized
+          if (!deal) return notFound
+          const review = {
+            _id: nextId('rv'),
+            comment: String(body.comment || ''),
+            rating: Number(body.rating) || 0,
+            createdAt: new Date().toISOString(),
+            createdBy: me._id,
+          }
+          deal.reviews.push(review)
+          return [200, review]
+        },
+      ],
+    ],
+    // Walks may put the signed-in member's payout account into a state: none, due or complete.
+    controls: [
+      [
+        'POST',
+        /^\/stand-in\/payout\/([^/]+)\/(none|due|complete)$/,
+        (req, body, m) => {
+          const profile = directory.profileOfSub(decodeURIComponent(m[1]))
+          if (!profile) return notFound
+          if (m[2] === 'none') payouts.delete(profile._id)
+          else
+            payouts.set(profile._id, {
+              ...(payouts.get(profile._id) || {
+                _id: nextId('sa'),
+                account: `acct_standin_${counter}`,
+              }),
+              state: m[2],
+            })
+          return [200, payoutOf(profile._id)]
+        },
+      ],
+    ],
+    overview: () =>
+      `<h2>Talent</h2><p>${talents.size} talent profiles, ${deals.size} deals; payout accounts: ${[
+        ...payouts.entries(),
+      ]
+        .map(([id, a]) => `${ctx.escapeHtml(id)} ${a.state}`)
+        .join(', ')}.</p>`,
+  }
+}

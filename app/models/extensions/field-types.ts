@@ -136,6 +136,19 @@ export const lenient = {
       }),
       defaultValue,
     ),
+  /** nullable boolean: absent or unreadable is stored as null */
+  nullableBoolean: () =>
+    types.optional(
+      types.snapshotProcessor(types.maybeNull(types.boolean), {
+        preProcessor(value: Sent) {
+          if (typeof value === 'boolean') return value
+          if (value === 'true' || value === 'false') return value === 'true'
+          if (typeof value === 'number') return value !== 0
+          return null
+        },
+      }),
+      null,
+    ),
   /**
    * nullable number: a number (a numeric text read as one), else null. A not-a-number written
    * by a setter stays so in memory and is saved as null.

@@ -47,3 +47,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }))
+
+// The video player in memory: players are counted while they live and report when a test says.
+jest.mock('expo-video', () => require('./app/test/fake-expo-video'))

@@ -50,3 +50,10 @@ jest.mock('expo-splash-screen', () => ({
 
 // The video player in memory: players are counted while they live and report when a test says.
 jest.mock('expo-video', () => require('./app/test/fake-expo-video'))
+
+// The chat list's native keyboard and animation modules, as their packages mock them for tests.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))

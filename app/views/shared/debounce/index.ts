@@ -1,1 +1,0 @@
-export { debounce, type Debounced } from './debounce'

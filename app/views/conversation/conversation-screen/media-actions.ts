@@ -38,7 +38,15 @@ export interface MediaDeps {
   feedStore: FeedStore
   broadcastStore: BroadcastStore
   showActionSheet: ShowActionSheet
-  picker?: Pick<typeof ImagePicker, 'launchImageLibraryAsync' | 'launchCameraAsync'>
+  picker?: Pick<
+    typeof ImagePicker,
+    | 'launchImageLibraryAsync'
+    | 'launchCameraAsync'
+    | 'getCameraPermissionsAsync'
+    | 'requestCameraPermissionsAsync'
+    | 'getMediaLibraryPermissionsAsync'
+    | 'requestMediaLibraryPermissionsAsync'
+  >
 }
 
 /** The composer's media: the pickers, the GIF search and the shared things a card opens. */
@@ -61,13 +69,13 @@ export class MediaActions {
     ) => {
       if (!(await get()).granted) await request()
     }
+    const picker = this.picker
+    void ask(picker.getCameraPermissionsAsync, picker.requestCameraPermissionsAsync).catch(
+      captureException,
+    )
     void ask(
-      ImagePicker.getCameraPermissionsAsync,
-      ImagePicker.requestCameraPermissionsAsync,
-    ).catch(captureException)
-    void ask(
-      ImagePicker.getMediaLibraryPermissionsAsync,
-      ImagePicker.requestMediaLibraryPermissionsAsync,
+      picker.getMediaLibraryPermissionsAsync,
+      picker.requestMediaLibraryPermissionsAsync,
     ).catch(captureException)
     return true
   }

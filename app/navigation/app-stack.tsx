@@ -12,11 +12,8 @@ import { BroadcastDetailScreen, BroadcastHostScreen, BroadcastViewScreen } from 
 import { CalendarEventScreen, CalendarScreen } from '../views/calendar'
 import { ConnectionsScreen, FilterScreen } from '../views/community'
 import { CompanyScreen } from '../views/company'
-import {
-  ConversationScreen,
-  ConversationsScreen,
-  MessagePermissionsScreen,
-} from '../views/conversation'
+import { ConversationsScreen, MessagePermissionsScreen } from '../views/conversation'
+import { ConversationScreen } from '../views/conversation/conversation-screen'
 import {
   CreateJobDetailsScreen,
   CreateJobExtraScreen,

@@ -296,7 +296,9 @@ describe('order of arrivals', () => {
     const { host, flow } = await open()
     let release!: (url: string) => void
     const url = new Promise<string>((r) => (release = r))
-    const events = (flow.channel as unknown as { events: { emit: Function } }).events
+    const events = (
+      flow.channel as unknown as { events: { emit: (event: string, message: ChatMessage) => void } }
+    ).events
     events.emit(
       'messageAdded',
       fake(0, {

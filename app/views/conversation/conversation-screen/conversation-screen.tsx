@@ -120,6 +120,9 @@ class ConversationScreenView extends React.Component<Props, ConversationState> {
     this.media.hideOverlays()
   }
 
+  /** Shut first: a menu asked to open while a dialog was still closing shows on the next tap. */
+  openMenu = () => this.setState({ moreVisible: false }, () => this.setState({ moreVisible: true }))
+
   onMenu = (action: MenuAction) => {
     const open: Partial<Record<MenuAction, Partial<ConversationState>>> = {
       participants: { showParticipants: true },
@@ -156,7 +159,7 @@ class ConversationScreenView extends React.Component<Props, ConversationState> {
           menuVisible={moreVisible}
           onBack={this.goBack}
           onProfile={this.goProfile}
-          onOpenMenu={() => this.setState({ moreVisible: true })}
+          onOpenMenu={this.openMenu}
           onDismissMenu={() => this.setState({ moreVisible: false })}
           onMenu={this.onMenu}
         />

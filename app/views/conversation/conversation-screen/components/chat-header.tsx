@@ -71,6 +71,7 @@ export function ChatHeader(props: ChatHeaderProps) {
       headerText={record.title ?? ''}
       leftIcon="chevron-left"
       onLeftPress={props.onBack}
+      style={record.direct ? STYLES.directHeader : undefined}
       middleComponent={record.direct ? <DirectMembers {...props} /> : undefined}
       rightComponent={
         <Menu visible={menuVisible} onDismiss={props.onDismissMenu} anchor={anchor}>
@@ -93,6 +94,7 @@ export function ChatHeader(props: ChatHeaderProps) {
 }
 
 const STYLES = StyleSheet.create({
+  directHeader: { height: 68 },
   members: { flexDirection: 'row', justifyContent: 'center' },
   member: { alignItems: 'center', marginHorizontal: 4 },
   avatarGround: {

@@ -1,8 +1,9 @@
 import React from 'react'
-import { StyleSheet } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { Day, GiftedChat } from 'react-native-gifted-chat'
 import type { UserProfile } from '../../../../models/user-profile'
 import { palette, typography } from '../../../../theme'
+import { Text } from '../../../shared/text'
 import type { ChatMessage } from '../chat-message'
 import type { ConversationFlow } from '../conversation-flow'
 import type { ConversationState } from '../conversation-state'
@@ -58,6 +59,13 @@ export function ChatList({ state, profile, flow, media, onLongPress, onGif }: Ch
         <MessageImage currentMessage={props.currentMessage} onOpenShared={media.openShared} />
       )}
       renderMessageVideo={(props) => <MessageVideo currentMessage={props.currentMessage} />}
+      renderTypingIndicator={() =>
+        state.isTyping ? (
+          <View style={STYLES.typing} testID="typing-indicator" accessibilityLabel="Typing">
+            <Text style={STYLES.typingDots} text="• • •" />
+          </View>
+        ) : null
+      }
       renderDay={(props) => <Day {...props} textProps={{ style: STYLES.day }} />}
       renderSend={(props) => <SendControl {...props} />}
       renderActions={() => <ComposerActions onGif={onGif} onMedia={media.pickMediaActionSheet} />}
@@ -79,5 +87,15 @@ const STYLES = StyleSheet.create({
   font: { fontFamily: typography.primary },
   day: { color: palette.pearlGreyDark, fontFamily: typography.primary },
   loadEarlier: { backgroundColor: palette.grey },
+  typing: {
+    alignSelf: 'flex-start',
+    marginLeft: 10,
+    marginBottom: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: palette.pearlGreyMedium,
+  },
+  typingDots: { color: palette.pearlGreyDarkest, fontSize: 16 },
   input: { fontFamily: typography.primary, fontSize: 16, lineHeight: 20 },
 })

@@ -59,17 +59,25 @@ async function openInbox(page) {
 /** The chat screen's own back control (the inbox stays mounted below it). */
 const chatBack = (page) => page.getByTestId('ConversationScreen').getByTestId('header-left').click()
 
-/** Opens the channel menu (again, should a closing dialog take the first tap) and picks one entry. */
+/** Opens the channel menu (its first tap may come before the anchor is laid out) and picks one entry. */
 async function openMenu(page, entry, before) {
+  const shown = () => page.getByTestId(entry).isVisible()
+  // The menu measures its anchor: not while the screen is still sliding in.
+  await composer(page).waitFor()
+  await page.waitForTimeout(800)
   await until(async () => {
+    if (await shown()) return true
     await page.getByTestId('channel-menu').click()
     return page
       .getByTestId(entry)
-      .waitFor({ timeout: 2000 })
+      .waitFor({ timeout: 3000 })
       .then(() => true)
       .catch(() => false)
   })
-  if (before) await before()
+  if (before) {
+    await page.waitForTimeout(400)
+    await before()
+  }
   await page.getByTestId(entry).click()
 }
 
@@ -79,7 +87,16 @@ const row = (page, text) => page.locator('[data-testid^="channel-row-"]', { hasT
 module.exports = [
   {
     name: 'two members chat: a direct message, media, GIFs, long press, a group channel and its menu, preferences',
-    async run({ page, context, appUrl, standIn, screenshot, consoleErrors }) {
+    async run({
+      page,
+      context,
+      appUrl,
+      apiUrl,
+      standIn,
+      standInServer,
+      screenshot,
+      consoleErrors,
+    }) {
       const shotsB = []
       const other = await context.browser().newContext({ viewport: { width: 390, height: 844 } })
       await context.grantPermissions(['clipboard-read', 'clipboard-write'])
@@ -169,7 +186,36 @@ module.exports = [
         await page.getByTestId('gif-tile').first().click()
         await page.getByTestId('pending-send').click()
         await until(async () => (await pageB.getByTestId('message-image').count()) === 2)
+
+        // A video through the file chooser, and a shared feed item whose card opens its story.
+        await page.getByTestId('pick-media').click()
+        const videoChooser = page.waitForEvent('filechooser')
+        await page.getByText('Library', { exact: true }).click()
+        await (
+          await videoChooser
+        ).setFiles(path.join(__dirname, '..', 'stand-in', 'clips', 'answer.webm'))
+        await page.getByTestId('pending-send').click()
+        await pageB.getByTestId('message-video').first().waitFor({ timeout: 20000 })
+        const feed = await (
+          await fetch(`${apiUrl}api/feed?accountId=${standIn.accountId}`, {
+            headers: { Authorization: 'Bearer ' + standInServer.idTokenOf(A) },
+          })
+        ).json()
+        const item = (Array.isArray(feed) ? feed : feed.feed || feed.items || [])[0]
+        assert.ok(item && item._id, 'a feed item to share')
+        const shared = `{{feeditem:${item._id}}}{{thumbnail:avatars/${A}.png}}{{text:Look at this answer}}`
+        standIn.chat.service.post(direct._id, farah, { body: shared })
+        await pageB.getByTestId('share-card').first().waitFor({ timeout: 20000 })
+        await pageB.getByText('Look at this answer').waitFor()
         await shotB('walk-b-media')
+        await pageB.getByTestId('share-card').first().click()
+        await pageB.getByTestId(`story-page-${item._id}`).waitFor({ timeout: 20000 })
+        await pageB.waitForTimeout(600)
+        await shotB('walk-b-story-overlay')
+        const gestures = await pageB.getByTestId('story-gestures').boundingBox()
+        await pageB.mouse.click(gestures.x + 20, gestures.y + gestures.height / 2)
+        // The page fades out and lets touches through again.
+        await pageB.waitForTimeout(800)
 
         // Long press copies another's text and deletes one's own.
         await longPress(page, page.getByText('Hi Farah, thanks!'))
@@ -204,6 +250,7 @@ module.exports = [
         await openMenu(page, 'menu-participants')
         await page.getByTestId('participants-dialog').getByText('Participants (2)').waitFor()
         await page.getByTestId('participants-dialog').getByText('Gabe Moreau').waitFor()
+        await page.waitForTimeout(400)
         await screenshot('walk-participants')
         await page.mouse.click(20, 820)
         await page.getByTestId('participants-dialog').waitFor({ state: 'detached', timeout: 10000 })
@@ -256,6 +303,9 @@ module.exports = [
         assert.strictEqual(saved.guest, false)
         assertNoConsoleErrors(consoleErrors)
         assertNoConsoleErrors(errorsB)
+      } catch (error) {
+        await shotB('failed-walk-b').catch(() => undefined)
+        throw error
       } finally {
         await other.close()
       }

@@ -120,8 +120,7 @@ class ConversationScreenView extends React.Component<Props, ConversationState> {
     this.media.hideOverlays()
   }
 
-  /** Shut first: a menu asked to open while a dialog was still closing shows on the next tap. */
-  openMenu = () => this.setState({ moreVisible: false }, () => this.setState({ moreVisible: true }))
+  openMenu = () => this.setState({ moreVisible: true })
 
   onMenu = (action: MenuAction) => {
     const open: Partial<Record<MenuAction, Partial<ConversationState>>> = {

@@ -50,14 +50,8 @@ export function MessageVideo({ currentMessage }: { currentMessage: ChatMessage }
     created.pause()
   })
   return (
-    <View style={STYLES.video}>
-      <VideoView
-        player={player}
-        style={STYLES.videoFill}
-        contentFit="cover"
-        nativeControls
-        testID="message-video"
-      />
+    <View style={STYLES.video} testID="message-video">
+      <VideoView player={player} style={STYLES.videoFill} contentFit="cover" nativeControls />
     </View>
   )
 }

@@ -25,7 +25,7 @@ export function StoryOverlays(props: StoryOverlaysProps) {
     closeFn: props.onHide,
   }
   const pages = [
-    profileStory._id && props.profileStoryVisible ? (
+    profileStory._id ? (
       <StoryItem
         key="profile-story"
         {...common}
@@ -38,7 +38,7 @@ export function StoryOverlays(props: StoryOverlaysProps) {
         bodyText={profileStory.question?.question}
       />
     ) : null,
-    feedItem._id && props.feedItemVisible ? (
+    feedItem._id ? (
       <StoryItem
         key="feed-item"
         {...common}
@@ -51,7 +51,7 @@ export function StoryOverlays(props: StoryOverlaysProps) {
         bodyText={feedItem.question}
       />
     ) : null,
-    broadcastStory._id && props.broadcastStoryVisible ? (
+    broadcastStory._id ? (
       <StoryItem
         key="broadcast-story"
         {...common}
@@ -67,5 +67,10 @@ export function StoryOverlays(props: StoryOverlaysProps) {
     ) : null,
   ].filter(Boolean)
   if (pages.length === 0) return null
-  return <View style={StyleSheet.absoluteFill}>{pages}</View>
+  // A hidden page lets touches through to the chat below.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {pages}
+    </View>
+  )
 }

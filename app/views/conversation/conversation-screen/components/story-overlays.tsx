@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native'
 import { S3_BUCKET } from '../../../../setup/config'
 import { StoryItem } from '../../../shared/stories'
 
+// Over the header too, which stands above the screen's other parts.
+const STYLES = StyleSheet.create({ above: { ...StyleSheet.absoluteFillObject, zIndex: 10000 } })
+
 export interface StoryOverlaysProps {
   profileStory: Record<string, any>
   feedItem: Record<string, any>
@@ -69,7 +72,7 @@ export function StoryOverlays(props: StoryOverlaysProps) {
   if (pages.length === 0) return null
   // A hidden page lets touches through to the chat below.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={STYLES.above} pointerEvents="box-none">
       {pages}
     </View>
   )

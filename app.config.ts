@@ -45,6 +45,8 @@ const LATO_FILES = [
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = setting('TARNWICK_BUNDLE_ID') || 'com.tarnwick.app'
+  // Android's messaging configuration; without it the device gets no push token.
+  const messagingFile = setting('TARNWICK_ANDROID_MESSAGING_FILE')
   return {
     ...config,
     name: setting('TARNWICK_APP_NAME') || 'Tarnwick',
@@ -54,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: bundleId, supportsTablet: false },
-    android: { package: bundleId },
+    android: { package: bundleId, ...(messagingFile ? { googleServicesFile: messagingFile } : {}) },
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
     // Only signed updates are taken. The app checks for updates itself at every start, so the
@@ -78,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-image',
       'expo-video',
+      'expo-notifications',
     ],
     extra: {
       // The public config drops the signing settings; the update layer reads them here.
@@ -129,6 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         TIKTOK_URL: setting('TARNWICK_TIKTOK_URL') || 'https://www.tiktok.com',
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
+        ANDROID_MESSAGING_FILE: messagingFile,
       },
     },
   }

@@ -33,7 +33,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'app/test/**'],
+    files: ['**/*.test.{ts,tsx}', 'app/test/**', 'bench/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

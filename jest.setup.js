@@ -33,6 +33,8 @@ jest.mock('expo-crypto', () => {
     __esModule: true,
     getRandomBytes: (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
     getRandomBytesAsync: async (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    // The system's AES-GCM, by Node's WebCrypto.
+    ...require('./app/platform/secure-storage/testing/node-aes'),
   }
 })
 
@@ -57,3 +59,10 @@ jest.mock('react-native-keyboard-controller', () =>
 )
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+
+// Push in memory: the stand-in's layer would open a socket to a server these tests do not start.
+// A test of its own installs another service with setPushService.
+{
+  const { MemoryPushService } = require('./app/platform/push/memory-push-service')
+  require('./app/setup/push/push-service').setPushService(new MemoryPushService())
+}

@@ -45,6 +45,8 @@ async function main() {
   const files = fs
     .readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.js'))
+    // E2E_ONLY=profile runs the files whose names hold that text.
+    .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
     .sort()
   const results = []
   for (const file of files) {
@@ -70,6 +72,7 @@ async function main() {
           standIn: standIn.state,
           standInServer: standIn,
           appUrl: `http://localhost:${build.port}/`,
+          buildDir: build.dir,
           apiUrl: `http://localhost:${API_PORT}/`,
           consoleErrors,
           screenshot: (name) => page.screenshot({ path: path.join(OUT, name + '.png') }),

@@ -106,23 +106,33 @@ async function reachStore(page) {
   })
 }
 
-/** Opens routeName through the app's navigation store, as the app's own navigation would. */
-async function openRoute(page, routeName) {
-  const opened = await page.evaluate((name) => {
-    const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
-    while (queue.length) {
-      const fiber = queue.shift()
-      if (!fiber) continue
-      const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-      if (store) {
-        store.navigationStore.navigateTo(name)
-        return true
+/** Runs act(rootStore, arg) in the page (after `reachStore`); answers what it answers. */
+async function withStore(page, act, arg) {
+  const { found, value } = await page.evaluate(
+    ([source, input]) => {
+      const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
+      while (queue.length) {
+        const fiber = queue.shift()
+        if (!fiber) continue
+        const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
+        if (store) return { found: true, value: new Function('return ' + source)()(store, input) }
+        queue.push(fiber.child, fiber.sibling)
       }
-      queue.push(fiber.child, fiber.sibling)
-    }
-    return false
-  }, routeName)
-  assert.ok(opened, 'the root store was not found')
+      return { found: false }
+    },
+    [act.toString(), arg],
+  )
+  assert.ok(found, 'the root store was not found')
+  return value
+}
+
+/** Opens routeName (with params) through the app's navigation store, as the app would. */
+async function openRoute(page, routeName, params) {
+  await withStore(
+    page,
+    (store, [name, routeParams]) => store.navigationStore.navigateTo(name, routeParams),
+    [routeName, params],
+  )
 }
 
 module.exports = {
@@ -133,4 +143,5 @@ module.exports = {
   assertNoConsoleErrors,
   reachStore,
   openRoute,
+  withStore,
 }

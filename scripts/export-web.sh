@@ -3,4 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
+# Metro keeps its cache under the system's temporary folder, shared by every export on the
+# machine; an export running beside another (the checks beside `npm run start`) could take the
+# other's build settings from it. Each output folder gets a cache of its own.
+export TMPDIR="$PWD/.expo/export-tmp/$(basename "$out")"
+mkdir -p "$TMPDIR"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear

@@ -3,10 +3,12 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p e2e/.out
-# The browser tests' stand-in and builds use ports of their own, so that these checks may run
-# beside `npm run start` (4010 and 8080); set E2E_STAND_IN_PORT / E2E_APP_PORT to move them.
+# The browser tests' stand-in and builds use ports and build folders of their own, so that these
+# checks may run beside `npm run start` (4010 and 8080, serving dist/); set E2E_STAND_IN_PORT /
+# E2E_APP_PORT to move the ports.
 e2e_port="${E2E_STAND_IN_PORT:-4110}"
 export E2E_APP_PORT="${E2E_APP_PORT:-8099}"
+export DIST_DIR=dist-ci DIST_WEB_DIR=dist-ci-web
 bash scripts/install.sh --browser || { echo "install failed"; echo "0 passed, 1 failed"; exit 1; }
 
 passed=0
@@ -34,8 +36,8 @@ read -r p f < <(count_json e2e/.out/jest.json)
 passed=$((passed + p)); failed=$((failed + f))
 [ "$p" -gt 0 ] || failed=$((failed + 1))
 
-step "web export" env STAND_IN_PORT="$e2e_port" bash scripts/export-web.sh dist
-step "web export (web sign-in)" env STAND_IN_PORT="$e2e_port" TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh dist-web
+step "web export" env STAND_IN_PORT="$e2e_port" bash scripts/export-web.sh "$DIST_DIR"
+step "web export (web sign-in)" env STAND_IN_PORT="$e2e_port" TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh "$DIST_WEB_DIR"
 
 echo "== browser tests"
 rm -f e2e/.out/results.json

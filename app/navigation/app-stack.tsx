@@ -1,124 +1,107 @@
 import React from 'react'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
-import { ActivityApproveNewUserScreen, ActivityScreen } from '../views/activity'
-import {
-  AnswerQuestionScreen,
-  AnswerQuestionsScreen,
-  CreateCompanyContentScreen,
-} from '../views/answer-question'
-import { AssignmentResultScreen, AssignmentScreen } from '../views/assignment'
-import { BookmarksScreen } from '../views/bookmarks'
-import { BroadcastDetailScreen, BroadcastHostScreen, BroadcastViewScreen } from '../views/broadcast'
-import { CalendarEventScreen, CalendarScreen } from '../views/calendar'
-import { ConnectionsScreen, FilterScreen } from '../views/community'
-import { CompanyScreen } from '../views/company'
-import { ConversationsScreen, MessagePermissionsScreen } from '../views/conversation'
-import { ConversationScreen } from '../views/conversation/conversation-screen'
-import {
-  CreateJobDetailsScreen,
-  CreateJobExtraScreen,
-  CreateJobFinalScreen,
-  CreateJobInitialScreen,
-  CreateJobPayScreen,
-} from '../views/create-job'
-import { ExploreScreen, ExploreTagsScreen, ManageSubscriptionsScreen } from '../views/explore'
-import { CreateCompanyLinkScreen, JobFilterScreen, JobLinkScreen, JobScreen } from '../views/jobs'
-import { ItemDetailScreen, LearnScreen } from '../views/learn'
-import {
-  ConversationScreenV2,
-  DealHistoryScreen,
-  DealsScreen,
-  MarketplaceSettingsScreen,
-} from '../views/marketplace'
-import {
-  CareerJourneyEditScreen,
-  EducationEditorScreen,
-  ExperienceEditorScreen,
-  LookingForEditScreen,
-  ProfileEditScreen,
-  ProfileScreen,
-  RecordVideoIntroScreen,
-} from '../views/profile'
-import { CommunitySettingsScreen, JobSettingsScreen, SettingsScreen } from '../views/settings'
-import { SpotlightEditScreen } from '../views/spotlight'
-import { FeaturedQuestionScreen, StaticQuestionsScreen } from '../views/static-question'
-import { StoryEditorScreen } from '../views/story'
-import {
-  PortfolioEditorScreen,
-  SkillsEditorScreen,
-  TarnwickPageEditorScreen,
-} from '../views/tarnwick-page'
-import { VideoRoomDetailScreen, VideoRoomScreen } from '../views/video-room'
-import { VideoUploadScreen } from '../views/video-upload'
 import { AuthStack } from './auth-stack'
 import { FORCE_INSET } from './legacy-options'
-import { OnboardingStack } from './onboarding-stack'
+import { lazyScreen } from './lazy-screen'
 import { Tabs } from './tabs'
 
 const Stack = createStackNavigator()
 
-/** Every screen of the signed-in app, in the order of registration. */
+/**
+ * Every screen of the signed-in app, in the order of registration. The tab bar and the sign-in
+ * stack come with the app's first bundle; every other screen loads on first use.
+ */
 export const APP_ROUTES: Array<[string, React.ComponentType<any>]> = [
   ['TabBar', Tabs],
-  ['Settings', SettingsScreen],
-  ['BroadcastHost', BroadcastHostScreen],
-  ['BroadcastView', BroadcastViewScreen],
-  ['BroadcastDetail', BroadcastDetailScreen],
-  ['Messages', ConversationsScreen],
-  ['Assignment', AssignmentScreen],
-  ['AssignmentResults', AssignmentResultScreen],
-  ['Item', ItemDetailScreen],
-  ['TarnwickPageEditor', TarnwickPageEditorScreen],
-  ['Profile', ProfileScreen],
-  ['ProfileEdit', ProfileEditScreen],
-  ['Company', CompanyScreen],
-  ['Conversation', ConversationScreen],
-  ['Calendar', CalendarScreen],
-  ['CalendarEvent', CalendarEventScreen],
-  ['ExperienceEditor', ExperienceEditorScreen],
-  ['EducationEditor', EducationEditorScreen],
-  ['CommunityFilter', FilterScreen],
-  ['SkillsEditor', SkillsEditorScreen],
-  ['StoryEditor', StoryEditorScreen],
-  ['PortfolioEditor', PortfolioEditorScreen],
-  ['VideoRoom', VideoRoomScreen],
-  ['VideoRoomDetail', VideoRoomDetailScreen],
-  ['StaticQuestionGroup', StaticQuestionsScreen],
-  ['AnswerQuestion', AnswerQuestionScreen],
-  ['AnswerQuestions', AnswerQuestionsScreen],
-  ['SpotlightEdit', SpotlightEditScreen],
-  ['Bookmarks', BookmarksScreen],
-  ['FeaturedQuestion', FeaturedQuestionScreen],
-  ['MessagePermissions', MessagePermissionsScreen],
-  ['ManageSubscriptions', ManageSubscriptionsScreen],
-  ['CareerStage', CareerJourneyEditScreen],
-  ['LookingFor', LookingForEditScreen],
-  ['ExploreTags', ExploreTagsScreen],
-  ['ExploreTag', ExploreScreen],
-  ['Resources', LearnScreen],
-  ['Activity', ActivityScreen],
-  ['ActivityApproveNewUser', ActivityApproveNewUserScreen],
-  ['Connections', ConnectionsScreen],
-  ['RecordVideoIntro', RecordVideoIntroScreen],
-  ['Job', JobScreen],
-  ['JobLink', JobLinkScreen],
-  ['CompanyLink', CreateCompanyLinkScreen],
-  ['CreateCompanyContent', CreateCompanyContentScreen],
-  ['CreateJobInitial', CreateJobInitialScreen],
-  ['CreateJobDetails', CreateJobDetailsScreen],
-  ['CreateJobExtra', CreateJobExtraScreen],
-  ['CreateJobPay', CreateJobPayScreen],
-  ['CreateJobFinal', CreateJobFinalScreen],
-  ['JobFilter', JobFilterScreen],
-  ['MarketplaceSettings', MarketplaceSettingsScreen],
-  ['ConversationV2', ConversationScreenV2],
-  ['JobSettings', JobSettingsScreen],
-  ['CommunitySettings', CommunitySettingsScreen],
-  ['Deals', DealsScreen],
-  ['DealHistory', DealHistoryScreen],
-  ['VideoUpload', VideoUploadScreen],
+  ['Settings', lazyScreen(() => import('../views/settings'), 'SettingsScreen')],
+  ['BroadcastHost', lazyScreen(() => import('../views/broadcast'), 'BroadcastHostScreen')],
+  ['BroadcastView', lazyScreen(() => import('../views/broadcast'), 'BroadcastViewScreen')],
+  ['BroadcastDetail', lazyScreen(() => import('../views/broadcast'), 'BroadcastDetailScreen')],
+  ['Messages', lazyScreen(() => import('../views/conversation'), 'ConversationsScreen')],
+  ['Assignment', lazyScreen(() => import('../views/assignment'), 'AssignmentScreen')],
+  ['AssignmentResults', lazyScreen(() => import('../views/assignment'), 'AssignmentResultScreen')],
+  ['Item', lazyScreen(() => import('../views/learn'), 'ItemDetailScreen')],
+  [
+    'TarnwickPageEditor',
+    lazyScreen(() => import('../views/tarnwick-page'), 'TarnwickPageEditorScreen'),
+  ],
+  ['Profile', lazyScreen(() => import('../views/profile'), 'ProfileScreen')],
+  ['ProfileEdit', lazyScreen(() => import('../views/profile'), 'ProfileEditScreen')],
+  ['Company', lazyScreen(() => import('../views/company'), 'CompanyScreen')],
+  [
+    'Conversation',
+    lazyScreen(() => import('../views/conversation/conversation-screen'), 'ConversationScreen'),
+  ],
+  ['Calendar', lazyScreen(() => import('../views/calendar'), 'CalendarScreen')],
+  ['CalendarEvent', lazyScreen(() => import('../views/calendar'), 'CalendarEventScreen')],
+  ['ExperienceEditor', lazyScreen(() => import('../views/profile'), 'ExperienceEditorScreen')],
+  ['EducationEditor', lazyScreen(() => import('../views/profile'), 'EducationEditorScreen')],
+  ['CommunityFilter', lazyScreen(() => import('../views/community'), 'FilterScreen')],
+  ['SkillsEditor', lazyScreen(() => import('../views/tarnwick-page'), 'SkillsEditorScreen')],
+  ['StoryEditor', lazyScreen(() => import('../views/story'), 'StoryEditorScreen')],
+  ['PortfolioEditor', lazyScreen(() => import('../views/tarnwick-page'), 'PortfolioEditorScreen')],
+  ['VideoRoom', lazyScreen(() => import('../views/video-room'), 'VideoRoomScreen')],
+  ['VideoRoomDetail', lazyScreen(() => import('../views/video-room'), 'VideoRoomDetailScreen')],
+  [
+    'StaticQuestionGroup',
+    lazyScreen(() => import('../views/static-question'), 'StaticQuestionsScreen'),
+  ],
+  ['AnswerQuestion', lazyScreen(() => import('../views/answer-question'), 'AnswerQuestionScreen')],
+  [
+    'AnswerQuestions',
+    lazyScreen(() => import('../views/answer-question'), 'AnswerQuestionsScreen'),
+  ],
+  ['SpotlightEdit', lazyScreen(() => import('../views/spotlight'), 'SpotlightEditScreen')],
+  ['Bookmarks', lazyScreen(() => import('../views/bookmarks'), 'BookmarksScreen')],
+  [
+    'FeaturedQuestion',
+    lazyScreen(() => import('../views/static-question'), 'FeaturedQuestionScreen'),
+  ],
+  [
+    'MessagePermissions',
+    lazyScreen(() => import('../views/conversation'), 'MessagePermissionsScreen'),
+  ],
+  [
+    'ManageSubscriptions',
+    lazyScreen(() => import('../views/explore'), 'ManageSubscriptionsScreen'),
+  ],
+  ['CareerStage', lazyScreen(() => import('../views/profile'), 'CareerJourneyEditScreen')],
+  ['LookingFor', lazyScreen(() => import('../views/profile'), 'LookingForEditScreen')],
+  ['ExploreTags', lazyScreen(() => import('../views/explore'), 'ExploreTagsScreen')],
+  ['ExploreTag', lazyScreen(() => import('../views/explore'), 'ExploreScreen')],
+  ['Resources', lazyScreen(() => import('../views/learn'), 'LearnScreen')],
+  ['Activity', lazyScreen(() => import('../views/activity'), 'ActivityScreen')],
+  [
+    'ActivityApproveNewUser',
+    lazyScreen(() => import('../views/activity'), 'ActivityApproveNewUserScreen'),
+  ],
+  ['Connections', lazyScreen(() => import('../views/community'), 'ConnectionsScreen')],
+  ['RecordVideoIntro', lazyScreen(() => import('../views/profile'), 'RecordVideoIntroScreen')],
+  ['Job', lazyScreen(() => import('../views/jobs'), 'JobScreen')],
+  ['JobLink', lazyScreen(() => import('../views/jobs'), 'JobLinkScreen')],
+  ['CompanyLink', lazyScreen(() => import('../views/jobs'), 'CreateCompanyLinkScreen')],
+  [
+    'CreateCompanyContent',
+    lazyScreen(() => import('../views/answer-question'), 'CreateCompanyContentScreen'),
+  ],
+  ['CreateJobInitial', lazyScreen(() => import('../views/create-job'), 'CreateJobInitialScreen')],
+  ['CreateJobDetails', lazyScreen(() => import('../views/create-job'), 'CreateJobDetailsScreen')],
+  ['CreateJobExtra', lazyScreen(() => import('../views/create-job'), 'CreateJobExtraScreen')],
+  ['CreateJobPay', lazyScreen(() => import('../views/create-job'), 'CreateJobPayScreen')],
+  ['CreateJobFinal', lazyScreen(() => import('../views/create-job'), 'CreateJobFinalScreen')],
+  ['JobFilter', lazyScreen(() => import('../views/jobs'), 'JobFilterScreen')],
+  [
+    'MarketplaceSettings',
+    lazyScreen(() => import('../views/marketplace'), 'MarketplaceSettingsScreen'),
+  ],
+  ['ConversationV2', lazyScreen(() => import('../views/marketplace'), 'ConversationScreenV2')],
+  ['JobSettings', lazyScreen(() => import('../views/settings'), 'JobSettingsScreen')],
+  ['CommunitySettings', lazyScreen(() => import('../views/settings'), 'CommunitySettingsScreen')],
+  ['Deals', lazyScreen(() => import('../views/marketplace'), 'DealsScreen')],
+  ['DealHistory', lazyScreen(() => import('../views/marketplace'), 'DealHistoryScreen')],
+  ['VideoUpload', lazyScreen(() => import('../views/video-upload'), 'VideoUploadScreen')],
   ['Auth', AuthStack],
-  ['Onboarding', OnboardingStack],
+  ['Onboarding', lazyScreen(() => import('./onboarding-stack'), 'OnboardingStack')],
 ]
 
 const ROUTE_OPTIONS = FORCE_INSET as StackNavigationOptions

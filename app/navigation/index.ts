@@ -4,7 +4,7 @@ export * from './back-button-handler'
 export * from './create-menu'
 export * from './create-menu-button'
 export * from './navigation-config'
-export * from './onboarding-stack'
+// The onboarding stack loads with its first use (see app-stack): it is not exported here.
 export * from './root-navigator'
 export * from './route-table'
 export * from './tabs'

@@ -7,6 +7,10 @@ import {
 import { reaction, type IReactionDisposer } from 'mobx'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
+import { APP_NAME } from '../setup/config'
+
+// The browser tab shows the app's name, not the name of the route in front.
+const DOCUMENT_TITLE = { formatter: () => APP_NAME }
 
 export interface StatefulNavigatorProps {
   navigationStore: NavigationStore
@@ -59,6 +63,7 @@ export class StatefulNavigator extends React.Component<StatefulNavigatorProps> {
         initialState={this.props.navigationStore.shownState}
         onStateChange={this.onStateChange}
         onReady={this.show}
+        documentTitle={DOCUMENT_TITLE}
       >
         {this.props.children}
       </NavigationContainer>

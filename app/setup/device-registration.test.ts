@@ -79,9 +79,9 @@ test.each([undefined, ''])(
 )
 
 test('"login" is recorded only after the device request has been answered', async () => {
-  fx.server.respond((r) => (r.path === '/api/device' ? { delayMs: 50 } : undefined))
+  fx.server.respond((r) => (r.path === '/api/device' ? { delayMs: 400 } : undefined))
   const done = registerDevice(rootStore, 't', device())
-  await new Promise((resolve) => setTimeout(resolve, 30))
+  await waitForRequests(1)
   expect(fx.server.requests.map((r) => r.path)).toEqual(['/api/device'])
   await done
   await waitForRequests(2)

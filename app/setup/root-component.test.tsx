@@ -5,15 +5,15 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import Feather from '@expo/vector-icons/Feather'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import * as Font from 'expo-font'
-import * as Notifications from 'expo-notifications'
 import * as SplashScreen from 'expo-splash-screen'
 import type { RootStore } from '../models/root-store'
 import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
+import type { MemoryPushService } from '../platform/push'
 import { MemoryUpdateService, setUpdateService } from '../platform/updates'
 import { VestropAuth } from './auth'
 import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
-import { handlePush, type PushFrame } from './push'
+import { getPushService, handlePush, type PushFrame } from './push'
 import { Dropdown } from '../views/shared/dropdown'
 import { RootComponent, RootFrame, providedStores } from './root-component'
 
@@ -56,7 +56,7 @@ test('after the store exists the frame shows the navigator; the start looked for
 test('the splash screen is held until the frame renders; iOS clears delivered notifications', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled()
   expect(SplashScreen.hideAsync).toHaveBeenCalled()
-  expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1)
+  expect((getPushService() as MemoryPushService).dismissals).toBe(1)
 })
 
 test('many renders leave one "push" handler: a message is handled once', () => {

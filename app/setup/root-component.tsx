@@ -1,6 +1,5 @@
 import React from 'react'
 import { AppState, Platform, StyleSheet, View } from 'react-native'
-import * as Notifications from 'expo-notifications'
 import * as SplashScreen from 'expo-splash-screen'
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { Provider, observer } from 'mobx-react'
@@ -17,7 +16,14 @@ import { captureException } from './capture-exception'
 import { registerDevice } from './device-registration'
 import { EventEmitter } from './events'
 import { loadFonts } from './fonts'
-import { Push, handlePush, routeNotification, type PushFrame, type PushMessage } from './push'
+import {
+  Push,
+  getPushService,
+  handlePush,
+  routeNotification,
+  type PushFrame,
+  type PushMessage,
+} from './push'
 import { setupRootStore } from './setup-root-store'
 
 // The splash screen stays up until the first render with a store.
@@ -66,7 +72,10 @@ class RootComponentView extends React.Component<object, State> {
       AppState.addEventListener('change', (appState) => {
         if (appState === 'active') void auth.refresh(rootStore).catch(() => undefined)
       })
-      if (Platform.OS === 'ios') void Notifications.dismissAllNotificationsAsync()
+      if (Platform.OS === 'ios')
+        void getPushService()
+          .dismissAll()
+          .catch(() => undefined)
     } catch (error) {
       captureException(error)
     }

@@ -4,7 +4,7 @@ import { INITIAL_NAVIGATION_STATE } from '../models/navigation'
 import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
 import { createEnvironment, type Environment } from './environment'
-import { load, save } from './storage'
+import { load, saveSoon } from './storage'
 
 export const ROOT_STATE_STORAGE_KEY = 'root'
 const NAV_VERSION = 4
@@ -25,7 +25,7 @@ function navigationPart(record: Record<string, any>): Record<string, unknown> {
   }
 }
 
-/** Builds this run's root store from what was saved, and keeps it saved after every change. */
+/** Builds this run's root store from what was saved, and keeps it saved as it changes. */
 export async function setupRootStore(options: SetupOptions = {}): Promise<RootStore> {
   const refresh = options.refresh ?? ((store: RootStore) => new VestropAuth().refresh(store))
   const env: Environment = await createEnvironment()
@@ -44,8 +44,8 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
     rootStore = RootStoreModel.create({}, env)
   }
 
-  onSnapshot(rootStore, (snapshot) => {
-    save(ROOT_STATE_STORAGE_KEY, snapshot)
-  })
+  // The whole tree after each finished action, written soon rather than once per action: a
+  // burst of actions is one write of the latest tree (see saveSoon).
+  onSnapshot(rootStore, (snapshot) => saveSoon(ROOT_STATE_STORAGE_KEY, snapshot))
   return rootStore
 }

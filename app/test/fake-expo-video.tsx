@@ -75,6 +75,13 @@ export function createVideoPlayer(source: unknown) {
   return new FakeVideoPlayer(source)
 }
 
-export function VideoView({ player, testID, ...rest }: { player: FakeVideoPlayer; testID?: string }) {
+export function VideoView({
+  player,
+  testID,
+  ...rest
+}: {
+  player: FakeVideoPlayer
+  testID?: string
+}) {
   return <View testID={testID ?? 'video-view'} {...rest} accessibilityHint={player.uri} />
 }

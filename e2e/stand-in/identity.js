@@ -1,6 +1,8 @@
 // Both identity services of the app, as the stand-in plays them: the user pool (hosted pages under
 // "/oauth2/authorize" and "/login", tokens at "/oauth2/token", "/logout") and the hosted web
-// sign-in ("/authorize", tokens at "/oauth/token"). Each hosted page is a login form on which the
+// sign-in ("/authorize", tokens at "/oauth/token"). Both rotate refresh tokens as standard servers
+// do for public clients (a renewal answers a new one and refuses the one sent from then on) and
+// revoke them at "/oauth2/revoke" and "/oauth/revoke". Each hosted page is a login form on which the
 // tester picks a member or types a name; the form sends the browser back to the app's redirect
 // with a one-time code that only the request's PKCE verifier can exchange.
 'use strict'
@@ -48,7 +50,7 @@ function createIdentity({ settings, directory, origin }) {
   const tickets = new Map()
   const codes = new Map()
   const refreshTokens = new Map()
-  const records = { pages: [], tokenRequests: [], idTokenLifetime: 3600 }
+  const records = { pages: [], tokenRequests: [], revocations: [], idTokenLifetime: 3600 }
 
   const SERVICES = {
     pool: {
@@ -274,17 +276,29 @@ function createIdentity({ settings, directory, origin }) {
       if (!held || held.service !== serviceName) {
         return json(400, { error: 'invalid_grant', error_description: 'Refresh token refused' })
       }
+      // Rotation: the token sent is spent, and the answer carries its successor.
+      refreshTokens.delete(form.refresh_token)
       const person = directory.people.get(held.sub)
       return json(
         200,
         issueTokens(serviceName, person, form.client_id, {
           scope: form.scope || held.scope,
           audience: held.audience,
-          refresh: false,
         }),
       )
     }
     return json(400, { error: 'unsupported_grant_type' })
+  }
+
+  /** RFC 7009: the token stops working; unknown tokens are answered alike. */
+  function revocationEndpoint(serviceName, form) {
+    records.revocations.push({ service: serviceName, form: { ...form } })
+    if (!SERVICES[serviceName].clients.includes(form.client_id)) {
+      return json(401, { error: 'invalid_client', error_description: 'Unknown client' })
+    }
+    const held = refreshTokens.get(form.token)
+    if (held && held.service === serviceName) refreshTokens.delete(form.token)
+    return { status: 200, text: '' }
   }
 
   /** Answers a request of either service, or null when the path is none of theirs. */
@@ -327,6 +341,10 @@ function createIdentity({ settings, directory, origin }) {
       return tokenEndpoint('pool', parseForm(rawBody))
     if (method === 'POST' && path === '/oauth/token')
       return tokenEndpoint('web', parseForm(rawBody))
+    if (method === 'POST' && path === '/oauth2/revoke')
+      return revocationEndpoint('pool', parseForm(rawBody))
+    if (method === 'POST' && path === '/oauth/revoke')
+      return revocationEndpoint('web', parseForm(rawBody))
     if (method === 'GET' && path === '/logout') {
       records.pages.push({ service: 'pool', path, query: q, raw: query })
       if (q.client_id !== settings.poolClientId) return html(400, errorPage('Unknown client'))

@@ -10,9 +10,13 @@ const { appIcon, teamworksLogo, avatar } = require('./png')
 const { loadSettings, standInPort } = require('./settings')
 const { createMedia } = require('./media')
 
-// Each family: (ctx) => { routes, joins, controls, overview, onConnection }. Add new ones here.
+// Each family: (ctx) => { routes, joins, controls, overview, onConnection, onSockets }. Add new
+// ones here.
 const FAMILIES = [
   require('./routes/session'),
+  // Before the live family: it answers the views of the stories' broadcast questions and passes
+  // the others on.
+  require('./routes/profiles'),
   require('./routes/live'),
   require('./routes/learning'),
   require('./routes/calendar'),
@@ -22,13 +26,14 @@ const FAMILIES = [
   require('./routes/spotlights'),
   // Before the families whose requests it can make fail.
   require('./routes/record-failures'),
+  require('./routes/chat'),
   require('./routes/member-records'),
   require('./routes/companies'),
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
-  require('./routes/chat'),
   require('./routes/places'),
+  require('./routes/push'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
@@ -196,6 +201,11 @@ ${sections}</body></html>`
       }
 
       const body = parseBody(req, raw)
+      // A family's failure switch answers its requests with a server error, for error paths.
+      if (families.some((f) => f.failing?.(req.method, url.pathname))) {
+        state.requests.push({ method: req.method, path: url.pathname, query, status: 500 })
+        return send(res, [500, { message: 'Failing on purpose' }])
+      }
       for (const [verb, pattern, handler] of controls) {
         const m = verb === req.method && pattern.exec(url.pathname)
         if (m) return send(res, await handler(req, body, m, url))
@@ -204,7 +214,7 @@ ${sections}</body></html>`
         const m = verb === req.method && pattern.exec(url.pathname)
         if (!m) continue
         const reply = await handler(req, body, m, url)
-        // A handler may decline, leaving the request to the routes after it.
+        // A handler that answers nothing leaves the request to the next route that matches.
         if (reply === undefined) continue
         const status = Array.isArray(reply) ? reply[0] : reply.status
         state.requests.push({ method: req.method, path: url.pathname, query, status })
@@ -240,6 +250,8 @@ ${sections}</body></html>`
     })
     for (const family of families) family.onConnection?.(socket)
   })
+  // Families with socket namespaces of their own.
+  for (const family of families) family.onSockets?.(sockets)
 
   /** An id token of the member, for tests that run stores against the stand-in without its pages. */
   function idTokenOf(sub) {

@@ -32,4 +32,30 @@ module.exports = [
       assert.ok(await page.evaluate(() => document.fonts.check('bold 16px Lato')))
     },
   },
+  {
+    name: 'pressables are announced as buttons with their labels, and the tab shows the app name',
+    async run({ page, appUrl, consoleErrors }) {
+      await page.goto(appUrl)
+      await page.getByTestId('IntroScreen').waitFor({ timeout: 20000 })
+      await page.waitForTimeout(300)
+      assert.strictEqual(await page.title(), 'Tarnwick')
+      for (const name of ['Sign In', 'Get Started →']) {
+        assert.strictEqual(await page.getByRole('button', { name, exact: true }).count(), 1, name)
+      }
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click()
+      await page.getByTestId('LoginScreen').waitFor({ timeout: 10000 })
+      await page.waitForTimeout(300)
+      assert.strictEqual(await page.title(), 'Tarnwick')
+      const labels = [
+        'Back',
+        'Sign in with Tarnwick SSO',
+        'Continue with Google',
+        'Continue with Apple',
+      ]
+      for (const name of labels) {
+        assert.strictEqual(await page.getByRole('button', { name, exact: true }).count(), 1, name)
+      }
+      assert.deepStrictEqual(consoleErrors, [])
+    },
+  },
 ]

@@ -5,10 +5,13 @@ const assert = require('assert')
 const path = require('path')
 const {
   assertNoConsoleErrors,
+  openRoute,
   openSignedOut,
+  reachStore,
   screensSeen,
   signIn,
   watchScreens,
+  withStore,
 } = require('../sign-in-steps')
 
 const OUT = path.join(__dirname, '..', '.out')
@@ -117,7 +120,7 @@ function walks(build) {
     },
     {
       build,
-      name: `${tag}: reopening the app keeps a verified member signed in`,
+      name: `${tag}: reopening the app twice keeps a verified member signed in`,
       async run({ page, context, appUrl, standIn, consoleErrors }) {
         await openSignedOut(page, appUrl)
         await signIn(page, build, { member: 'vera' })
@@ -125,31 +128,60 @@ function walks(build) {
         // Let the signed-in tree reach storage, then close the app.
         await page.waitForTimeout(500)
         await page.close()
-        const tokenRequests = standIn.identity.tokenRequests.length
-        const again = await context.newPage()
         const errors = []
-        again.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()))
-        await watchScreens(again)
-        await again.goto(appUrl)
-        await again.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
-        await again.waitForTimeout(300)
-        await again.screenshot({
-          path: path.join(__dirname, '..', '.out', `${build}-reopened.png`),
-        })
-        const seen = await screensSeen(again)
-        assert.ok(!seen.includes('IntroScreen'), seen.join(', '))
-        const renewals = standIn.identity.tokenRequests.slice(tokenRequests)
-        if (build === 'web-sign-in') {
-          // The renewal at start exchanges the saved refresh token twice.
-          assert.deepStrictEqual(
-            renewals.map((r) => [r.service, r.form.grant_type]),
-            [
-              ['web', 'refresh_token'],
-              ['web', 'refresh_token'],
-            ],
-          )
+        // The stand-in rotates refresh tokens: the second start works only with the token the
+        // first one was given.
+        for (const round of [1, 2]) {
+          const tokenRequests = standIn.identity.tokenRequests.length
+          const again = await context.newPage()
+          again.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()))
+          await watchScreens(again)
+          await again.goto(appUrl)
+          await again.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
+          await again.waitForTimeout(500)
+          await again.screenshot({
+            path: path.join(__dirname, '..', '.out', `${build}-reopened-${round}.png`),
+          })
+          const seen = await screensSeen(again)
+          assert.ok(!seen.includes('IntroScreen'), seen.join(', '))
+          const renewals = standIn.identity.tokenRequests.slice(tokenRequests)
+          if (build === 'web-sign-in') {
+            // Two exchanges at start, the second with the token the first answered.
+            assert.deepStrictEqual(
+              renewals.map((r) => [r.service, r.form.grant_type]),
+              [
+                ['web', 'refresh_token'],
+                ['web', 'refresh_token'],
+              ],
+            )
+            assert.notStrictEqual(renewals[1].form.refresh_token, renewals[0].form.refresh_token)
+          }
+          await again.close()
         }
         assertNoConsoleErrors([...consoleErrors, ...errors])
+      },
+    },
+    {
+      build,
+      name: `${tag}: signing out revokes the refresh token at the service that issued it`,
+      async run({ page, appUrl, standIn, consoleErrors }) {
+        await reachStore(page)
+        await openSignedOut(page, appUrl)
+        await signIn(page, build, { member: 'wade' })
+        await page.getByTestId('FinishedOBScreen').waitFor({ timeout: 20000 })
+        const token = await withStore(page, (store) => store.refreshToken)
+        assert.ok(token)
+        await openRoute(page, 'Holding')
+        await page.getByTestId('HoldingScreen').waitFor({ timeout: 10000 })
+        await page.getByTestId('use-different-account').click()
+        await page.getByTestId('IntroScreen').waitFor({ timeout: 10000 })
+        const service = build === 'cognito' ? 'pool' : 'web'
+        const deadline = Date.now() + 5000
+        const revoked = () =>
+          standIn.identity.revocations.filter((r) => r.form.token === token).map((r) => r.service)
+        while (revoked().length === 0 && Date.now() < deadline) await page.waitForTimeout(100)
+        assert.deepStrictEqual(revoked(), [service])
+        assertNoConsoleErrors(consoleErrors)
       },
     },
   ]

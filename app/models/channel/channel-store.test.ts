@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import * as Notifications from 'expo-notifications'
+import type { MemoryPushService } from '../../platform/push'
+import { getPushService } from '../../setup/push/push-service'
 import { getSnapshot } from 'mobx-state-tree'
 import { Platform } from 'react-native'
 import { MemoryChatService, type MemoryChatClient } from '../../platform/chat'
@@ -134,10 +135,10 @@ test.each([
   ['android', 7, []],
 ])('the total on %s: %p sets the badge to %p and raises "badgeCount" as it is', (os, n, badge) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS)
-  const setBadge = jest.mocked(Notifications.setBadgeCountAsync)
-  setBadge.mockClear()
+  const push = getPushService() as MemoryPushService
+  push.badgeCounts = []
   fx.root.channelStore.setUnreadMessageCount(n)
-  expect(setBadge.mock.calls.map((c) => c[0])).toEqual(badge)
+  expect(push.badgeCounts).toEqual(badge)
   expect(badges).toEqual([n])
 })
 

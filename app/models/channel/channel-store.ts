@@ -1,10 +1,10 @@
 import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
-import * as Notifications from 'expo-notifications'
 import { Platform } from 'react-native'
 import type { ChannelUpdate, ChatClient } from '../../platform/chat'
 import type { ApiResult, Payload } from '../../services/api'
 import { captureException } from '../../setup/capture-exception'
 import { EventEmitter } from '../../setup/events'
+import { getPushService } from '../../setup/push/push-service'
 import { field, lenient, request, storeModel, type RequestOptions } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
 import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
@@ -26,7 +26,9 @@ const whole =
 
 export function setIosBadge(n: number): void {
   if (Platform.OS !== 'ios') return
-  void Notifications.setBadgeCountAsync(n < 0 ? 0 : n).catch(captureException)
+  void getPushService()
+    .setBadgeCount(n < 0 ? 0 : n)
+    .catch(captureException)
 }
 
 /** The member's chat channels, the open channel, the inbox search and the unread total. */

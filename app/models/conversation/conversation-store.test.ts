@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import * as Notifications from 'expo-notifications'
+import type { MemoryPushService } from '../../platform/push'
+import { getPushService } from '../../setup/push/push-service'
 import { Platform } from 'react-native'
 import { storeFixture } from '../extensions/store-test-support'
 import { ConversationModel, formatMessages } from './conversation'
@@ -70,13 +71,13 @@ test.each([
   'getNewMessageCount with %s stores %p and sets the iOS badge',
   async (_, body, stored, result) => {
     jest.replaceProperty(Platform, 'OS', 'ios')
-    const setBadge = jest.mocked(Notifications.setBadgeCountAsync)
-    setBadge.mockClear()
+    const push = getPushService() as MemoryPushService
+    push.badgeCounts = []
     fx.server.respond(() => ({ body }))
     const store = fx.root.conversationStore
     expect(await store.getNewMessageCount()).toBe(result)
     expect([store.newMessageCount, store.status]).toEqual([stored, 'done'])
-    expect(setBadge).toHaveBeenCalledWith(stored)
+    expect(push.badgeCounts).toEqual([stored])
     expect(fx.server.last().path).toBe('/api/channel/new-message-count')
   },
 )

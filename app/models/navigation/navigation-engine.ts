@@ -189,6 +189,34 @@ function onlyRoute(tree: NavigationTree, name: string, params?: object, key?: st
   return routerOf(tree).getRehydratedState({ routes: [route] } as any, options(tree))
 }
 
+/**
+ * The keys the entry of route name and key may carry, in the order they are given out: the key
+ * itself, then, when another screen holds it, `name-key`, then `name-key-2` and so on.
+ */
+function keyAt(name: string, key: string, attempt: number): string {
+  if (attempt === 0) return key
+  return attempt === 1 ? `${name}-${key}` : `${name}-${key}-${attempt}`
+}
+
+/** True when route is the entry that name and key open (a fallback key carries the same id). */
+function isEntryOf(route: AnyState, name: string, key: string): boolean {
+  if (route.name !== name || typeof route.key !== 'string') return false
+  const id = route.params?.id
+  if (id !== undefined && id !== null && String(id) !== key) return false
+  if (route.key === key || route.key === keyAt(name, key, 1)) return true
+  const prefix = keyAt(name, key, 1) + '-'
+  const attempt = route.key.startsWith(prefix) ? route.key.slice(prefix.length) : ''
+  return /^[1-9]\d*$/.test(attempt) && attempt !== '1'
+}
+
+/** The first key of name and key that no route of routes holds. */
+function freeKey(routes: AnyState[], name: string, key: string): string {
+  const taken = new Set(routes.map((route) => route.key))
+  let attempt = 0
+  while (taken.has(keyAt(name, key, attempt))) attempt++
+  return keyAt(name, key, attempt)
+}
+
 /** The last step of a navigate: one entry per key, back to a route of the same name otherwise. */
 function navigateStep(name: string, params: object | undefined, key: string | undefined): Apply {
   return (tree, base) => {
@@ -201,7 +229,7 @@ function navigateStep(name: string, params: object | undefined, key: string | un
         options(tree),
       ) as State | null
     }
-    const at = base.routes.findIndex((route) => route.key === key && route.name === name)
+    const at = base.routes.findIndex((route) => isEntryOf(route, name, key))
     if (at >= 0) {
       const route = base.routes[at]
       const merged = params === undefined ? route.params : { ...route.params, ...params }
@@ -217,11 +245,10 @@ function navigateStep(name: string, params: object | undefined, key: string | un
       options(tree),
     ) as State | null
     if (!pushed) return null
-    // A key already taken by another screen would give two entries one identity.
-    const taken = base.routes.some((route) => route.key === key)
+    // A key already taken by another entry would give two entries one identity.
     const last = pushed.routes.length - 1
     const routes = pushed.routes.slice()
-    routes[last] = { ...routes[last], key: taken ? `${name}-${key}` : key }
+    routes[last] = { ...routes[last], key: freeKey(base.routes, name, key) }
     return { ...pushed, routes } as State
   }
 }

@@ -67,6 +67,22 @@ test('a known id reopens its entry, dropping the screens above it', () => {
   ])
 })
 
+test('a key another screen holds: fallback keys stay unique, and the same route and id reopen one entry', () => {
+  const { store } = storeWithListener()
+  const keys = () => stackOf(store.state, ['App']).routes.map((r: any) => r.key)
+  store.navigateTo('Activity', { id: 'p1' })
+  store.navigateTo('Profile', { id: 'p1' })
+  store.navigateTo('Profile', { id: 'Profile-p1' })
+  expect(keys().slice(1)).toEqual(['p1', 'Profile-p1', 'Profile-Profile-p1'])
+  store.navigateTo('Profile', { id: 'p1' })
+  expect(keys().slice(1)).toEqual(['p1', 'Profile-p1'])
+  expect(store.findCurrentRoute()).toMatchObject({ routeName: 'Profile', params: { id: 'p1' } })
+  store.navigateTo('Profile', { id: 'Profile-p1' })
+  store.navigateTo('Activity', { id: 'Profile-p1' })
+  expect(keys().slice(1)).toEqual(['p1', 'Profile-p1', 'Profile-Profile-p1', 'Activity-Profile-p1'])
+  expect(new Set(keys()).size).toBe(keys().length)
+})
+
 test('navigateTo without an id dispatches a navigate action without key', () => {
   const { store, events } = storeWithListener()
   expect(store.navigateTo('Activity')).toBe(true)

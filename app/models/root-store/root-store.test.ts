@@ -2,6 +2,7 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
 import { Api } from '../../services/api'
+import { EventEmitter, SocketEmitter } from '../../setup/events'
 import { load } from '../../setup/storage'
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback-server'
 import { DOMAIN_STORE_NAMES, RootStoreModel } from './root-store'
@@ -154,8 +155,10 @@ describe('session', () => {
     store.setJwt('id-token')
     store.setupLoggedInUser({ _id: 'p1', account: { accountType: 1 } })
     expect(store.isLoggedIn).toBe(true)
+    const before = server.requests.length
     store.addUserEvent('login')
-    await new Promise((r) => setTimeout(r, 50))
+    for (let i = 0; i < 200 && server.requests.length === before; i++)
+      await new Promise((r) => setTimeout(r, 10))
     expect(server.last().headers.authorization).toBe('Bearer id-token')
     expect(server.last().body).toEqual({ event: 'login' })
   })
@@ -199,5 +202,19 @@ describe('session', () => {
     await api.addUserEvent('after')
     expect(server.last().headers.authorization).toBeUndefined()
     expect(await load('refreshToken')).toBeFalsy()
+  })
+
+  test("logOut forgets the member's socket channels and the handlers screens gave them", () => {
+    const { store } = makeStore()
+    const relay = SocketEmitter.getInstance()
+    const got: string[] = []
+    relay.listenTo('profile-p1')
+    EventEmitter.subscribe('profile-p1', () => got.push('profile-p1'))
+    EventEmitter.subscribe('badgeCount', () => got.push('badgeCount'))
+    store.logOut()
+    expect(relay.relayedChannels()).toEqual([])
+    EventEmitter.dispatch('profile-p1', {})
+    EventEmitter.dispatch('badgeCount', 0)
+    expect(got).toEqual(['badgeCount'])
   })
 })

@@ -114,6 +114,8 @@ export const RootStoreModel = types
     sportLabel: types.optional(types.string, 'Sport'),
     alumniLabel: types.optional(types.string, 'Alumni'),
   })
+  // Bumped at every sign-out, so that work begun for the session before drops its result.
+  .volatile(() => ({ sessionGeneration: 0 }))
   .actions((self) => {
     const environment = () => getEnv<Environment>(self)
     return {
@@ -170,6 +172,8 @@ export const RootStoreModel = types
       self.setLoggedIn(true)
     },
     logOut() {
+      self.sessionGeneration += 1
+      const refreshToken = self.refreshToken
       self.currentProfile = UserProfileModel.create({ account: {} })
       self.jwt = ''
       self.refreshToken = ''
@@ -180,6 +184,8 @@ export const RootStoreModel = types
       self.feedStore.clearExploreState()
       const api = getEnv<Environment>(self)?.api
       api?.updateJwt('')
+      // The next member must not be joined to this member's channels, nor reach their screens.
+      SocketEmitter.getInstance().forgetChannels()
       SocketEmitter.getInstance().updateToken()
       save('refreshToken', false)
       getErrorReporter().setUser(null)
@@ -187,7 +193,7 @@ export const RootStoreModel = types
       TwilioInstance.disconnectExisting()
       const auth = new VestropAuth()
       clear()
-      void auth.logout().catch(() => undefined)
+      void auth.logout(refreshToken).catch(() => undefined)
     },
   }))
 

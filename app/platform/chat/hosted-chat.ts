@@ -21,27 +21,25 @@ import type {
 } from './chat.types'
 
 /** Makes the vendor's client; the tests hand in a fake of the few members used here. */
-export type MakeClient = (token: string, options: ClientOptions) => Client
+export type MakeClient = (token: string, options: ClientOptions) => Client | Promise<Client>
 
 /** The vendor's word for the member's read mark, and the app's. */
 const READ_MARK_REASONS: Record<string, ChannelUpdateReason> = {
   lastReadMessageIndex: 'lastConsumedMessageIndex',
 }
 
-function defaultMakeClient(token: string, options: ClientOptions): Client {
-  // Loaded on first use, so that builds against the stand-in never start the vendor's client.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Client: VendorClient } = require('@twilio/conversations') as {
-    Client: new (token: string, options: ClientOptions) => Client
-  }
+async function defaultMakeClient(token: string, options: ClientOptions): Promise<Client> {
+  // Loaded on first use (on the web, a chunk of its own), so that builds against the stand-in
+  // never load the vendor's client and no member waits for it before signing in.
+  const { Client: VendorClient } = await import('@twilio/conversations')
   return new VendorClient(token, options)
 }
 
 /** The hosted chat service, through the vendor's conversations SDK. */
 export function createHostedChatService(makeClient: MakeClient = defaultMakeClient): ChatService {
   return {
-    createClient(token, options) {
-      const client = makeClient(token, { logLevel: options.logLevel })
+    async createClient(token, options) {
+      const client = await makeClient(token, { logLevel: options.logLevel })
       return new Promise<ChatClient>((resolve, reject) => {
         client.once('initialized', () => resolve(new HostedChatClient(client)))
         client.once('initFailed', ({ error }) =>

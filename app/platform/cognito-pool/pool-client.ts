@@ -1,11 +1,19 @@
-import { TokenError, exchangeCodeAsync, refreshAsync } from 'expo-auth-session'
 import {
+  TokenError,
+  TokenTypeHint,
+  exchangeCodeAsync,
+  refreshAsync,
+  revokeAsync,
+} from 'expo-auth-session'
+import {
+  IDENTITY_TIMEOUT_MS,
   hostedOrigin,
   isRedirectTo,
   jwtClaims,
   makePkce,
   randomToken,
   redirectParams,
+  withTimeout,
   type UrlChannel,
 } from '../auth-session'
 import type { TokenStore } from './token-store'
@@ -57,6 +65,8 @@ export interface PoolDependencies {
   urls: UrlChannel
   /** Seconds since the epoch. */
   now?: () => number
+  /** Milliseconds a request to the pool may take; 30 seconds unless a test says otherwise. */
+  timeoutMs?: number
 }
 
 interface StoredTokens {
@@ -91,6 +101,9 @@ export class CognitoPoolClient {
   private stopWatching: (() => void) | null = null
   /** Whether this run has seen a pool session, so that there is a hosted session to end. */
   private hadSession = false
+  /** The refresh token last saved or read, to revoke at sign-out whatever storage holds then. */
+  private heldRefreshToken = ''
+  private renewal: Promise<PoolUser> | null = null
 
   /** Takes the settings and starts watching the URLs the app receives for the sign-in redirect. */
   configure(settings: PoolSettings, deps: PoolDependencies): void {
@@ -119,7 +132,14 @@ export class CognitoPoolClient {
   }
 
   private tokenEndpoint() {
-    return { tokenEndpoint: this.origin() + '/oauth2/token' }
+    return {
+      tokenEndpoint: this.origin() + '/oauth2/token',
+      revocationEndpoint: this.origin() + '/oauth2/revoke',
+    }
+  }
+
+  private timed<T>(work: Promise<T>): Promise<T> {
+    return withTimeout(work, this.dependencies.timeoutMs ?? IDENTITY_TIMEOUT_MS)
   }
 
   private now(): number {
@@ -186,14 +206,16 @@ export class CognitoPoolClient {
     if (params.error) return this.fail(new Error(params.error_description || params.error))
     if (!params.code) return this.fail(new Error('The sign-in answer carries no code'))
     try {
-      const response = await exchangeCodeAsync(
-        {
-          clientId: userPoolWebClientId,
-          code: params.code,
-          redirectUri: oauth.redirectSignIn,
-          extraParams: { code_verifier: verifier },
-        },
-        this.tokenEndpoint(),
+      const response = await this.timed(
+        exchangeCodeAsync(
+          {
+            clientId: userPoolWebClientId,
+            code: params.code,
+            redirectUri: oauth.redirectSignIn,
+            extraParams: { code_verifier: verifier },
+          },
+          this.tokenEndpoint(),
+        ),
       )
       if (!response.idToken || !response.accessToken) {
         throw new Error('The token endpoint answered no tokens')
@@ -205,6 +227,7 @@ export class CognitoPoolClient {
       }
       await this.dependencies.tokenStore.save(TOKENS_KEY, tokens)
       this.hadSession = true
+      this.heldRefreshToken = tokens.refreshToken
       const user = userOf(tokens)
       this.emit('signIn', user)
       this.emit('cognitoHostedUI', user)
@@ -228,13 +251,28 @@ export class CognitoPoolClient {
     if (!saved || !saved.idToken) throw new NotSignedInError()
     const exp = jwtClaims(saved.idToken)?.exp
     this.hadSession = true
+    if (saved.refreshToken) this.heldRefreshToken = saved.refreshToken
     if (typeof exp === 'number' && exp > this.now() + EXPIRY_MARGIN_SECONDS) return userOf(saved)
     if (!saved.refreshToken) throw new NotSignedInError()
+    // Renewals at once share one exchange: a pool that rotates refresh tokens would refuse the
+    // second use of the token, and that refusal would forget the tokens the first one got.
+    if (!this.renewal) {
+      this.renewal = this.renew(saved).finally(() => {
+        this.renewal = null
+      })
+    }
+    return this.renewal
+  }
+
+  private async renew(saved: StoredTokens): Promise<PoolUser> {
+    const store = this.dependencies.tokenStore
     let renewed
     try {
-      renewed = await refreshAsync(
-        { clientId: this.getSettings().userPoolWebClientId, refreshToken: saved.refreshToken },
-        this.tokenEndpoint(),
+      renewed = await this.timed(
+        refreshAsync(
+          { clientId: this.getSettings().userPoolWebClientId, refreshToken: saved.refreshToken },
+          this.tokenEndpoint(),
+        ),
       )
     } catch (error) {
       // A refused refresh token will not work later either.
@@ -248,23 +286,47 @@ export class CognitoPoolClient {
       refreshToken: renewed.refreshToken || saved.refreshToken,
     }
     await store.save(TOKENS_KEY, tokens)
+    this.heldRefreshToken = tokens.refreshToken
     return userOf(tokens)
   }
 
   /**
-   * Forgets the tokens and ends the pool's hosted session through its logout page. A run that
+   * Forgets the tokens, revokes the refresh token at the pool (the logout page ends the hosted
+   * session, not the token) and ends the hosted session through its logout page. A run that
    * never had a pool session (a build on the hosted web sign-in) has no hosted session to end.
    */
   async signOut(): Promise<void> {
     const { oauth, userPoolWebClientId } = this.getSettings()
     this.pending.clear()
-    await this.dependencies.tokenStore.save(TOKENS_KEY, null)
+    const store = this.dependencies.tokenStore
+    const saved = (await store.load(TOKENS_KEY).catch(() => null)) as StoredTokens | null
+    const refreshToken = this.heldRefreshToken || saved?.refreshToken
+    this.heldRefreshToken = ''
+    await store.save(TOKENS_KEY, null)
     this.emit('signOut')
-    if (!this.hadSession) return
-    this.hadSession = false
-    await oauth.urlOpener(
-      `${this.origin()}/logout?client_id=${userPoolWebClientId}&logout_uri=${oauth.redirectSignOut}`,
-      oauth.redirectSignOut,
+    // Best effort: a failed revocation must not hold up the sign-out.
+    const revoked = this.revoke(refreshToken).catch(() => undefined)
+    if (this.hadSession) {
+      this.hadSession = false
+      await oauth.urlOpener(
+        `${this.origin()}/logout?client_id=${userPoolWebClientId}&logout_uri=${oauth.redirectSignOut}`,
+        oauth.redirectSignOut,
+      )
+    }
+    await revoked
+  }
+
+  private async revoke(refreshToken: string | undefined): Promise<void> {
+    if (!refreshToken) return
+    await this.timed(
+      revokeAsync(
+        {
+          clientId: this.getSettings().userPoolWebClientId,
+          token: refreshToken,
+          tokenTypeHint: TokenTypeHint.RefreshToken,
+        },
+        this.tokenEndpoint(),
+      ),
     )
   }
 }

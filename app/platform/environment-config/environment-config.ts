@@ -40,6 +40,7 @@ export type BuildSettingName =
   | 'TWITTER_URL'
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
+  | 'ANDROID_MESSAGING_FILE'
   | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {

@@ -1,3 +1,3 @@
 export * from './error-reporting'
-export * from './sentry-error-reporter'
 export * from './start-error-reporting'
+// The service's client (./sentry-error-reporter) is reached only through startErrorReporting.

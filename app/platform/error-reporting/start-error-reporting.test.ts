@@ -42,3 +42,31 @@ test('a processor that answers later holds its event until it answers', async ()
     ['Error: keep', 'device-9'],
   ])
 })
+
+describe('a service reporter still loading', () => {
+  test('is handed every call made meanwhile, in order, once it is there', async () => {
+    let loaded!: (reporter: ErrorReporter) => void
+    const loading = new Promise<ErrorReporter>((resolve) => (loaded = resolve))
+    const early = startErrorReporting('https://key@host/1', () => loading)
+    early.setRelease('4.5.1-codepush:v3')
+    early.setUser({ id: 'p1' })
+    early.captureException(new Error('before it loaded'))
+    const service = new MemoryErrorReporter()
+    loaded(service)
+    await loading
+    early.captureException(new Error('after'))
+    expect(getErrorReporter()).toBe(early)
+    expect(service.dsn).toBe('https://key@host/1')
+    expect(service.events.map((e) => [String(e.error), e.release, e.user?.id])).toEqual([
+      ['Error: before it loaded', '4.5.1-codepush:v3', 'p1'],
+      ['Error: after', '4.5.1-codepush:v3', 'p1'],
+    ])
+  })
+
+  test('that fails to load drops the calls and never throws', async () => {
+    const loading = Promise.reject(new Error('chunk not found'))
+    const early = startErrorReporting('https://key@host/1', () => loading)
+    await loading.catch(() => undefined)
+    expect(() => early.captureException(new Error('lost'))).not.toThrow()
+  })
+})

@@ -17,6 +17,31 @@ async function openDb(): Promise<IDBDatabase> {
   return request(req)
 }
 
+/**
+ * Adds key under KEY_NAME unless a key is there already, in one read-write transaction, and
+ * answers the key that is stored: two tabs opened for the first time agree on one key, since
+ * `add` never overwrites.
+ */
+function addOrRead(db: IDBDatabase, key: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite')
+    const store = tx.objectStore(STORE)
+    let stored: CryptoKey = key
+    const added = store.add(key, KEY_NAME)
+    added.onerror = (event) => {
+      if (added.error?.name !== 'ConstraintError') return
+      // Another tab was first: keep the transaction alive and take its key.
+      event.preventDefault()
+      const read = store.get(KEY_NAME)
+      read.onsuccess = () => {
+        stored = read.result as CryptoKey
+      }
+    }
+    tx.oncomplete = () => resolve(stored)
+    tx.onabort = () => reject(tx.error ?? added.error)
+  })
+}
+
 // The key never leaves WebCrypto: it is made non-extractable and IndexedDB keeps the handle.
 async function loadOrMakeKey(): Promise<CryptoKey> {
   const db = await openDb()
@@ -26,8 +51,7 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
     'encrypt',
     'decrypt',
   ])
-  await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_NAME))
-  return key
+  return addOrRead(db, key)
 }
 
 const storageKey = onceKey(loadOrMakeKey)

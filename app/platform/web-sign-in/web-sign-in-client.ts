@@ -1,10 +1,20 @@
-import { TokenError, exchangeCodeAsync, refreshAsync, type TokenResponse } from 'expo-auth-session'
 import {
+  TokenError,
+  exchangeCodeAsync,
+  refreshAsync,
+  revokeAsync,
+  TokenTypeHint,
+  type TokenResponse,
+} from 'expo-auth-session'
+import {
+  IDENTITY_TIMEOUT_MS,
+  IdentityTimeoutError,
   hostedOrigin,
   makePkce,
   randomToken,
   redirectParams,
   systemBrowser,
+  withTimeout,
   type AuthBrowser,
 } from '../auth-session'
 
@@ -39,6 +49,8 @@ export interface WebSignInClientOptions {
   /** Where the hosted page sends the member back with the code. */
   redirectUri: string
   browser?: AuthBrowser
+  /** Milliseconds a token request may take; 30 seconds unless a test says otherwise. */
+  timeoutMs?: number
 }
 
 export interface AuthorizeParameters {
@@ -64,6 +76,7 @@ function credentialsOf(response: TokenResponse): WebCredentials {
 function asSignInError(error: unknown): WebSignInError {
   if (error instanceof WebSignInError) return error
   if (error instanceof TokenError) return new WebSignInError(error.code, error.description ?? '')
+  if (error instanceof IdentityTimeoutError) return new WebSignInError('a0.timeout', error.message)
   return new WebSignInError('a0.request.failed', error instanceof Error ? error.message : '')
 }
 
@@ -73,12 +86,20 @@ export class WebSignInClient {
   readonly clientId: string
   readonly redirectUri: string
   private browser: AuthBrowser
+  private timeoutMs: number
 
-  constructor({ domain, clientId, redirectUri, browser = systemBrowser }: WebSignInClientOptions) {
+  constructor({
+    domain,
+    clientId,
+    redirectUri,
+    browser = systemBrowser,
+    timeoutMs = IDENTITY_TIMEOUT_MS,
+  }: WebSignInClientOptions) {
     this.domain = domain
     this.clientId = clientId
     this.redirectUri = redirectUri
     this.browser = browser
+    this.timeoutMs = timeoutMs
   }
 
   private get origin() {
@@ -86,7 +107,10 @@ export class WebSignInClient {
   }
 
   private get discovery() {
-    return { tokenEndpoint: this.origin + '/oauth/token' }
+    return {
+      tokenEndpoint: this.origin + '/oauth/token',
+      revocationEndpoint: this.origin + '/oauth/revoke',
+    }
   }
 
   /** The address of the hosted login page for one attempt. */
@@ -128,14 +152,17 @@ export class WebSignInClient {
     if (answer.error) throw new WebSignInError(answer.error, answer.error_description ?? '')
     if (!answer.code) throw new WebSignInError('a0.response.invalid', 'No code was returned')
     try {
-      const response = await exchangeCodeAsync(
-        {
-          clientId: this.clientId,
-          code: answer.code,
-          redirectUri: this.redirectUri,
-          extraParams: { code_verifier: verifier },
-        },
-        this.discovery,
+      const response = await withTimeout(
+        exchangeCodeAsync(
+          {
+            clientId: this.clientId,
+            code: answer.code,
+            redirectUri: this.redirectUri,
+            extraParams: { code_verifier: verifier },
+          },
+          this.discovery,
+        ),
+        this.timeoutMs,
       )
       return credentialsOf(response)
     } catch (error) {
@@ -153,11 +180,34 @@ export class WebSignInClient {
   }): Promise<WebCredentials> {
     if (!refreshToken) throw new WebSignInError('a0.refresh_token.missing', 'No refresh token')
     try {
-      const response = await refreshAsync(
-        { clientId: this.clientId, refreshToken, scopes: scope ? scope.split(' ') : undefined },
-        this.discovery,
+      const response = await withTimeout(
+        refreshAsync(
+          { clientId: this.clientId, refreshToken, scopes: scope ? scope.split(' ') : undefined },
+          this.discovery,
+        ),
+        this.timeoutMs,
       )
       return credentialsOf(response)
+    } catch (error) {
+      throw asSignInError(error)
+    }
+  }
+
+  /** Revokes a refresh token at the service, so that no copy of it works any more. */
+  async revokeRefreshToken(refreshToken: string): Promise<void> {
+    if (!refreshToken) return
+    try {
+      await withTimeout(
+        revokeAsync(
+          {
+            clientId: this.clientId,
+            token: refreshToken,
+            tokenTypeHint: TokenTypeHint.RefreshToken,
+          },
+          this.discovery,
+        ),
+        this.timeoutMs,
+      )
     } catch (error) {
       throw asSignInError(error)
     }

@@ -185,6 +185,30 @@ describe('record saves', () => {
     expect(server.last().query).toEqual({ accountId: ACCOUNT })
   })
 
+  test.each([
+    ['denyProfile', (a: Api) => a.denyProfile('..')],
+    ['findContactsToMessage', (a: Api) => a.findContactsToMessage('..')],
+    ['getProfile', (a: Api) => a.getProfile('.')],
+    ['getProfilesWithGrouping', (a: Api) => a.getProfilesWithGrouping('%2E')],
+    ['saveRecord', (a: Api) => a.saveRecord('api/education', { _id: '.%2e', a: 1 }, 'x')],
+  ])('%s with a dot segment is not sent and settles as "rejected"', async (_name, call) => {
+    expect(await call(api())).toEqual({ kind: 'rejected' })
+    expect(server.requests).toHaveLength(0)
+  })
+
+  test('a raw reply of a path with a dot segment reads as "rejected" too', async () => {
+    const reply = await api().startBroadcast('..')
+    expect(reply.ok).toBe(false)
+    expect(getGeneralApiProblem(reply)).toEqual({ kind: 'rejected' })
+    expect(server.requests).toHaveLength(0)
+  })
+
+  test('dots that are not a whole segment go out as they stand', async () => {
+    await api().getProfile('...')
+    await api().getProfile('a.b')
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/profile/...', '/api/profile/a.b'])
+  })
+
   test('the path template encodes every joined value', () => {
     expect(apiPath`api/x/${'a b&c#d?e/f'}/y`).toBe('api/x/a%20b%26c%23d%3Fe%2Ff/y')
   })

@@ -30,6 +30,41 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
   )
 }
 
+/** True for "." and "..", also when percent-encoded, once or more ("%2E", "%252E."). */
+function isDotSegment(segment: string): boolean {
+  let text = segment
+  for (let round = 0; round < 4; round++) {
+    if (text === '.' || text === '..') return true
+    let decoded: string
+    try {
+      decoded = decodeURIComponent(text)
+    } catch {
+      return false
+    }
+    if (decoded === text) return false
+    text = decoded
+  }
+  return false
+}
+
+/**
+ * True when a segment of url's path is a dot segment: URL parsing would resolve it and send the
+ * request to another endpoint ("api/profile/.." is "api/").
+ */
+export function hasDotSegment(url: string): boolean {
+  return url.split(/[?#]/)[0].split('/').some(isDotSegment)
+}
+
+/** The reply of a request that was not sent because its path would change the endpoint. */
+function refusedPath(url: string): RawReply {
+  return {
+    ok: false,
+    problem: 'CLIENT_ERROR',
+    originalError: new Error(`Not sent: a segment of "${url}" is a dot segment`),
+    data: undefined,
+  } as unknown as RawReply
+}
+
 /** What a JSON body becomes: fields without a value are left out. */
 function bodyWithout<T extends object>(record: T, leaveOut: string[]): Payload {
   const body: Payload = {}
@@ -75,6 +110,7 @@ export class ApiCore {
   raw(verb: Verb, url: string, data?: Payload, extra?: object): Promise<RawReply> {
     const client = this.apisauce
     if (!client) throw new Error('Api.setup() must run before the first request')
+    if (hasDotSegment(url)) return Promise.resolve(refusedPath(url))
     if (verb === 'get' || verb === 'delete') {
       return client[verb](url, data as Query | undefined, extra)
     }

@@ -66,6 +66,19 @@ async function startChat(rootStore: RootStore): Promise<void> {
   void setupTwilio(environment, rootStore).catch(() => undefined)
 }
 
+/** A sign-out happened while a renewal waited: its result belongs to nobody any more. */
+class SignedOutMeanwhile extends Error {}
+
+/** Throws `SignedOutMeanwhile` once rootStore's session is not the one the renewal began in. */
+type SessionCheck = () => void
+
+function sessionCheck(rootStore: RootStore): SessionCheck {
+  const generation = rootStore.sessionGeneration
+  return () => {
+    if (rootStore.sessionGeneration !== generation) throw new SignedOutMeanwhile()
+  }
+}
+
 /** Sign-in requests of the user pool, session renewal for both back ends, and sign-out. */
 export class VestropAuth {
   private readonly options: VestropAuthOptions
@@ -82,66 +95,104 @@ export class VestropAuth {
     return this.options.webAuth ?? webAuth
   }
 
-  configure(): void {}
-
-  /** Renews the session on rootStore; true means rootStore now holds the renewed session. */
-  async refresh(rootStore: RootStore): Promise<boolean> {
-    const provider = this.options.provider ?? AUTH_PROVIDER
-    return provider === 'cognito' ? this.refreshPool(rootStore) : this.refreshWeb(rootStore)
+  private get provider(): string {
+    return this.options.provider ?? AUTH_PROVIDER
   }
 
-  private async refreshPool(rootStore: RootStore): Promise<boolean> {
+  configure(): void {}
+
+  /**
+   * Renews the session on rootStore; true means rootStore now holds the renewed session. A
+   * sign-out while it waits makes it answer false, with nothing written and nothing more sent.
+   */
+  async refresh(rootStore: RootStore): Promise<boolean> {
+    const check = sessionCheck(rootStore)
+    try {
+      return this.provider === 'cognito'
+        ? await this.refreshPool(rootStore, check)
+        : await this.refreshWeb(rootStore, check)
+    } catch (error) {
+      if (error instanceof SignedOutMeanwhile) return false
+      throw error
+    }
+  }
+
+  private async refreshPool(rootStore: RootStore, check: SessionCheck): Promise<boolean> {
     let user: PoolUser | null = null
     try {
       user = await this.pool.currentAuthenticatedUser()
     } catch (error) {
       console.log('No signed-in user:', error instanceof Error ? error.message : error)
     }
+    check()
     const session = user?.signInUserSession
     if (!user || !session) return false
     rootStore.setJwt(session.idToken.jwtToken)
     rootStore.setRefreshToken(session.refreshToken.token)
     const profile = await fetchOwnProfile(rootStore)
+    check()
     if (!profile) return false
     rootStore.setupLoggedInUser(profile)
     await startChat(rootStore)
     return true
   }
 
-  private async refreshWeb(rootStore: RootStore): Promise<boolean> {
+  private async refreshWeb(rootStore: RootStore, check: SessionCheck): Promise<boolean> {
     const saved = ((await load('refreshToken')) as string | false | null) || ''
+    check()
+    // A service with rotation answers a new refresh token and refuses the one sent from then
+    // on: the next exchange sends the new one, and the member keeps it.
+    let latest = saved
+    const exchange = async (refreshToken: string) => {
+      const answer = await this.web.refreshToken({ refreshToken, scope: WEB_SIGN_IN_SCOPE })
+      check()
+      if (answer.refreshToken) {
+        latest = answer.refreshToken
+        rootStore.setRefreshToken(answer.refreshToken)
+      }
+      rootStore.setJwt(answer.idToken)
+    }
+    const ownProfile = async () => {
+      const profile = await fetchOwnProfile(rootStore)
+      check()
+      return profile
+    }
     try {
       if (saved) {
-        const first = await this.web.refreshToken({ refreshToken: saved, scope: WEB_SIGN_IN_SCOPE })
-        rootStore.setJwt(first.idToken)
-        const profile = await fetchOwnProfile(rootStore)
+        await exchange(saved)
+        const profile = await ownProfile()
         if (profile) rootStore.setupLoggedInUser(profile)
       }
-      const second = await this.web.refreshToken({
-        refreshToken: rootStore.refreshToken,
-        scope: WEB_SIGN_IN_SCOPE,
-      })
-      rootStore.setJwt(second.idToken)
-      const profile = await fetchOwnProfile(rootStore)
+      await exchange(rootStore.refreshToken)
+      const profile = await ownProfile()
       if (!profile) return false
       rootStore.setupLoggedInUser(profile)
       await startChat(rootStore)
       return true
-    } catch {
-      // Once more with the saved token, on the store the caller keeps.
-      if (!saved) return false
-      const again = await this.web.refreshToken({ refreshToken: saved, scope: WEB_SIGN_IN_SCOPE })
-      rootStore.setJwt(again.idToken)
-      const profile = await fetchOwnProfile(rootStore)
+    } catch (error) {
+      if (error instanceof SignedOutMeanwhile) throw error
+      // Once more with the saved token (or the one it was rotated into), on the store the
+      // caller keeps.
+      if (!latest) return false
+      await exchange(latest)
+      const profile = await ownProfile()
       if (!profile) return false
       rootStore.setupLoggedInUser(profile)
       return true
     }
   }
 
-  /** Asks the pool client to sign out, which also ends its hosted session; nothing waits. */
-  async logout(): Promise<void> {
+  /**
+   * Signs out at the identity services, after the app has cleared its own state: the pool client
+   * forgets its tokens and ends its hosted session, and the member's refresh token is revoked at
+   * the service that issued it. Nothing waits, and no failure reaches the sign-out.
+   */
+  async logout(refreshToken = ''): Promise<void> {
     void this.pool.signOut().catch(() => undefined)
+    // The pool client revokes its own token; the web sign-in's is the member's.
+    if (this.provider !== 'cognito' && refreshToken) {
+      void this.web.revokeRefreshToken(refreshToken).catch(() => undefined)
+    }
   }
 
   private async open(operation: LoginOperation): Promise<void> {

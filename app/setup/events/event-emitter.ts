@@ -23,6 +23,11 @@ export class AppEventBus {
     }
   }
 
+  /** Drops every handler of name. */
+  forget(name: string): void {
+    this.handlers.delete(name)
+  }
+
   /** Calls every handler of name once, without waiting for any of them. */
   dispatch(name: string, payload?: unknown): void {
     const named = this.handlers.get(name)

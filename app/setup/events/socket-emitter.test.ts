@@ -2,6 +2,7 @@
 import * as http from 'http'
 import type { AddressInfo } from 'net'
 import { Server, type Socket as ServerSocket } from 'socket.io'
+import { io as connectClient } from 'socket.io-client'
 import { AppEventBus } from './event-emitter'
 import { JOIN_EVENT, SocketEmitter } from './socket-emitter'
 
@@ -10,10 +11,19 @@ let io: Server
 let url: string
 let connections: Array<{ token: unknown; socket: ServerSocket; joined: string[] }>
 let relay: SocketEmitter | null = null
+/** Tokens the server takes; null takes every token. */
+let accepted: Set<string> | null = null
+let refused: unknown[]
 
 beforeAll(async () => {
   httpServer = http.createServer()
   io = new Server(httpServer)
+  io.use((socket, next) => {
+    const token = socket.handshake.auth.token
+    if (!accepted || accepted.has(token)) return next()
+    refused.push(token)
+    next(new Error('Unauthorized'))
+  })
   io.on('connection', (socket) => {
     const entry = { token: socket.handshake.auth.token, socket, joined: [] as string[] }
     connections.push(entry)
@@ -31,6 +41,8 @@ afterAll(async () => {
 })
 beforeEach(() => {
   connections = []
+  accepted = null
+  refused = []
 })
 afterEach(() => relay?.close())
 
@@ -41,7 +53,14 @@ async function until(check: () => boolean) {
 
 function makeRelay(token: { value: string }) {
   const bus = new AppEventBus()
-  relay = new SocketEmitter({ url, token: () => token.value, bus })
+  relay = new SocketEmitter({
+    url,
+    token: () => token.value,
+    bus,
+    // Reconnections come quickly under test.
+    connect: (address, options) =>
+      connectClient(address, { ...options, reconnectionDelay: 20, reconnectionDelayMax: 50 }),
+  })
   return { bus, relay }
 }
 
@@ -111,4 +130,49 @@ test('a dropped connection comes back joined to every relayed channel', async ()
   expect(connections[1].token).toBe('jwt-1')
   io.to('profile-p1').emit('profile-p1', 'again')
   await until(() => got.length === 1)
+})
+
+test('a reconnection presents the token of that moment; after a refusal, a new token reconnects', async () => {
+  const token = { value: 'jwt-1' }
+  accepted = new Set(['jwt-1'])
+  const { relay } = makeRelay(token)
+  relay.listenTo('profile-p1')
+  await until(() => connections[0]?.joined.length === 1)
+  // The server stops taking the old token, and the member's token has been renewed meanwhile.
+  accepted = new Set(['jwt-2'])
+  token.value = 'jwt-2'
+  connections[0].socket.conn.close()
+  await until(() => connections[1]?.joined.length === 1)
+  expect(connections[1].token).toBe('jwt-2')
+  expect(refused).toEqual([])
+
+  accepted = new Set(['jwt-3'])
+  connections[1].socket.conn.close()
+  await until(() => refused.includes('jwt-2'))
+  token.value = 'jwt-3'
+  relay.updateToken()
+  await until(() => connections[2]?.joined.length === 1)
+  expect(connections[2].token).toBe('jwt-3')
+})
+
+test("forgetting the channels: the next member's connection joins none of them, nor reaches their handlers", async () => {
+  const token = { value: 'jwt-1' }
+  const { bus, relay } = makeRelay(token)
+  const got: string[] = []
+  bus.subscribe('profile-p1', () => got.push('profile-p1'))
+  bus.subscribe('badgeCount', () => got.push('badgeCount'))
+  relay.listenTo('profile-p1')
+  await until(() => connections[0]?.joined.length === 1)
+  relay.forgetChannels()
+  await until(() => connections[0].socket.disconnected)
+  expect(relay.relayedChannels()).toEqual([])
+
+  token.value = 'jwt-2'
+  relay.listenTo('profile-p2')
+  await until(() => connections[1]?.joined.length === 1)
+  expect(connections[1].joined).toEqual(['profile-p2'])
+  bus.dispatch('profile-p1', {})
+  bus.dispatch('badgeCount', 1)
+  // App events that are not server channels keep their handlers.
+  expect(got).toEqual(['badgeCount'])
 })

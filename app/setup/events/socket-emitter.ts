@@ -24,8 +24,9 @@ export function originOf(url: string): string {
 
 /**
  * Relays the server's socket channels onto the event bus under each channel's own name. The
- * socket carries the member's token; a new token makes a new connection, and every
- * connection joins all channels relayed so far, since channels are never left.
+ * socket carries the member's token, read afresh at every (re)connection; a new token makes a
+ * new connection, and every connection joins all channels relayed so far. Channels are left
+ * only at sign-out, when the relay forgets them.
  */
 export class SocketEmitter {
   private static instance: SocketEmitter | null = null
@@ -41,6 +42,7 @@ export class SocketEmitter {
   private readonly connect: Connect
   private readonly channels = new Set<string>()
   private socket: Socket | null = null
+  /** The token the connection last presented. */
   private socketToken = ''
 
   constructor(options: SocketRelayOptions = {}) {
@@ -63,6 +65,21 @@ export class SocketEmitter {
     this.refreshConnection()
   }
 
+  /** The channels relayed now, in the order they were first listened to. */
+  relayedChannels(): string[] {
+    return [...this.channels]
+  }
+
+  /**
+   * Forgets every relayed channel and the bus handlers registered for them, and closes the
+   * connection: the next member starts with none of this member's channels.
+   */
+  forgetChannels(): void {
+    for (const channel of this.channels) this.bus.forget(channel)
+    this.channels.clear()
+    this.close()
+  }
+
   /** Answers true when it made a new connection. */
   private refreshConnection(): boolean {
     const token = this.token() ?? ''
@@ -70,7 +87,12 @@ export class SocketEmitter {
     this.close()
     // Nothing to relay yet: connect on the first channel.
     if (!token || this.channels.size === 0) return false
-    const socket = this.connect(this.url, { transports: ['websocket'], auth: { token } })
+    // A function, so that a reconnection after a drop presents the token of that moment.
+    const auth = (send: (data: object) => void) => {
+      this.socketToken = this.token() ?? ''
+      send({ token: this.socketToken })
+    }
+    const socket = this.connect(this.url, { transports: ['websocket'], auth })
     socket.on('connect', () => {
       for (const channel of this.channels) socket.emit(JOIN_EVENT, channel)
     })

@@ -1,2 +1,3 @@
 export * from './push'
 export * from './push-handler'
+export * from './push-service'

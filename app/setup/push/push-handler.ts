@@ -1,5 +1,7 @@
 import type { RootStore } from '../../models/root-store'
 import type { AlertType } from '../../views/shared/dropdown'
+import { present } from './push-data'
+import { routeNotification } from './push-routing'
 
 /** A push message as the handler reads it. */
 export interface PushMessage {
@@ -17,8 +19,30 @@ export interface PushFrame {
   showAlert(type: AlertType, title: string, message: string): void
 }
 
-/** Handles one "push" event. Messages are not acted on until push messaging is wired in. */
-export function handlePush(_frame: PushFrame, _message: PushMessage): void {}
+/** Handles one "push" event: refresh hints, then routing, or a banner and the unread count. */
+export function handlePush(frame: PushFrame, message: PushMessage): void {
+  const { rootStore } = frame
+  if (!rootStore.isLoggedIn) return
+  const data = message.data ?? {}
+  const { feedStore } = rootStore
+  // Each hint on its own: newSub and newContent together load the subscriptions twice.
+  if (present(data.newCtr)) void feedStore.getContributingTags()
+  if (present(data.newSub)) void feedStore.getTagSubscriptions()
+  if (present(data.newQst)) void feedStore.getAvailableQuestions()
+  if (present(data.newContent)) void feedStore.getTagSubscriptions()
 
-/** Opens the screen a stored message points to; nothing yet, as above. */
-export function routeNotification(_frame: PushFrame, _message: PushMessage): void {}
+  if (message.userInteraction) {
+    frame.setNotification(message, () => routeNotification(frame, message))
+    return
+  }
+  if (!present(message.message) || !present(message.title)) return
+  const channels = rootStore.channelStore
+  const channelId = data.channelId
+  // The member is reading that channel already.
+  if (present(channelId) && channels.activeChannel?._id === channelId) return
+  if (present(channelId)) channels.setUnreadMessageCount(channels.unreadMessageCount + 1)
+  frame.setNotification(message)
+  frame.showAlert('success', message.title, message.message)
+}
+
+export { routeNotification }

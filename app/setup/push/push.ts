@@ -1,11 +1,47 @@
+import { Platform } from 'react-native'
+import type { PushRecord, PushService, PushSubscription } from '../../platform/push'
+import { EventEmitter, type AppEventBus } from '../events'
+import { getPushService } from './push-service'
+
+export interface PushOptions {
+  service?: PushService
+  os?: string
+  bus?: AppEventBus
+}
+
 /**
- * The push relay. Until messaging is wired in it obtains no token and relays no message, so it
- * raises neither "pushRegistration" nor "push".
+ * The push relay: raises "pushRegistration" with the device's token and "push" with each
+ * message, foreground or opened. On iOS it raises neither.
  */
 export class Push {
+  /** Kept, never ended: the app listens for its whole life. */
+  subscriptions: PushSubscription[] = []
+  private readonly service: PushService
+  private readonly os: string
+  private readonly bus: AppEventBus
+
+  constructor(options: PushOptions = {}) {
+    this.service = options.service ?? getPushService()
+    this.os = options.os ?? Platform.OS
+    this.bus = options.bus ?? EventEmitter
+  }
+
   async configure(): Promise<void> {}
 
-  async register(): Promise<void> {}
+  async register(): Promise<void> {
+    if (this.os === 'ios') return
+    try {
+      const token = await this.service.getToken()
+      this.bus.dispatch('pushRegistration', token)
+    } catch {
+      // No token, no registration: nothing is shown or reported.
+    }
+  }
 
-  async listenForMessages(): Promise<void> {}
+  async listenForMessages(): Promise<void> {
+    const relay = (record: PushRecord) => {
+      if (this.os !== 'ios') this.bus.dispatch('push', record)
+    }
+    this.subscriptions.push(this.service.onMessage(relay), this.service.onOpened(relay))
+  }
 }

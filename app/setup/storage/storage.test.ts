@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { resetValueCipherForTests } from '../../platform/secure-storage'
-import { clear, load, save } from './storage'
+import { gcm } from '@noble/ciphers/aes'
+import * as SecureStore from 'expo-secure-store'
+import { fromBase64, resetValueCipherForTests, toBase64, utf8 } from '../../platform/secure-storage'
+import { clear, flushSaves, load, save, saveSoon, savesSettled } from './storage'
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -32,6 +34,18 @@ test.each([
   expect(await load('root')).toBeFalsy()
 })
 
+test('a value sealed by the in-app cipher of earlier versions opens, and a new save replaces it', async () => {
+  await save('refreshToken', 'makes the key')
+  const key = fromBase64((await SecureStore.getItemAsync('tarnwick.storage-key')) as string)
+  const nonce = new Uint8Array(12).fill(7)
+  const earlier = gcm(key, nonce, utf8.encode('root')).encrypt(utf8.encode('{"jwt":"old"}'))
+  await AsyncStorage.setItem('root', 'v1:' + toBase64(new Uint8Array([...nonce, ...earlier])))
+  resetValueCipherForTests()
+  expect(await load('root')).toEqual({ jwt: 'old' })
+  await save('root', { jwt: 'new' })
+  expect(await load('root')).toEqual({ jwt: 'new' })
+})
+
 test('a value moved under another key cannot be read there', async () => {
   await save('refreshToken', 'rt')
   await AsyncStorage.setItem('root', (await AsyncStorage.getItem('refreshToken')) as string)
@@ -43,4 +57,58 @@ test('requests run in the order issued: a save after a clear survives it', async
   void clear()
   void save('root', { b: 2 })
   expect(await load('root')).toEqual({ b: 2 })
+})
+
+describe('values saved soon', () => {
+  const a = { tree: 'a' }
+  const b = { tree: 'b' }
+  test.each<[string, () => void, object | null]>([
+    [
+      'a value offered before a clear is never written after it',
+      () => {
+        saveSoon('root', a)
+        void clear()
+      },
+      null,
+    ],
+    [
+      'a value offered after a clear survives it',
+      () => {
+        saveSoon('root', a)
+        void clear()
+        saveSoon('root', b)
+      },
+      b,
+    ],
+    [
+      'a value waiting behind a write in flight goes with the clear after it',
+      () => {
+        saveSoon('root', a)
+        void flushSaves()
+        saveSoon('root', b)
+        void clear()
+      },
+      null,
+    ],
+    [
+      'a save issued later is not overwritten by a value still waiting',
+      () => {
+        saveSoon('root', a)
+        void save('root', b)
+      },
+      b,
+    ],
+    [
+      'only the latest of many offers is written',
+      () => {
+        for (let i = 0; i < 50; i++) saveSoon('root', { tree: i })
+        saveSoon('root', b)
+      },
+      b,
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    steps()
+    await savesSettled()
+    expect((await load('root')) ?? null).toEqual(expected)
+  })
 })

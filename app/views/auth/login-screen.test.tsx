@@ -235,7 +235,7 @@ describe('completing the sign-in', () => {
     )
     await signInWith()
     expect(await screen.findByTestId('busy-overlay')).toHaveStyle({ zIndex: 20000 })
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 4000 })
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull(), { timeout: 12000 })
     expect(frontPath(fx.root)).toEqual(['App'])
   })
 

@@ -264,6 +264,7 @@ function OptionButton({ label, icon, style, onPress, testID }: OptionButtonProps
       wrapStyle={styles.optionWrap}
       onPress={() => void Promise.resolve(onPress()).catch(captureException)}
       testID={testID}
+      accessibilityLabel={label}
     >
       {icon ? <Icon icon={icon} size={20} style={styles.optionIcon} /> : null}
       <Text style={styles.optionLabel} text={label} />

@@ -3,6 +3,7 @@ import React from 'react'
 import { act, screen, waitFor } from '@testing-library/react-native'
 import { NavigatorHost } from '../../navigation'
 import { AUTH0_TENANT_HOST, INIT_AUTH0_CLIENT_ID } from '../../setup/auth'
+import { load } from '../../setup/storage'
 import { clients, frontPath, profileOf, signInFixture } from '../auth/testing/sign-in-fixture'
 import { InitScreen } from './init-screen'
 
@@ -12,7 +13,17 @@ jest.mock(
   () => require('../auth/testing/sign-in-fixture').identityModule,
 )
 
+let mockProvider = 'auth0'
+jest.mock('../../setup/config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../setup/config') }, 'AUTH_PROVIDER', {
+    get: () => mockProvider,
+  }),
+)
+
 const fx = signInFixture()
+beforeEach(() => {
+  mockProvider = 'auth0'
+})
 // Read before the fixture empties it: the client this screen's module made when it loaded.
 const madeAtLoad = [...clients.made]
 
@@ -41,7 +52,7 @@ test('a restored session is exchanged once; the new id token goes in, and the ap
   expect(fx.identity.tokenRequests[0].form.scope).toBe('openid profile email offline_access')
   expect(root.jwt).not.toBe('saved.id.token')
   expect(root.getApi().config.jwt).toBe(root.jwt)
-  // Only the id token changes.
+  // Only the id token changes while the service keeps the token.
   expect(root.refreshToken).toBe('rt-1')
   expect(root.isLoggedIn).toBe(true)
   expect(root.currentProfile?._id).toBe('p1')
@@ -54,6 +65,25 @@ test('a refused exchange selects the sign-in stack, silently; the saved token wa
   expect(root.jwt).toBe('saved.id.token')
   expect(root.getApi().config.jwt).toBe('saved.id.token')
   expect(fx.reporter.events).toHaveLength(0)
+})
+
+test('a rotated refresh token replaces the one sent, in the store and in storage', async () => {
+  fx.identity.rotateRefreshTokens = true
+  fx.identity.validRefreshTokens.add('rt-1')
+  const root = await showInit({ ...SESSION, currentProfile: profileOf('p1') })
+  expect(frontPath(root)).toEqual(['App'])
+  expect(root.refreshToken).toMatch(/^refresh-member-1-/)
+  expect(await load('refreshToken')).toBe(root.refreshToken)
+  expect(fx.identity.validRefreshTokens.has('rt-1')).toBe(false)
+})
+
+test('a user-pool session is not sent to the web sign-in: the sign-in stack at once', async () => {
+  mockProvider = 'cognito'
+  fx.identity.validRefreshTokens.add('rt-1')
+  const root = await showInit(SESSION)
+  expect(frontPath(root)).toEqual(['Auth'])
+  expect(exchanges()).toEqual([])
+  expect(root.getApi().config.jwt).toBe('saved.id.token')
 })
 
 test.each([
@@ -76,12 +106,15 @@ describe('through the navigators', () => {
     return root
   }
 
-  test("a pool session (whose token this service refuses) reaches the app through the intro's forward", async () => {
+  test.each([
+    ['a pool session, not sent to the web sign-in', 'cognito', 0],
+    ['a session the web sign-in refuses', 'auth0', 1],
+  ])("%s reaches the app through the intro's forward", async (_label, provider, sent) => {
+    mockProvider = provider
     const root = showApp(SESSION)
-    expect(screen.getByTestId('InitScreen')).toBeTruthy()
     await waitFor(() => expect(screen.getByTestId('DashboardScreen')).toBeTruthy())
     expect(frontPath(root).slice(0, 1)).toEqual(['App'])
-    expect(exchanges()).toHaveLength(1)
+    expect(exchanges()).toHaveLength(sent)
   })
 
   test('without a session the start-up screen gives way to the intro', async () => {

@@ -9,6 +9,7 @@ import {
   WEB_SIGN_IN_SCOPE,
   makeWebSignInClient,
 } from '../../setup/auth'
+import { AUTH_PROVIDER } from '../../setup/config'
 import { Screen } from '../shared/screen'
 
 // This screen's own client of the hosted web sign-in, made once when the module loads.
@@ -43,15 +44,20 @@ export class InitScreen extends React.Component<InitScreenProps> {
     const { isLoggedIn, jwt, refreshToken } = this.rootStore
     if (!isLoggedIn || !jwt || !refreshToken) return this.resetTo('Auth')
     this.rootStore.setJwt(jwt)
-    let idToken: string
+    // A user-pool session's token was not issued by the web sign-in, which would only refuse
+    // it: it is not sent there, and the way on is the one a refused exchange takes.
+    if (AUTH_PROVIDER === 'cognito') return this.resetTo('Auth')
+    let answer: { idToken: string; refreshToken?: string }
     try {
-      idToken = (await initSignIn.refreshToken({ refreshToken, scope: WEB_SIGN_IN_SCOPE })).idToken
+      answer = await initSignIn.refreshToken({ refreshToken, scope: WEB_SIGN_IN_SCOPE })
     } catch {
       // A refused or unreachable exchange only means the sign-in stack; its intro screen lets
       // a member with a renewed session through.
       return this.resetTo('Auth')
     }
-    this.rootStore.setJwt(idToken)
+    this.rootStore.setJwt(answer.idToken)
+    // With rotation on, the token sent is spent: the member keeps the one that replaced it.
+    if (answer.refreshToken) this.rootStore.setRefreshToken(answer.refreshToken)
     this.resetTo('App')
   }
 

@@ -62,8 +62,14 @@ module.exports = function sessionRoutes(ctx) {
         'POST',
         /^\/api\/device$/,
         (req, body) => {
-          if (!ctx.memberOf(req)) return unauthorized
-          const device = { _id: body._id || `d${state.devices.length + 1}`, ...body }
+          const person = ctx.memberOf(req)
+          if (!person) return unauthorized
+          // Kept with the member it came from: pushes reach a member's opted-in devices.
+          const device = {
+            _id: body._id || `d${state.devices.length + 1}`,
+            ...body,
+            sub: person.sub,
+          }
           state.devices.push(device)
           return [200, device]
         },

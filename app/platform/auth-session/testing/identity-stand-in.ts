@@ -33,6 +33,12 @@ export interface IdentityStandIn {
   idTokenLifetime: number
   /** How many of the next token requests fail as the service being unavailable. */
   failNextTokenRequests: number
+  /** Whether a refresh answers a new refresh token and spends the one sent. */
+  rotateRefreshTokens: boolean
+  /** Every revocation request, in order. */
+  revocations: TokenRequestRecord[]
+  /** Milliseconds the token endpoints wait before they answer. */
+  tokenDelayMs: number
   issueIdToken(sub: string, lifetime?: number): string
   close(): Promise<void>
 }
@@ -46,6 +52,9 @@ export async function startIdentityStandIn(): Promise<IdentityStandIn> {
   standIn.validRefreshTokens = new Set()
   standIn.idTokenLifetime = 3600
   standIn.failNextTokenRequests = 0
+  standIn.rotateRefreshTokens = false
+  standIn.revocations = []
+  standIn.tokenDelayMs = 0
   standIn.issueIdToken = (sub, lifetime = standIn.idTokenLifetime) =>
     jwt({
       sub,
@@ -100,39 +109,60 @@ export async function startIdentityStandIn(): Promise<IdentityStandIn> {
         standIn.pages.push(url)
         return redirect(parseQuery(query).logout_uri)
       }
+      if (req.method === 'POST' && ['/oauth2/revoke', '/oauth/revoke'].includes(path)) {
+        const form = parseQuery(Buffer.concat(chunks).toString('utf8'))
+        standIn.revocations.push({ path, form })
+        standIn.validRefreshTokens.delete(form.token)
+        res.writeHead(200)
+        return res.end()
+      }
       if (req.method === 'POST' && ['/oauth2/token', '/oauth/token'].includes(path)) {
         const form = parseQuery(Buffer.concat(chunks).toString('utf8'))
         standIn.tokenRequests.push({ path, form })
-        if (standIn.failNextTokenRequests > 0) {
-          standIn.failNextTokenRequests--
-          return json(503, { error: 'temporarily_unavailable' })
+        if (standIn.tokenDelayMs > 0) {
+          const delay = standIn.tokenDelayMs
+          return setTimeout(() => answerToken(form, json), delay)
         }
-        if (form.grant_type === 'authorization_code') {
-          const issued = codes.get(form.code)
-          codes.delete(form.code)
-          const verified =
-            issued &&
-            issued.clientId === form.client_id &&
-            issued.redirectUri === form.redirect_uri &&
-            (!issued.challenge ||
-              crypto
-                .createHash('sha256')
-                .update(form.code_verifier ?? '')
-                .digest('base64url') === issued.challenge)
-          if (!verified) return json(400, { error: 'invalid_grant' })
-          return json(200, tokens('member-1'))
-        }
-        if (form.grant_type === 'refresh_token') {
-          if (!standIn.validRefreshTokens.has(form.refresh_token)) {
-            return json(400, { error: 'invalid_grant', error_description: 'Refresh token refused' })
-          }
-          return json(200, tokens('member-1', false))
-        }
-        return json(400, { error: 'unsupported_grant_type' })
+        answerToken(form, json)
+        return
       }
       json(404, { message: 'Not found' })
     })
   })
+
+  function answerToken(
+    form: Record<string, string>,
+    json: (status: number, body: unknown) => void,
+  ) {
+    if (standIn.failNextTokenRequests > 0) {
+      standIn.failNextTokenRequests--
+      return json(503, { error: 'temporarily_unavailable' })
+    }
+    if (form.grant_type === 'authorization_code') {
+      const issued = codes.get(form.code)
+      codes.delete(form.code)
+      const verified =
+        issued &&
+        issued.clientId === form.client_id &&
+        issued.redirectUri === form.redirect_uri &&
+        (!issued.challenge ||
+          crypto
+            .createHash('sha256')
+            .update(form.code_verifier ?? '')
+            .digest('base64url') === issued.challenge)
+      if (!verified) return json(400, { error: 'invalid_grant' })
+      return json(200, tokens('member-1'))
+    }
+    if (form.grant_type === 'refresh_token') {
+      if (!standIn.validRefreshTokens.has(form.refresh_token)) {
+        return json(400, { error: 'invalid_grant', error_description: 'Refresh token refused' })
+      }
+      if (standIn.rotateRefreshTokens) standIn.validRefreshTokens.delete(form.refresh_token)
+      return json(200, tokens('member-1', standIn.rotateRefreshTokens))
+    }
+    return json(400, { error: 'unsupported_grant_type' })
+  }
+
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   standIn.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   standIn.close = () =>

@@ -25,3 +25,4 @@ export async function digestStringAsync(
     .update(data)
     .digest(options.encoding ?? 'hex')
 }
+export * from '../../secure-storage/testing/node-aes'

@@ -9,8 +9,9 @@ export function standInPool(parts: {
   browser: AuthBrowser
   urls: UrlChannel
   tokenStore: TokenStore
+  timeoutMs?: number
 }): CognitoPoolClient {
-  const { identityUrl, browser, urls, tokenStore } = parts
+  const { identityUrl, browser, urls, tokenStore, timeoutMs } = parts
   const pool = new CognitoPoolClient()
   pool.configure(
     {
@@ -33,7 +34,7 @@ export function standInPool(parts: {
         }),
       },
     },
-    { tokenStore, urls },
+    { tokenStore, urls, timeoutMs },
   )
   return pool
 }

@@ -115,6 +115,9 @@ export function signInFixture() {
     fx.identity.tokenRequests.length = 0
     fx.identity.validRefreshTokens.clear()
     fx.identity.failNextTokenRequests = 0
+    fx.identity.rotateRefreshTokens = false
+    fx.identity.revocations.length = 0
+    fx.identity.tokenDelayMs = 0
     fx.rest.requests.length = 0
     fx.server = {
       me: null,

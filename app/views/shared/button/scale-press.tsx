@@ -31,6 +31,7 @@ export class ScalePress extends React.PureComponent<ScalePressProps> {
     const { scaleTo = 0.95, style, children, ...rest } = this.props
     return (
       <Pressable
+        accessibilityRole={rest.onPress ? 'button' : undefined}
         {...rest}
         onPressIn={(e) => {
           this.springTo(scaleTo)

@@ -74,6 +74,7 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
     const background = { backgroundColor: colors[alert.type] ?? palette.danger }
     return (
       <Animated.View
+        accessibilityRole="alert"
         testID={this.props.testID ?? 'alert-banner'}
         style={[
           styles.container,
@@ -82,7 +83,12 @@ export class DropdownAlert extends React.Component<DropdownAlertProps, State> {
           { transform: [{ translateY: this.offset }] },
         ]}
       >
-        <Pressable style={styles.row} onPress={this.onPress} accessibilityRole="alert">
+        <Pressable
+          style={styles.row}
+          onPress={this.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={[alert.title, alert.message].filter(Boolean).join(': ')}
+        >
           {this.props.image}
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={this.props.titleNumOfLines ?? 1}>

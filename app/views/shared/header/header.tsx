@@ -22,8 +22,12 @@ export interface HeaderProps {
   /** A glyph of the line-icon font, such as "chevron-left". */
   leftIcon?: string
   onLeftPress?: () => void
+  /** What a screen reader says for the left button; "Back" unless told. */
+  leftLabel?: string
   rightIcon?: string
   onRightPress?: () => void
+  /** What a screen reader says for the right button; the glyph's name unless told. */
+  rightLabel?: string
   leftComponent?: React.ReactNode
   middleComponent?: React.ReactNode
   rightComponent?: React.ReactNode
@@ -42,7 +46,13 @@ export function Header(props: HeaderProps) {
     >
       {props.leftComponent ? <View>{props.leftComponent}</View> : null}
       {leftIcon ? (
-        <Button preset="link" style={styles.left} onPress={props.onLeftPress} testID="header-left">
+        <Button
+          preset="link"
+          style={styles.left}
+          onPress={props.onLeftPress}
+          testID="header-left"
+          accessibilityLabel={props.leftLabel ?? 'Back'}
+        >
           <Feather name={leftIcon as Glyph} size={30} color={palette.black} />
         </Button>
       ) : (
@@ -61,6 +71,7 @@ export function Header(props: HeaderProps) {
           style={styles.right}
           onPress={props.onRightPress}
           testID="header-right"
+          accessibilityLabel={props.rightLabel ?? rightIcon}
         >
           <Feather name={rightIcon as Glyph} size={26} />
         </Button>

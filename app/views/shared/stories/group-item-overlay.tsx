@@ -44,12 +44,10 @@ function QuestionCard(props: GroupItemOverlayProps) {
   latest.current = props
   const gestures = useMemo(
     () =>
-      releaseResponder(
-        (): ReleaseActions => ({
-          swipeLeft: () => latest.current.nextFn?.(),
-          swipeRight: () => latest.current.prevFn?.(),
-        }),
-      ),
+      releaseResponder((): ReleaseActions => ({
+        swipeLeft: () => latest.current.nextFn?.(),
+        swipeRight: () => latest.current.prevFn?.(),
+      })),
     [],
   )
   const { question, current, currentQuestion, totalQuestions, fromBadge, toBadge } = props
@@ -124,7 +122,12 @@ export const GroupItemOverlay = observer(function GroupItemOverlay(props: GroupI
           {sending ? (
             <ActivityIndicator color={palette.white} />
           ) : (
-            <Pressable onPress={props.onSend} disabled={!msg} accessibilityRole="button" testID="group-send">
+            <Pressable
+              onPress={props.onSend}
+              disabled={!msg}
+              accessibilityRole="button"
+              testID="group-send"
+            >
               <Feather name="send" size={30} color={palette.primary} />
             </Pressable>
           )}

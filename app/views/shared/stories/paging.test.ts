@@ -38,7 +38,11 @@ describe('what an entry plays', () => {
   test.each<[string, object, unknown]>([
     ['its first answer', { answers: [a, { _id: 'a2' }], feedItems: [f] }, a],
     ['its first feed item when no answer', { answers: [], feedItems: [f] }, f],
-    ['itself when it is a video', { src: 'clips/x.webm', _id: 's' }, { src: 'clips/x.webm', _id: 's' }],
+    [
+      'itself when it is a video',
+      { src: 'clips/x.webm', _id: 's' },
+      { src: 'clips/x.webm', _id: 's' },
+    ],
     ['nothing otherwise', { answers: [], feedItems: [] }, undefined],
   ])('%s', (_, entry, expected) => {
     expect(chosenAnswer(entry)).toEqual(expected)

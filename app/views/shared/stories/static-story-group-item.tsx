@@ -158,7 +158,12 @@ export class StaticStoryGroupItem extends React.Component<StaticStoryGroupItemPr
   render() {
     const { visible, loading, answers, question } = this.props
     const sent = (
-      <Confirmation visible={this.state.confirmSent} text="Sent!" durationMs={350} onDone={this.clearSent} />
+      <Confirmation
+        visible={this.state.confirmSent}
+        text="Sent!"
+        durationMs={350}
+        onDone={this.clearSent}
+      />
     )
     if (!visible) return sent
     if (loading) {

@@ -71,7 +71,11 @@ export class StaticStory extends React.Component<StaticStoryProps, PagePosition>
     if (!visible) return null
     const pages = this.pages()
     return (
-      <ViewerFrame loading={loading} onClose={hideBookmark ? undefined : closeFn} testID="static-story-viewer">
+      <ViewerFrame
+        loading={loading}
+        onClose={hideBookmark ? undefined : closeFn}
+        testID="static-story-viewer"
+      >
         <ProgressSegments count={pages.length} position={this.state} />
         {pages.map(({ entry, answer }, i) => (
           <StoryItem

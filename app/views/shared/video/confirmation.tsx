@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react'
-import { Modal, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { palette } from '../../../theme'
 import { Text } from '../text'
 
@@ -9,10 +9,12 @@ export interface ConfirmationProps {
   /** How long it stays once shown. */
   durationMs: number
   onDone: () => void
+  /** The box, over the default dark one. */
+  boxStyle?: StyleProp<ViewStyle>
 }
 
 /** A short message in a dark box at the middle of the screen, over everything. */
-export function Confirmation({ visible, text, durationMs, onDone }: ConfirmationProps) {
+export function Confirmation({ visible, text, durationMs, onDone, boxStyle }: ConfirmationProps) {
   useEffect(() => {
     if (!visible) return
     const timer = setTimeout(onDone, durationMs)
@@ -22,7 +24,7 @@ export function Confirmation({ visible, text, durationMs, onDone }: Confirmation
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onDone}>
       <View style={styles.centre} pointerEvents="none">
-        <View style={styles.box}>
+        <View style={[styles.box, boxStyle]}>
           <Text style={styles.text} text={text} />
         </View>
       </View>

@@ -31,7 +31,11 @@ export function SlideIn({ visible, dropOnHide, style, children, testID }: SlideI
       : dropOnHide
         ? []
         : [
-            Animated.timing(x, { toValue: HIDDEN_OFFSET, duration: FADE_MS, useNativeDriver: false }),
+            Animated.timing(x, {
+              toValue: HIDDEN_OFFSET,
+              duration: FADE_MS,
+              useNativeDriver: false,
+            }),
             Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
           ]
     if (!visible && dropOnHide) {

@@ -26,7 +26,15 @@ const PROGRESS_INTERVAL = 0.25
  * when this mounts and released when it unmounts, so a page that is not shown holds none. On iOS
  * the player's playback audio session plays through the silent switch.
  */
-export function VideoPlayer({ uri, paused, onLoad, onEnd, onProgress, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({
+  uri,
+  paused,
+  onLoad,
+  onEnd,
+  onProgress,
+  style,
+  testID,
+}: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false
     created.timeUpdateEventInterval = PROGRESS_INTERVAL

@@ -271,7 +271,12 @@ function createChannels({ ctx, chat, records }) {
       /^\/api\/channel\/([^/]+)\/notification$/,
       ofChannel((me, channel, body) => {
         const to = [...chatMembers(channel)].filter((id) => id !== me._id)
-        channel.notifications.push({ from: me._id, content: String(body.content ?? ''), to })
+        const content = String(body.content ?? '')
+        channel.notifications.push({ from: me._id, content, to })
+        // Each other member's devices get a push naming the channel, as the real server sends.
+        const title = [me.user?.firstName, me.user?.lastName].filter(Boolean).join(' ')
+        for (const id of to)
+          ctx.pushToProfile?.(id, { title, text: content, channelId: channel._id })
         return [200, { notified: to.length }]
       }),
     ],

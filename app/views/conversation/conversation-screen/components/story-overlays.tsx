@@ -4,7 +4,9 @@ import { S3_BUCKET } from '../../../../setup/config'
 import { StoryItem } from '../../../shared/stories'
 
 // Over the header too, which stands above the screen's other parts.
-const STYLES = StyleSheet.create({ above: { ...StyleSheet.absoluteFillObject, zIndex: 10000 } })
+const STYLES = StyleSheet.create({
+  above: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+})
 
 export interface StoryOverlaysProps {
   profileStory: Record<string, any>

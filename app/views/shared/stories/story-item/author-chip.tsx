@@ -36,10 +36,19 @@ export interface AuthorChipProps {
 }
 
 /** A pill with the author's photo, name and role badges. */
-export const AuthorChip = observer(function AuthorChip({ author, rootStore, onPress }: AuthorChipProps) {
+export const AuthorChip = observer(function AuthorChip({
+  author,
+  rootStore,
+  onPress,
+}: AuthorChipProps) {
   const user = author.user ?? {}
   return (
-    <Pressable style={STORY_ITEM.chip} onPress={onPress} testID="story-author" accessibilityRole="button">
+    <Pressable
+      style={STORY_ITEM.chip}
+      onPress={onPress}
+      testID="story-author"
+      accessibilityRole="button"
+    >
       {user.avatar ? (
         <Image source={{ uri: user.avatar }} style={STORY_ITEM.chipPhoto} />
       ) : (
@@ -49,7 +58,12 @@ export const AuthorChip = observer(function AuthorChip({ author, rootStore, onPr
         <Text style={STORY_ITEM.chipName} text={`${user.firstName ?? ''} ${user.lastName ?? ''}`} />
         <View style={STORY_ITEM.badges}>
           {storyBadges(author, rootStore).map((badge) => (
-            <Badge key={badge.text} text={badge.text} color={badge.color} style={STORY_ITEM.badge} />
+            <Badge
+              key={badge.text}
+              text={badge.text}
+              color={badge.color}
+              style={STORY_ITEM.badge}
+            />
           ))}
         </View>
       </View>

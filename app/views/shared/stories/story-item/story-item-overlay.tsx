@@ -44,7 +44,12 @@ export interface StoryItemOverlayProps {
   onStartMessaging: () => void
 }
 
-function InfoCard({ type, bodyText, title, date }: Pick<StoryItemOverlayProps, 'type' | 'bodyText' | 'title' | 'date'>) {
+function InfoCard({
+  type,
+  bodyText,
+  title,
+  date,
+}: Pick<StoryItemOverlayProps, 'type' | 'bodyText' | 'title' | 'date'>) {
   if (type === 'broadcast') {
     return (
       <View style={STORY_ITEM.card} testID="story-card">
@@ -83,7 +88,11 @@ export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryI
         <>
           {props.showBookmark ? (
             <View style={STORY_ITEM.actionsRow}>
-              <ScalePress onPress={props.onBookmark} testID="story-bookmark" accessibilityRole="button">
+              <ScalePress
+                onPress={props.onBookmark}
+                testID="story-bookmark"
+                accessibilityRole="button"
+              >
                 <Icon icon={props.bookmarked ? 'bookmark-full' : 'bookmark-empty'} size={30} />
               </ScalePress>
               <Pressable onPress={props.onMore} testID="story-more" accessibilityRole="button">
@@ -91,7 +100,12 @@ export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryI
               </Pressable>
             </View>
           ) : null}
-          <InfoCard type={props.type} bodyText={props.bodyText} title={props.title} date={props.date} />
+          <InfoCard
+            type={props.type}
+            bodyText={props.bodyText}
+            title={props.title}
+            date={props.date}
+          />
         </>
       ) : (
         <Portal>

@@ -50,6 +50,8 @@ interface State {
   reportSent: boolean
 }
 
+const BLUR_SETTLE_MS = 250
+
 export const REPORT_TITLE = 'Report as Inappropriate'
 export const REPORT_MESSAGE = 'Please provide a reason for reporting this video.'
 
@@ -79,7 +81,8 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
   componentDidMount() {
     this.mounted = true
     const authorId = this.props.profile?._id
-    if (this.props.hideMessageField || !authorId || authorId === this.root.currentProfile?._id) return
+    if (this.props.hideMessageField || !authorId || authorId === this.root.currentProfile?._id)
+      return
     // Kept for the store's cache of that member; nothing on this page depends on it.
     this.root.userProfileStore
       .canStartConversationWith(authorId)
@@ -109,6 +112,12 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
       tapLeft: () => (this.state.isPaused ? this.resume() : onPressBack?.()),
       tapRight: () => (this.state.isPaused ? this.resume() : onPress?.()),
     }
+  }
+
+  // Left a moment late: a press on the send button blurs the field first on the web, and must
+  // still find the button there.
+  onMessageBlur = () => {
+    setTimeout(() => this.update({ isPaused: false, isMessaging: false }), BLUR_SETTLE_MS)
   }
 
   startMessaging = () => {
@@ -160,7 +169,8 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
   report = async (reason: string) => {
     const feedStore = this.root.feedStore
     const { id, type } = this.props
-    const item = type === 'broadcast' ? await feedStore.getFromBCQ(id) : await feedStore.getFromSQA(id)
+    const item =
+      type === 'broadcast' ? await feedStore.getFromBCQ(id) : await feedStore.getFromSQA(id)
     if (!item?._id) return
     const answer = await feedStore.report(item._id, reason)
     if (tookIt(answer)) this.update({ reportSent: true })
@@ -206,7 +216,7 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
               onReact={this.react}
               onMessageFocus={() => this.setState({ isPaused: true })}
               onMessageEndEditing={() => this.setState({ isPaused: false })}
-              onMessageBlur={() => this.setState({ isPaused: false, isMessaging: false })}
+              onMessageBlur={this.onMessageBlur}
               onMessageChange={(text) => this.setState({ msg: text })}
               onSend={() => void this.send()}
               onProfilePress={() => profile?._id && this.props.onProfilePress?.(profile._id)}
@@ -214,7 +224,12 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
             />
           )}
         </SlideIn>
-        <Confirmation visible={this.state.confirmSent} text="Sent!" durationMs={350} onDone={this.clearSent} />
+        <Confirmation
+          visible={this.state.confirmSent}
+          text="Sent!"
+          durationMs={350}
+          onDone={this.clearSent}
+        />
         <Confirmation
           visible={this.state.reportSent}
           text="Thank you for reporting."

@@ -1,0 +1,4 @@
+export * from './push-service'
+export * from './memory-push-service'
+export * from './expo-push-service'
+export * from './stand-in-push-service'

@@ -1,0 +1,8 @@
+// The bench's measures that run in the test renderer and Node: not part of the unit tests.
+const base = require('../jest.config')
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
+}

@@ -1,0 +1,99 @@
+// `npm run bench`: the app's main costs against their goals, as one table, and the same figures
+// as JSON in e2e/.out/bench.json. Only loopback servers of its own; all stopped at the end.
+'use strict'
+const fs = require('fs')
+const os = require('os')
+const path = require('path')
+const { execFileSync, spawnSync } = require('child_process')
+const { measureWeb } = require('./web')
+
+const ROOT = path.join(__dirname, '..')
+const OUT = path.join(ROOT, 'e2e', '.out')
+const log = (line) => process.stderr.write(`bench: ${line}\n`)
+
+function jestMeasures(partsDir) {
+  log('saving the tree, REST overhead and a long list (jest)')
+  const result = spawnSync(
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
+    { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
+  )
+  const rows = []
+  for (const part of ['1-save-tree', '2-rest-overhead', '3-long-list']) {
+    const file = path.join(partsDir, part + '.json')
+    if (fs.existsSync(file)) rows.push(...JSON.parse(fs.readFileSync(file, 'utf8')))
+    else
+      rows.push({ measure: part, result: 'not measured: the run failed', goal: '', within: false })
+  }
+  if (result.status !== 0) process.stderr.write(result.stdout + result.stderr)
+  return rows
+}
+
+function table(rows) {
+  const cells = rows.map((r) => [
+    r.measure,
+    r.result,
+    r.goal,
+    r.within === null ? '-' : r.within ? 'yes' : 'NO',
+  ])
+  const head = ['measure', 'result', 'goal', 'within goal']
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)))
+  const line = (c) => c.map((v, i) => v.padEnd(widths[i])).join(' | ')
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('-|-'), ...cells.map(line)].join('\n')
+}
+
+function commit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }).trim()
+  } catch {
+    return null
+  }
+}
+
+async function main() {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnwick-bench-'))
+  try {
+    const rows = jestMeasures(path.join(scratch, 'parts'))
+    let modules = null
+    try {
+      const web = await measureWeb({ scratch, log })
+      rows.push(...web.rows)
+      modules = web.modules
+    } catch (error) {
+      rows.push({
+        measure: 'web build',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      })
+      process.stderr.write(String(error.stack) + '\n')
+    }
+    console.log(table(rows))
+    if (modules) {
+      console.log(
+        '\nlargest modules of the JS loaded before the first text (source before minifying):',
+      )
+      for (const m of modules.first) console.log(`  ${String(m.kB).padStart(6)} kB  ${m.module}`)
+    }
+    fs.mkdirSync(OUT, { recursive: true })
+    const report = {
+      at: new Date().toISOString(),
+      commit: commit(),
+      machine: { cpus: os.cpus().length, node: process.version },
+      rows,
+      topModules: modules,
+    }
+    fs.writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify(report, null, 2))
+    log(`figures written to ${path.relative(ROOT, path.join(OUT, 'bench.json'))}`)
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true })
+  }
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})

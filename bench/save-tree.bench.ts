@@ -1,0 +1,140 @@
+/** @jest-environment ./bench/node-environment.js */
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { getSnapshot } from 'mobx-state-tree'
+import type { RootStore } from '../app/models/root-store'
+import { setupRootStore } from '../app/setup/setup-root-store'
+import * as storage from '../app/setup/storage'
+import { filled, realisticMember, REALISTIC } from './member'
+import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
+
+const SAVE_GOAL = 1.5
+const WRITES_GOAL = 3
+
+/** The storage module as the web build runs it: WebCrypto, its key kept by (in-memory) IndexedDB. */
+function webStorage(): typeof storage {
+  let web!: typeof storage
+  jest.isolateModules(() => {
+    require('fake-indexeddb/auto')
+    jest.doMock('../app/platform/secure-storage/cipher', () =>
+      jest.requireActual('../app/platform/secure-storage/cipher.web'),
+    )
+    web = require('../app/setup/storage')
+  })
+  return web
+}
+
+/** A burst of actions that each change a saved prop, as a member's use of the app makes them. */
+function burst(store: RootStore, count: number): string[] {
+  const channelStore = store.channelStore as any
+  const steps: Array<[string, (i: number) => void]> = [
+    ['the create menu', (i) => store.setCreateOpen(i % 2 === 0)],
+  ]
+  if (typeof channelStore.setSearchValue === 'function')
+    steps.push(['the inbox search', (i) => channelStore.setSearchValue('member ' + i)])
+  if (typeof channelStore.setUnreadMessageCount === 'function')
+    steps.push(['the unread total', (i) => channelStore.setUnreadMessageCount(i)])
+  for (let i = 0; i < count; i++) steps[i % steps.length][1](i)
+  return steps.map(([name]) => name)
+}
+
+test('saving the tree', async () => {
+  const rows: Row[] = []
+  const member = realisticMember()
+  await storage.save('root', member)
+  const store = await setupRootStore({ refresh: async () => true })
+  // Builds without coalesced saves have no flushSaves; a load then waits for their writes.
+  await storage.flushSaves?.()
+  await storage.load('root')
+  const snapshot = getSnapshot(store)
+  const kept = filled(snapshot)
+  const json = JSON.stringify(snapshot)
+  rows.push({
+    measure: 'member tree',
+    result:
+      `${(json.length / 1024).toFixed(0)} kB of JSON: ${kept.feedItems}/${REALISTIC.feedItems} feed items, ` +
+      `${kept.channels}/${REALISTIC.channels} channels, ` +
+      `${kept.conversations}/${REALISTIC.conversations} conversations`,
+    goal: 'the realistic member',
+    within:
+      kept.profile &&
+      kept.feedItems === REALISTIC.feedItems &&
+      kept.channels === REALISTIC.channels &&
+      kept.conversations === REALISTIC.conversations,
+    figures: { jsonBytes: json.length, ...kept },
+  })
+
+  const web = webStorage()
+  // A browser decodes text natively; the test set-up has the phone runtime's decoder, in script.
+  const phoneDecoder = globalThis.TextDecoder
+  const browserDecoder = (globalThis as any).nodeTextDecoder as typeof TextDecoder
+  const ways: Array<[string, () => Promise<unknown>, string]> = [
+    ['JSON.stringify of the snapshot', async () => JSON.stringify(getSnapshot(store)), ''],
+    [
+      'save "root", native build',
+      () => storage.save('root', getSnapshot(store)),
+      "framing only: Node cannot run the system's AES-GCM and base64, Node's WebCrypto and " +
+        "Buffer stand in; key from the test set-up's credential store",
+    ],
+    [
+      'save "root", web build',
+      async () => {
+        globalThis.TextDecoder = browserDecoder
+        try {
+          await web.save('root', getSnapshot(store))
+        } finally {
+          globalThis.TextDecoder = phoneDecoder
+        }
+      },
+      'WebCrypto, key in memory; base64 by script (browsers with Uint8Array.toBase64 do it natively)',
+    ],
+  ]
+  // In turns, so that the yardstick and the saves meet the same machine and the same heap.
+  const samples = ways.map(() => [] as number[])
+  for (let round = 0; round < 28; round++) {
+    for (const [i, [, run]] of ways.entries()) {
+      const start = now()
+      await run()
+      if (round >= 4) samples[i].push(now() - start)
+    }
+  }
+  const [stringify, ...saves] = samples.map(summarise)
+  rows.push({
+    measure: ways[0][0],
+    result: ms(stringify),
+    goal: '(the yardstick)',
+    within: null,
+    figures: { stringify },
+  })
+  saves.forEach((saving, i) => {
+    const [measure, , how] = ways[i + 1]
+    const x = saving.median / stringify.median
+    rows.push({
+      measure,
+      result: `${ratio(x)} JSON.stringify: ${ms(saving)}; ${how}`,
+      goal: `at most ${SAVE_GOAL}x`,
+      within: x <= SAVE_GOAL,
+      figures: { save: saving, ratio: x },
+    })
+  })
+
+  const setItem = jest.spyOn(AsyncStorage, 'setItem')
+  setItem.mockClear()
+  const started = now()
+  const changed = burst(store, 100)
+  await storage.savesSettled?.()
+  // A load waits for every request issued before it: the storage is idle once it answers.
+  const stored = await storage.load('root')
+  const idleAfter = now() - started
+  const writes = setItem.mock.calls.filter(([key]) => key === 'root').length
+  const latest = JSON.stringify(getSnapshot(store)) === JSON.stringify(stored)
+  rows.push({
+    measure: 'burst of 100 actions',
+    result:
+      `${writes} writes of "root", the last ${latest ? 'holds' : 'does NOT hold'} the latest tree; ` +
+      `idle ${idleAfter.toFixed(0)} ms after the burst began (${changed.join(', ')})`,
+    goal: `at most ${WRITES_GOAL} writes`,
+    within: writes <= WRITES_GOAL && latest,
+    figures: { writes, latest, idleAfterMs: idleAfter, changed },
+  })
+  writeRows('1-save-tree', rows)
+}, 300000)

@@ -1,0 +1,231 @@
+// The web build's measures: its exported JS (all of it, and what loads before the first text),
+// its largest modules, and the cold first text in chromium beside a bare page of the same stack.
+'use strict'
+/* global window, document, MutationObserver -- the page's own, in page functions */
+const fs = require('fs')
+const net = require('net')
+const path = require('path')
+const zlib = require('zlib')
+const { spawn } = require('child_process')
+const { launch } = require('../e2e/browser')
+const { createStandIn } = require('../e2e/stand-in/server')
+const { createStaticServer } = require('../e2e/static-server')
+
+const ROOT = path.join(__dirname, '..')
+const JS_DIR = path.join('_expo', 'static', 'js', 'web')
+const COLD_LOADS = 5
+const APP_TEXT = '🎉 Welcome!'
+const BARE_TEXT = 'Bare page'
+const GOALS = { firstKb: 700, allKb: 2000, firstText: 1.3 }
+
+/** A port free at this moment, for a server the export must know in advance. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+function listen(server, port = 0) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, '127.0.0.1', () => resolve(server.address().port))
+  })
+}
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    let output = ''
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] })
+    child.stdout.on('data', (chunk) => (output += chunk))
+    child.stderr.on('data', (chunk) => (output += chunk))
+    child.on('error', reject)
+    child.on('close', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')}:\n${output}`)),
+    )
+  })
+}
+
+/** `expo export` for the web, as scripts/export-web.sh runs it, with source maps beside. */
+function exportWeb(projectDir, outDir, env) {
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+  )
+}
+
+const gzipKb = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024
+
+/** Every JS file of an export, with its gzipped size. */
+function jsFiles(outDir) {
+  const dir = path.join(outDir, JS_DIR)
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, gzipKb: gzipKb(path.join(dir, name)) }))
+}
+
+/**
+ * Source text before minifying, by package (or app folder), from the export's source maps: of
+ * the JS files named, or of all.
+ */
+function topModules(outDir, count = 15, files = null) {
+  const dir = path.join(outDir, JS_DIR)
+  const sizes = new Map()
+  const maps = fs
+    .readdirSync(dir)
+    .filter((n) => n.endsWith('.js.map') && (!files || files.includes(n.slice(0, -'.map'.length))))
+  for (const name of maps) {
+    const map = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'))
+    map.sources.forEach((source, i) => {
+      const text = (map.sourcesContent || [])[i] || ''
+      const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)
+      // The map names the project's files from its root: "/app/views/auth/intro-screen.tsx".
+      const parts = source.replace(/^\/+/, '').split('/')
+      const owner = inPackage
+        ? inPackage[1]
+        : parts[0] === 'app'
+          ? parts.slice(0, 3).join('/')
+          : parts[0]
+      sizes.set(owner, (sizes.get(owner) || 0) + text.length)
+    })
+  }
+  return [...sizes.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([module, chars]) => ({ module, kB: Math.round(chars / 1024) }))
+}
+
+/**
+ * One cold load in a fresh context: the time from navigation start until text is on the page,
+ * and the JS files the page had asked for by then.
+ */
+async function coldLoad(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (error) => errors.push(String(error)))
+  await page.addInitScript((wanted) => {
+    const look = () => {
+      if (window.__firstText === undefined && document.body?.textContent.includes(wanted)) {
+        window.__firstText = performance.now()
+        window.__scriptsByThen = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js'))
+      }
+    }
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    })
+  }, text)
+  await page.goto(url)
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 })
+  const seen = await page.evaluate(() => ({
+    ms: window.__firstText,
+    scripts: window.__scriptsByThen,
+  }))
+  await context.close()
+  if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`)
+  return { ms: seen.ms, scripts: seen.scripts.map((src) => path.basename(new URL(src).pathname)) }
+}
+
+function summarise(samples) {
+  const sorted = [...samples].sort((a, b) => a - b)
+  const at = (q) =>
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))]
+  return { median: at(0.5), p90: at(0.9), runs: sorted.length }
+}
+
+const kb = (x) => `${x.toFixed(0)} kB`
+const timing = (t) => `${t.median.toFixed(0)} ms (p90 ${t.p90.toFixed(0)})`
+
+/** Exports both pages into scratch, serves them with the stand-in, and takes the measures. */
+async function measureWeb({ scratch, log = () => {} }) {
+  const standInPort = await freePort()
+  const appOut = path.join(scratch, 'app')
+  const bareOut = path.join(scratch, 'bare')
+  log('exporting the web build and the bare page')
+  await exportWeb(ROOT, appOut, { STAND_IN_PORT: String(standInPort) })
+  await exportWeb(path.join(__dirname, 'bare'), bareOut, {})
+
+  const appJs = jsFiles(appOut)
+  const bareJs = jsFiles(bareOut)
+
+  const standIn = createStandIn({ port: standInPort })
+  const servers = [standIn.server]
+  let browser
+  try {
+    await listen(standIn.server, standInPort)
+    const appServer = createStaticServer(appOut)
+    const bareServer = createStaticServer(bareOut)
+    servers.push(appServer, bareServer)
+    const appUrl = `http://localhost:${await listen(appServer)}/`
+    const bareUrl = `http://localhost:${await listen(bareServer)}/`
+    browser = await launch()
+    // One untimed load of each first, then cold loads in turn so both meet the same machine.
+    await coldLoad(browser, appUrl, APP_TEXT)
+    await coldLoad(browser, bareUrl, BARE_TEXT)
+    const app = []
+    const bare = []
+    let firstScripts = []
+    for (let i = 0; i < COLD_LOADS; i++) {
+      log(`cold load ${i + 1} of ${COLD_LOADS}`)
+      const load = await coldLoad(browser, appUrl, APP_TEXT)
+      app.push(load.ms)
+      firstScripts = load.scripts
+      bare.push((await coldLoad(browser, bareUrl, BARE_TEXT)).ms)
+    }
+    const before = appJs.filter((file) => firstScripts.includes(file.name))
+    const modules = {
+      first: topModules(
+        appOut,
+        15,
+        before.map((file) => file.name),
+      ),
+      all: topModules(appOut, 30),
+    }
+    const firstKb = before.reduce((sum, file) => sum + file.gzipKb, 0)
+    const allKb = appJs.reduce((sum, file) => sum + file.gzipKb, 0)
+    const appT = summarise(app)
+    const bareT = summarise(bare)
+    const x = appT.median / bareT.median
+    const rows = [
+      {
+        measure: 'web JS before the first text',
+        result: `${kb(firstKb)} gzipped, ${before.length} of ${appJs.length} JS files`,
+        goal: `under ${GOALS.firstKb} kB`,
+        within: firstKb < GOALS.firstKb,
+        figures: { gzipKb: firstKb, files: before.map((f) => f.name) },
+      },
+      {
+        measure: 'web JS, all of it',
+        result: `${kb(allKb)} gzipped in ${appJs.length} files (bare page ${kb(bareJs[0].gzipKb)})`,
+        goal: `under ${GOALS.allKb} kB, more than one chunk`,
+        within: allKb < GOALS.allKb && appJs.length > 1,
+        figures: { gzipKb: allKb, files: appJs, bareGzipKb: bareJs[0].gzipKb },
+      },
+      {
+        measure: 'web cold first text',
+        result: `${x.toFixed(2)}x the bare page: sign-in ${timing(appT)}, bare ${timing(bareT)}`,
+        goal: `at most ${GOALS.firstText}x`,
+        within: x <= GOALS.firstText,
+        figures: { app: appT, bare: bareT, ratio: x, samples: { app, bare } },
+      },
+    ]
+    return { rows, modules }
+  } finally {
+    if (browser) await browser.close()
+    standIn.sockets.close()
+    for (const server of servers) server.close()
+  }
+}
+
+module.exports = { measureWeb, topModules, jsFiles }

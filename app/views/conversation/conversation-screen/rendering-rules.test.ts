@@ -1,3 +1,5 @@
+import { S3_BUCKET } from '../../../setup/config'
+import { SHARED_PAGES } from './components/story-overlays'
 import { messageOptions } from './message-options'
 import { pendingGifOf, pendingMediaOf } from './media-result'
 import { menuEntries } from './menu-entries'
@@ -180,5 +182,59 @@ describe('channel menu', () => {
       ['Leave Channel', true],
       ['Delete Channel', true],
     ])
+  })
+})
+
+describe('story pages of shared things', () => {
+  const pageOf = (key: string, record: object) =>
+    SHARED_PAGES.find((p) => p.key === key)!.page(record)
+
+  test.each([
+    [
+      'profile-story',
+      {
+        _id: 'a1',
+        src: 'answers/a1.mp4',
+        createdBy: { _id: 'p1' },
+        createdAt: 'd',
+        question: { question: 'Why?' },
+      },
+      {
+        type: 'static',
+        uri: `${S3_BUCKET}/answers/a1.mp4`,
+        profile: { _id: 'p1' },
+        date: 'd',
+        bodyText: 'Why?',
+      },
+    ],
+    [
+      'feed-item',
+      { _id: 'f1', src: 'feed/f1.mp4', createdBy: null, createdAt: 'd', question: 'How?' },
+      {
+        type: 'static',
+        uri: `${S3_BUCKET}/feed/f1.mp4`,
+        profile: undefined,
+        date: 'd',
+        bodyText: 'How?',
+      },
+    ],
+    [
+      'broadcast-story',
+      {
+        _id: 'q1',
+        question: 'When?',
+        broadcast: { _id: 'b1', host: { _id: 'h' }, date: 'd', title: 'Live' },
+      },
+      {
+        type: 'broadcast',
+        uri: `${S3_BUCKET}/b1/q1.mp4`,
+        profile: { _id: 'h' },
+        date: 'd',
+        title: 'Live',
+        bodyText: 'When?',
+      },
+    ],
+  ])('%s', (key, record, expected) => {
+    expect(pageOf(key, record)).toEqual(expected)
   })
 })

@@ -8,10 +8,12 @@ const STYLES = StyleSheet.create({
   above: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
 })
 
+type Shared = Record<string, any>
+
 export interface StoryOverlaysProps {
-  profileStory: Record<string, any>
-  feedItem: Record<string, any>
-  broadcastStory: Record<string, any>
+  profileStory: Shared
+  feedItem: Shared
+  broadcastStory: Shared
   profileStoryVisible: boolean
   feedItemVisible: boolean
   broadcastStoryVisible: boolean
@@ -19,63 +21,67 @@ export interface StoryOverlaysProps {
   onHide: () => void
 }
 
+/** What each kind of shared thing shows: its author, video, date, title and text. */
+export const SHARED_PAGES = [
+  {
+    key: 'profile-story',
+    record: (p: StoryOverlaysProps) => p.profileStory,
+    visible: (p: StoryOverlaysProps) => p.profileStoryVisible,
+    page: (r: Shared) => ({
+      type: 'static' as const,
+      profile: r.createdBy,
+      uri: `${S3_BUCKET}/${r.src}`,
+      date: r.createdAt,
+      bodyText: r.question?.question,
+    }),
+  },
+  {
+    key: 'feed-item',
+    record: (p: StoryOverlaysProps) => p.feedItem,
+    visible: (p: StoryOverlaysProps) => p.feedItemVisible,
+    page: (r: Shared) => ({
+      type: 'static' as const,
+      profile: r.createdBy ?? undefined,
+      uri: `${S3_BUCKET}/${r.src}`,
+      date: r.createdAt,
+      bodyText: r.question,
+    }),
+  },
+  {
+    key: 'broadcast-story',
+    record: (p: StoryOverlaysProps) => p.broadcastStory,
+    visible: (p: StoryOverlaysProps) => p.broadcastStoryVisible,
+    page: (r: Shared) => ({
+      type: 'broadcast' as const,
+      profile: r.broadcast?.host ?? undefined,
+      uri: `${S3_BUCKET}/${r.broadcast?._id}/${r._id}.mp4`,
+      date: r.broadcast?.date,
+      title: r.broadcast?.title,
+      bodyText: r.question,
+    }),
+  },
+]
+
 /** The shared things a card opened, each over the whole screen once its record has an id. */
 export function StoryOverlays(props: StoryOverlaysProps) {
-  const { profileStory, feedItem, broadcastStory } = props
-  const common = {
-    hideMessageField: true,
-    onProfilePress: props.onProfile,
-    onPress: props.onHide,
-    onPressBack: props.onHide,
-    closeFn: props.onHide,
-  }
-  const pages = [
-    profileStory._id ? (
-      <StoryItem
-        key="profile-story"
-        {...common}
-        id={profileStory._id}
-        type="static"
-        visible={props.profileStoryVisible}
-        profile={profileStory.createdBy}
-        uri={`${S3_BUCKET}/${profileStory.src}`}
-        date={profileStory.createdAt}
-        bodyText={profileStory.question?.question}
-      />
-    ) : null,
-    feedItem._id ? (
-      <StoryItem
-        key="feed-item"
-        {...common}
-        id={feedItem._id}
-        type="static"
-        visible={props.feedItemVisible}
-        profile={feedItem.createdBy ?? undefined}
-        uri={`${S3_BUCKET}/${feedItem.src}`}
-        date={feedItem.createdAt}
-        bodyText={feedItem.question}
-      />
-    ) : null,
-    broadcastStory._id ? (
-      <StoryItem
-        key="broadcast-story"
-        {...common}
-        id={broadcastStory._id}
-        type="broadcast"
-        visible={props.broadcastStoryVisible}
-        profile={broadcastStory.broadcast?.host ?? undefined}
-        uri={`${S3_BUCKET}/${broadcastStory.broadcast?._id}/${broadcastStory._id}.mp4`}
-        date={broadcastStory.broadcast?.date}
-        title={broadcastStory.broadcast?.title}
-        bodyText={broadcastStory.question}
-      />
-    ) : null,
-  ].filter(Boolean)
+  const pages = SHARED_PAGES.filter((p) => p.record(props)._id)
   if (pages.length === 0) return null
   // A hidden page lets touches through to the chat below.
   return (
     <View style={STYLES.above} pointerEvents="box-none">
-      {pages}
+      {pages.map((p) => (
+        <StoryItem
+          key={p.key}
+          {...p.page(p.record(props))}
+          id={p.record(props)._id}
+          visible={p.visible(props)}
+          hideMessageField
+          onProfilePress={props.onProfile}
+          onPress={props.onHide}
+          onPressBack={props.onHide}
+          closeFn={props.onHide}
+        />
+      ))}
     </View>
   )
 }

@@ -78,4 +78,10 @@ test('3,000 messages: one page at opening; after ten earlier pages the rows draw
     expect(screen.queryByText(part)).toBeNull()
   }
   flow.unmount()
+  // The unread total the unmount reloads arrives before the test ends.
+  const total = () =>
+    fx.server.requests.filter((r) => r.path === '/api/conversation/new-message-count').length
+  const before = total()
+  for (let i = 0; i < 200 && total() === before; i++) await new Promise((r) => setTimeout(r, 10))
+  await new Promise((r) => setTimeout(r, 50))
 })

@@ -15,12 +15,12 @@ function readEnvFile(file: string): Record<string, string> {
 }
 
 // The example names the stand-in at localhost:4010; with another STAND_IN_PORT its addresses
-// follow that port, so that checks may run beside a started app.
+// and hosts follow that port, so that checks may run beside a started app.
 function standInAddresses(values: Record<string, string>): Record<string, string> {
   const port = process.env.STAND_IN_PORT
   if (!port || port === '4010') return values
   for (const key of Object.keys(values))
-    values[key] = values[key].split('//localhost:4010').join(`//localhost:${port}`)
+    values[key] = values[key].split('localhost:4010').join(`localhost:${port}`)
   return values
 }
 
@@ -130,6 +130,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         TWITTER_URL: setting('TARNWICK_TWITTER_URL') || 'https://twitter.com',
         INSTAGRAM_URL: setting('TARNWICK_INSTAGRAM_URL') || 'https://www.instagram.com',
         TIKTOK_URL: setting('TARNWICK_TIKTOK_URL') || 'https://www.tiktok.com',
+        // The maker's web site, which holds the terms of service and the privacy policy, and the
+        // host of the public avatar service, whose generated pictures count as no photo.
+        MAKER_SITE: setting('TARNWICK_MAKER_SITE'),
+        AVATAR_SERVICE_HOST: setting('TARNWICK_AVATAR_SERVICE_HOST'),
+        // Where the help menu's "Contact Support" writes to.
+        SUPPORT_EMAIL: setting('TARNWICK_SUPPORT_EMAIL'),
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
         ANDROID_MESSAGING_FILE: messagingFile,

@@ -106,16 +106,17 @@ async function reachStore(page) {
   })
 }
 
-/** Runs act(rootStore, arg) in the page (after `reachStore`); answers what it answers. */
+/** Runs act(rootStore, arg) in the page (after `reachStore`); answers what it settles with. */
 async function withStore(page, act, arg) {
   const { found, value } = await page.evaluate(
-    ([source, input]) => {
+    async ([source, input]) => {
       const queue = [window.__appFiberRoot && window.__appFiberRoot.current]
       while (queue.length) {
         const fiber = queue.shift()
         if (!fiber) continue
         const store = fiber.stateNode && fiber.stateNode.state && fiber.stateNode.state.rootStore
-        if (store) return { found: true, value: new Function('return ' + source)()(store, input) }
+        if (store)
+          return { found: true, value: await new Function('return ' + source)()(store, input) }
         queue.push(fiber.child, fiber.sibling)
       }
       return { found: false }

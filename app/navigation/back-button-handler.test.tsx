@@ -1,3 +1,4 @@
+import { providedStoresOf } from '../test/provided-stores'
 import React from 'react'
 import { BackHandler } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
@@ -28,7 +29,7 @@ beforeEach(() => {
   rootStore = RootStoreModel.create({})
   const handler = React.createRef<BackButtonHandler>()
   render(
-    <Provider rootStore={rootStore}>
+    <Provider {...providedStoresOf(rootStore)}>
       <BackButtonHandler
         ref={handler}
         canExit={canExit}

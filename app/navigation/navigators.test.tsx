@@ -1,3 +1,4 @@
+import { providedStoresOf } from '../test/provided-stores'
 import React from 'react'
 import { BackHandler, StyleSheet } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
@@ -41,7 +42,7 @@ function settle() {
 function renderFrame() {
   rootStore = RootStoreModel.create({})
   render(
-    <Provider rootStore={rootStore}>
+    <Provider {...providedStoresOf(rootStore)}>
       <PaperProvider>
         <NavigationContainer ref={navigation}>
           <RootNavigator />

@@ -38,16 +38,28 @@ const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   readerMode: false,
 }
 
+/** How the in-app browser is put over the app: full screen unless a screen asks for a sheet. */
+export type LinkPresentation = 'fullScreen' | 'modal'
+
 /**
  * Opens a web link in the in-app browser and resolves when the browser closes: true when it
  * opened. An address that is no http(s) link, or a device without an in-app browser, opens
- * nothing.
+ * nothing. On the web the page opens in a new window.
  */
-export async function openLink(address: unknown): Promise<boolean> {
+export async function openLink(
+  address: unknown,
+  presentation: LinkPresentation = 'fullScreen',
+): Promise<boolean> {
   const href = webAddress(address)
   if (href === null) return false
   if (!(await systemBrowser.isAvailable())) return false
-  await WebBrowser.openBrowserAsync(href, BROWSER_OPTIONS)
+  await WebBrowser.openBrowserAsync(href, {
+    ...BROWSER_OPTIONS,
+    presentationStyle:
+      presentation === 'modal'
+        ? WebBrowser.WebBrowserPresentationStyle.AUTOMATIC
+        : WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  })
   return true
 }
 
@@ -66,14 +78,18 @@ export function handleAddress(site: string, handle: unknown): string | null {
 // One "@", a text on either side, and none of the characters that would add fields to the link.
 const PLAIN_EMAIL = /^[^@?&%,;\s]+@[^@?&%,;\s]+$/
 
-/** A "mailto:" link to a plain e-mail address with an encoded subject; null for anything else. */
-export function mailLink(email: unknown, subject: string): string | null {
+/**
+ * A "mailto:" link to a plain e-mail address, with an encoded subject when one is given; null
+ * for anything else.
+ */
+export function mailLink(email: unknown, subject?: string): string | null {
   if (typeof email !== 'string' || !PLAIN_EMAIL.test(email)) return null
+  if (subject === undefined) return `mailto:${email}`
   return `mailto:${email}?subject=${encodeURIComponent(subject)}`
 }
 
 /** Opens the mail composer on a plain address; anything else opens nothing. */
-export async function openMail(email: unknown, subject: string): Promise<boolean> {
+export async function openMail(email: unknown, subject?: string): Promise<boolean> {
   const link = mailLink(email, subject)
   if (link === null) return false
   try {

@@ -9,6 +9,7 @@ export class FakeVideoPlayer {
   playing = false
   released = false
   loop = true
+  muted = false
   timeUpdateEventInterval = 0
   duration = 10
   private listeners = new Map<string, Set<Listener>>()

@@ -64,9 +64,13 @@ function wires(feed, stories, directory) {
 
   function subscription(record) {
     const tag = feed.tagOf(record.tagId)
+    // Each contributor as the server sends it: the profile, and whether it posted in the feed.
     const contributorsOf = [...feed.contributors.entries()]
       .filter(([, list]) => list.some((c) => c.tagId === record.tagId))
-      .map(([profileId]) => profileId)
+      .map(([profileId]) => ({
+        profile: profile(profileId),
+        hasVideos: feed.items.some((i) => i.tagId === record.tagId && i.createdById === profileId),
+      }))
     return {
       ...omit(record, ['tag', 'tagId']),
       question: '',

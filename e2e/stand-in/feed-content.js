@@ -189,6 +189,12 @@ function createFeedContent({ directory, media, mediaPath, mediaBase, origin }) {
       { _id: nextId('tc'), tagId: byName('Northwind Analytics')._id, notificationLevel: 1 },
       { _id: nextId('tc'), tagId: byName('Technology')._id, notificationLevel: 1 },
     ])
+    // Nine more members contribute to Technology, so that its card shows a row of faces.
+    for (const member of community.slice(0, 9)) {
+      contributors.set(member._id, [
+        { _id: nextId('tc'), tagId: byName('Technology')._id, notificationLevel: 1 },
+      ])
+    }
     // One of her questions already holds her answer.
     const answered = questions.find((q) => q.tagId === byName('Technology')._id)
     addItem(answered, vera, { daysAgo: 3 })

@@ -66,6 +66,26 @@ const SEEDS = [
   },
 ]
 
+// Sign-in people added after the community, so that the community's records keep their order.
+const LATE_SEEDS = [
+  {
+    sub: 'mona',
+    firstName: 'Mona',
+    lastName: 'Modal',
+    about: 'verified member who has not yet seen the update prompt',
+    profile: {
+      verified: true,
+      finishedOnboarding: true,
+      finishedOnboardingV2: true,
+      student: true,
+      messaging: true,
+      modalNumber: 1,
+      careerStage: null,
+      title: 'Economics student',
+    },
+  },
+]
+
 function slug(text) {
   return (
     String(text)
@@ -76,7 +96,7 @@ function slug(text) {
   )
 }
 
-function createDirectory({ accountId, accountName, mediaBase = '' }) {
+function createDirectory({ accountId, accountName, mediaBase = '', avatarServiceHost = '' }) {
   const account = {
     _id: accountId,
     name: accountName,
@@ -107,7 +127,11 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
     people.set(person.sub, person)
     if (seed.profile) {
       const user = userFor(person)
-      addProfile(user, seed.otherAccount ? otherAccount : account, seed.profile)
+      // Seeded members went through the role step, which passes the update prompt.
+      addProfile(user, seed.otherAccount ? otherAccount : account, {
+        modalNumber: 3,
+        ...seed.profile,
+      })
     }
     return person
   }
@@ -120,8 +144,13 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
       email: person.email,
       firstName: person.firstName,
       lastName: person.lastName,
-      // Drawn by the server (see avatarPictures); a person typed at the login page has none.
-      avatar: person.typed ? '' : `${mediaBase}/avatars/${person.sub}.png`,
+      // Drawn by the server (see avatarPictures); a person typed at the login page gets the
+      // public avatar service's generated picture, which the app counts as no photo.
+      avatar: person.typed
+        ? avatarServiceHost
+          ? `http://${avatarServiceHost}/avatar/${person.sub}.png`
+          : ''
+        : `${mediaBase}/avatars/${person.sub}.png`,
     }
     users.set(user._id, user)
     return user
@@ -135,6 +164,7 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
       verified: false,
       finishedOnboarding: false,
       finishedOnboardingV2: false,
+      modalNumber: 1,
       ...fields,
     }
     profiles.set(profile._id, profile)
@@ -165,6 +195,7 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
 
   for (const seed of SEEDS) addPerson(seed)
   for (const seed of communitySeeds()) addPerson(seed)
+  for (const seed of LATE_SEEDS) addPerson(seed)
 
   const inAccount = () => [...profiles.values()].filter((p) => p.accountId === account._id)
 
@@ -218,6 +249,20 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
       if (!profile) return null
       profile.verified = true
       return wire(profile)
+    },
+    /** Changes the name or the picture of the person's user; answers the user, or null. */
+    updateUser(sub, fields) {
+      const user = userOfSub(sub)
+      if (!user) return null
+      for (const key of ['firstName', 'lastName', 'avatar'])
+        if (typeof fields?.[key] === 'string') user[key] = fields[key]
+      return {
+        _id: user._id,
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        avatar: user.avatar,
+      }
     },
     /** True when the profile belongs to the person's user. */
     ownsProfile(sub, profileId) {

@@ -14,6 +14,8 @@ const { createMedia } = require('./media')
 // ones here.
 const FAMILIES = [
   require('./routes/session'),
+  // Before profiles, whose "api/profile/<id>" would take "recommended" and "admins".
+  require('./routes/dashboard'),
   // Before the live family: it answers the views of the stories' broadcast questions and passes
   // the others on.
   require('./routes/profiles'),
@@ -24,15 +26,17 @@ const FAMILIES = [
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
+  require('./routes/chat'),
   // Before the families whose requests it can make fail.
   require('./routes/record-failures'),
-  require('./routes/chat'),
   require('./routes/member-records'),
   require('./routes/companies'),
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
   require('./routes/places'),
+  require('./routes/onboarding'),
+  require('./routes/onboarding-lookups'),
   require('./routes/push'),
 ]
 

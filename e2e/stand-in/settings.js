@@ -20,13 +20,13 @@ function standInPort(env = process.env) {
 }
 
 // The example file names the stand-in at localhost:4010; with another STAND_IN_PORT its
-// addresses follow that port (app.config.ts does the same), so builds and servers agree.
+// addresses and hosts follow that port (app.config.ts does the same), so builds and servers agree.
 function readStandInEnv(file, env = process.env) {
   const values = readEnvFile(file)
   const port = standInPort(env)
   if (port === 4010) return values
   for (const key of Object.keys(values))
-    values[key] = values[key].split('//localhost:4010').join(`//localhost:${port}`)
+    values[key] = values[key].split('localhost:4010').join(`localhost:${port}`)
   return values
 }
 
@@ -52,6 +52,9 @@ function loadSettings(env = process.env) {
     mediaBase: setting('TARNWICK_S3'),
     mediaCdn: setting('TARNWICK_MEDIA_CDN'),
     cdn: setting('TARNWICK_CDN'),
+    /** The host whose "/avatar" pictures the app counts as no photo. */
+    avatarServiceHost: setting('TARNWICK_AVATAR_SERVICE_HOST'),
+    placesKey: setting('TARNWICK_GOOGLE_MAPS_KEY'),
   }
 }
 

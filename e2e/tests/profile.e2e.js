@@ -69,6 +69,8 @@ module.exports = [
           ),
         )
         .filter((r) => r.path !== '/api/profile/me')
+        // The home page behind it loads its own lists.
+        .filter((r) => !['/api/profile/recommended', '/api/profile/admins'].includes(r.path))
         .map((r) => r.path.replace(vera._id, 'ID'))
       assert.deepStrictEqual(load, [
         '/api/profile/ID',
@@ -213,9 +215,13 @@ module.exports = [
       await page.getByLabel('Finance picks').click()
       await page.getByText('View', { exact: true }).click()
       await page.getByTestId('story-viewer').waitFor({ timeout: 10000 })
-      await page.getByText('Message', { exact: true }).first().waitFor({ timeout: 10000 })
+      await page
+        .getByTestId('story-viewer')
+        .getByText('Message', { exact: true })
+        .first()
+        .waitFor({ timeout: 10000 })
       await fetch(apiUrl + 'stand-in/failures/on', { method: 'POST' })
-      await page.getByText('Message', { exact: true }).first().click()
+      await page.getByTestId('story-viewer').getByText('Message', { exact: true }).first().click()
       const field = page.getByTestId('story-message')
       await field.fill('Loved this answer')
       await page.getByTestId('story-send').click()
@@ -226,7 +232,7 @@ module.exports = [
       // The field closes with the keyboard; opened again at once, before the video moves on to
       // the next page, it holds the text.
       await until(async () => (await field.count()) === 0, 3000).catch(() => undefined)
-      await page.getByText('Message', { exact: true }).first().click()
+      await page.getByTestId('story-viewer').getByText('Message', { exact: true }).first().click()
       assert.strictEqual(await page.getByTestId('story-message').inputValue(), 'Loved this answer')
       await page.getByTestId('story-send').click()
       await page.getByText('Sent!').waitFor({ timeout: 5000 })

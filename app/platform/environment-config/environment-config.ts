@@ -40,8 +40,11 @@ export type BuildSettingName =
   | 'TWITTER_URL'
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
+  | 'SUPPORT_EMAIL'
   | 'ANDROID_MESSAGING_FILE'
   | 'PAYOUT_ORIGIN'
+  | 'MAKER_SITE'
+  | 'AVATAR_SERVICE_HOST'
 
 function extra(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>

@@ -26,12 +26,19 @@ export const GOOGLE_MAPS_KEY = buildSetting('GOOGLE_MAPS_KEY')
 /** Scheme, host and port of the payout provider's set-up pages, e.g. https://connect.stripe.com. */
 export const PAYOUT_ORIGIN = buildSetting('PAYOUT_ORIGIN')
 
+/** The maker's web site: its "/terms-of-service" and "/privacy-policy" pages. */
+export const MAKER_SITE = buildSetting('MAKER_SITE')
+/** The host of the public avatar service; its "/avatar" pictures count as no photo. */
+export const AVATAR_SERVICE_HOST = buildSetting('AVATAR_SERVICE_HOST')
+
 // Fixed pictures that many screens show.
 export const DEFAULT_AVATAR = buildSetting('DEFAULT_AVATAR')
 export const DEFAULT_COMPANY_LOGO = buildSetting('DEFAULT_COMPANY_LOGO')
 export const FEED_TILE_GRADIENT = buildSetting('FEED_TILE_GRADIENT')
 export const SPOTLIGHT_BURST = buildSetting('SPOTLIGHT_BURST')
 export const INFLCR_LOGO = buildSetting('INFLCR_LOGO')
+/** The address the help menu's "Contact Support" writes to. */
+export const SUPPORT_EMAIL = buildSetting('SUPPORT_EMAIL')
 /** The social sites' fixed addresses; a member's handle becomes one path segment after them. */
 export const SOCIAL_SITES = {
   twitter: buildSetting('TWITTER_URL'),

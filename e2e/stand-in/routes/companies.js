@@ -23,7 +23,13 @@ const STEPS = [
   ['HomeCityOB', 80, ROLES],
   ['ProfileStoryOB', 85, ['student', 'alumni', 'coach']],
   ['FinishedOB', 99, ROLES],
+  // The older company and home-city steps, which only a step list leads to: the company step
+  // leaves by this list, on to the job functions step.
+  ['Company', 62, ['alumni']],
+  ['HomeCity', 78, ['alumni']],
 ]
+// Found by the company search with a name alone: no web domain, no logo.
+const NAME_ONLY = [{ name: 'Quillfeather Studio' }]
 const GIF_WORDS = ['yay', 'clap', 'wow', 'go team', 'thanks', 'lol', 'high five', 'cheers']
 const GIF_COLORS = ['#e07a5f', '#3d405b', '#81b29a', '#f2cc8f', '#6d597a', '#355070']
 
@@ -142,7 +148,8 @@ module.exports = function companyRoutes(ctx) {
           const found = records.catalogue
             .filter((c) => text && (c.name.toLowerCase().includes(text) || c.domain.includes(text)))
             .map(({ name, domain, logo }) => ({ name, domain, logo }))
-          return [200, found]
+          const named = NAME_ONLY.filter((c) => text && c.name.toLowerCase().includes(text))
+          return [200, [...found, ...named]]
         },
       ],
       [
@@ -154,7 +161,12 @@ module.exports = function companyRoutes(ctx) {
           return [200, { data: text ? gifsFor(text) : [], pagination: { offset: 0 } }]
         },
       ],
-      ['GET', /^\/api\/onboarding$/, (req) => (ctx.memberOf(req) ? [200, steps] : unauthorized)],
+      [
+        'GET',
+        /^\/api\/onboarding$/,
+        // A walk may set its own list (see routes/onboarding.js).
+        (req) => (ctx.memberOf(req) ? [200, ctx.state.onboardingSteps || steps] : unauthorized),
+      ],
     ],
     overview: () =>
       `<h2>Companies</h2><ul>${[...records.companies.values()]

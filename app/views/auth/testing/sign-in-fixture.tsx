@@ -20,6 +20,7 @@ import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback
 import { standInPool } from '../../../setup/auth/testing/stand-in-pool'
 import { ACCOUNT_ID } from '../../../setup/config'
 import type { Environment } from '../../../setup/environment'
+import { providedStoresOf } from '../../../test/provided-stores'
 
 /**
  * Stands in for app/setup/auth/identity: the app's pool and web sign-in clients, pointed at the
@@ -169,16 +170,7 @@ export function signInFixture() {
 
   /** Renders a screen with the stores a screen receives by name. */
   function renderScreen(element: React.ReactElement, root: RootStore = fx.root) {
-    return render(
-      <Provider
-        rootStore={root}
-        navigationStore={root.navigationStore}
-        deviceStore={root.deviceStore}
-        userProfileStore={root.userProfileStore}
-      >
-        {element}
-      </Provider>,
-    )
+    return render(<Provider {...providedStoresOf(root)}>{element}</Provider>)
   }
 
   /** The requests the organisation's server received, as "VERB /path". */

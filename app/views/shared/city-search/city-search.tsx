@@ -3,7 +3,7 @@ import { inject } from 'mobx-react'
 import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../../models/root-store'
-import type { PlacePrediction, PlacesService } from '../../../platform/places'
+import type { PlaceDetails, PlacePrediction, PlacesService } from '../../../platform/places'
 import type { Environment } from '../../../setup/environment'
 import { defaultStyles, palette } from '../../../theme'
 import { debounce } from '../debounce'
@@ -20,7 +20,9 @@ export interface CitySearchProps {
   /** The field's text when first shown. */
   defaultValue?: string | null
   autoFocus?: boolean
-  onSelect: (
+  /** The picked place's details as the service gave them, for a form that reads them itself. */
+  onDetails?: (details: PlaceDetails | null) => void
+  onSelect?: (
     latitude: number,
     longitude: number,
     city: string | null,
@@ -78,9 +80,12 @@ export class CitySearch extends React.Component<CitySearchProps, State> {
     this.search.cancel()
     this.asked++
     this.setState({ text: prediction.description, open: false, predictions: [] })
-    const pick = pickOf(await this.places?.details(prediction.place_id))
-    if (!pick || !this.mounted) return
-    this.props.onSelect(pick.latitude, pick.longitude, pick.city, pick.state, pick.address)
+    const details = (await this.places?.details(prediction.place_id)) ?? null
+    if (!this.mounted) return
+    this.props.onDetails?.(details)
+    const pick = pickOf(details)
+    if (pick)
+      this.props.onSelect?.(pick.latitude, pick.longitude, pick.city, pick.state, pick.address)
   }
 
   render() {

@@ -11,6 +11,9 @@ export interface VideoProgress {
 export interface VideoPlayerProps {
   uri: string
   paused?: boolean
+  /** Plays again from the start at the end; once unless told. */
+  loop?: boolean
+  muted?: boolean
   onLoad?: () => void
   onEnd?: () => void
   onProgress?: (progress: VideoProgress) => void
@@ -22,13 +25,15 @@ export interface VideoPlayerProps {
 const PROGRESS_INTERVAL = 0.25
 
 /**
- * One video filling its box: cropped to cover, without controls, played once. The player is made
+ * One video filling its box: cropped to cover, without controls, played once or in a loop. The player is made
  * when this mounts and released when it unmounts, so a page that is not shown holds none. On iOS
  * the player's playback audio session plays through the silent switch.
  */
 export function VideoPlayer({
   uri,
   paused,
+  loop = false,
+  muted = false,
   onLoad,
   onEnd,
   onProgress,
@@ -36,7 +41,8 @@ export function VideoPlayer({
   testID,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
-    created.loop = false
+    created.loop = loop
+    created.muted = muted
     created.timeUpdateEventInterval = PROGRESS_INTERVAL
   })
   // The latest callbacks, so the listeners added once always reach the current props.
@@ -58,6 +64,11 @@ export function VideoPlayer({
     ]
     return () => subscriptions.forEach((s) => s.remove())
   }, [player])
+
+  useEffect(() => {
+    player.loop = loop
+    player.muted = muted
+  }, [loop, muted, player])
 
   useEffect(() => {
     if (paused) player.pause()

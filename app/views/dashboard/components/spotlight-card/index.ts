@@ -1,0 +1,2 @@
+export * from './spotlight-card'
+export * from './spotlight-card.styles'

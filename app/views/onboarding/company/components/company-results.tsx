@@ -1,0 +1,57 @@
+import React from 'react'
+import { FlatList, StyleSheet } from 'react-native'
+import { Dialog, Portal, Searchbar } from 'react-native-paper'
+import type { Payload } from '../../../../services/api'
+import { defaultStyles } from '../../../../theme'
+import { CompanyRow } from './company-row'
+
+export const SEARCH_PLACEHOLDER = 'Search companies...'
+
+export interface CompanyResultsProps {
+  visible: boolean
+  companies: readonly Payload[]
+  query: string
+  onChangeQuery(text: string): void
+  onSelect(company: Payload): void
+  onDismiss(): void
+}
+
+const keyOf = (item: Payload, index: number) => `${index}-${item?.domain ?? item?.name ?? ''}`
+
+/** The search results above the screen, with a search bar of their own. */
+export function CompanyResults(props: CompanyResultsProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible={props.visible}
+        onDismiss={props.onDismiss}
+        style={styles.dialog}
+        testID="company-results"
+      >
+        <Searchbar
+          placeholder={SEARCH_PLACEHOLDER}
+          value={props.query}
+          onChangeText={props.onChangeQuery}
+          autoCorrect={false}
+          style={styles.search}
+          testID="company-results-search"
+        />
+        <FlatList
+          data={props.companies as Payload[]}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <CompanyRow company={item} onPress={() => props.onSelect(item)} />
+          )}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+        />
+      </Dialog>
+    </Portal>
+  )
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxHeight: defaultStyles.deviceHeight * 0.75, borderRadius: 8, padding: 8 },
+  search: { borderRadius: 8, marginBottom: 8, ...defaultStyles.shadowSmall },
+  list: { flexGrow: 0, flexShrink: 1 },
+})

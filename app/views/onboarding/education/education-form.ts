@@ -1,0 +1,48 @@
+import type { Education } from '../../../models/education'
+import type { Payload } from '../../../services/api'
+import type { FieldErrors } from '../step-frame/form-entry'
+
+export type EducationErrorKey = 'degree' | 'school' | 'fieldOfStudy' | 'startYear' | 'endYear'
+
+export const EMPTY_EDUCATION_ERRORS: FieldErrors<EducationErrorKey> = {
+  degree: '',
+  school: '',
+  fieldOfStudy: '',
+  startYear: '',
+  endYear: '',
+}
+
+const START_YEAR = 'Please provide a valid start year'
+const END_YEAR = 'Please provide a valid end year'
+
+const validYear = (year: number | null) =>
+  typeof year === 'number' && Number.isFinite(year) && year >= 1900 && year <= 2090
+
+/** A year field shows the stored number, and nothing while it is missing, 0 or not a number. */
+export const yearText = (year: number | null) =>
+  typeof year === 'number' && Number.isFinite(year) && year !== 0 ? String(year) : ''
+
+/** Every test runs, so all failing fields show their message at once. */
+export function educationErrors(
+  record: Education,
+  school: Payload | null,
+  schoolName: string,
+): FieldErrors<EducationErrorKey> {
+  const errors = { ...EMPTY_EDUCATION_ERRORS }
+  if (!record.degree) errors.degree = 'Please provide a degree'
+  const schoolMissing = school
+    ? typeof school.name !== 'string' || school.name.length < 2
+    : !schoolName
+  if (schoolMissing) errors.school = 'Please select a school or provide the school name'
+  if ((record.fieldOfStudy ?? '').length < 2) {
+    errors.fieldOfStudy = 'Please provide your field of study'
+  }
+  if (!validYear(record.startYear)) errors.startYear = START_YEAR
+  if (!validYear(record.endYear)) errors.endYear = END_YEAR
+  const { startYear, endYear } = record
+  if (typeof startYear === 'number' && typeof endYear === 'number' && endYear < startYear) {
+    errors.startYear = START_YEAR
+    errors.endYear = END_YEAR
+  }
+  return errors
+}

@@ -1,0 +1,2 @@
+export * from './assignment-slide'
+export { COMPONENT_STYLE as ASSIGNMENT_SLIDE_STYLE } from './assignment-slide.styles'

@@ -1,0 +1,2 @@
+export * from './feed-card'
+export * from './feed-question-card'

@@ -1,0 +1,1 @@
+export { InfoPopup, type InfoPopupProps } from './info-popup'

@@ -1,0 +1,2 @@
+export * from './profile-slide'
+export * from './answered-feeds'

@@ -1,0 +1,3 @@
+export * from './contact-square'
+export * from './contact-square-advanced'
+export type { TileProfile } from './tile-profile'

@@ -1,0 +1,6 @@
+export {
+  SkillsPicker,
+  SKILL_SEARCH_MAX,
+  type SkillRecord,
+  type SkillsPickerProps,
+} from './skills-picker'

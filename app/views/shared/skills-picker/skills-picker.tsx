@@ -1,0 +1,94 @@
+import React from 'react'
+import { FlatList, Pressable, StyleSheet } from 'react-native'
+import { Dialog as KitDialog, Portal, Searchbar } from 'react-native-paper'
+import { defaultStyles, palette } from '../../../theme'
+import { Text } from '../text'
+
+/** A skill as the server lists it. */
+export interface SkillRecord {
+  _id: string
+  skill: string
+}
+
+export const SKILL_SEARCH_MAX = 45
+
+export interface SkillsPickerProps {
+  visible: boolean
+  /** A tap outside the dialog or the back button; the caller hides it. */
+  hideDialog: () => void
+  /** Called with the text on every change. */
+  search: (text: string) => void
+  searchValue: string
+  searchedSkills: SkillRecord[]
+  onSelect: (skill: SkillRecord) => void
+  /** Called with the search text, to make it a new skill. */
+  saveSkill: (text: string) => void
+}
+
+/** A skill-search dialog; where nothing matches, the typed text itself can be added. */
+export function SkillsPicker(props: SkillsPickerProps) {
+  const { searchedSkills, searchValue } = props
+  const offerNew = searchedSkills.length === 0 && searchValue.length > 1
+  return (
+    <Portal>
+      <KitDialog
+        visible={props.visible}
+        onDismiss={props.hideDialog}
+        style={styles.dialog}
+        testID="skills-picker"
+      >
+        <Searchbar
+          placeholder="Search..."
+          value={searchValue}
+          onChangeText={(text) => props.search(text.slice(0, SKILL_SEARCH_MAX))}
+          maxLength={SKILL_SEARCH_MAX}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.search}
+          testID="skills-picker-search"
+        />
+        {offerNew ? (
+          <Pressable
+            style={styles.row}
+            onPress={() => props.saveSkill(searchValue)}
+            accessibilityRole="button"
+            testID="skills-picker-create"
+          >
+            <Text style={styles.rowText} text={searchValue} />
+          </Pressable>
+        ) : (
+          <FlatList
+            data={searchedSkills}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => props.onSelect(item)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.rowText} text={item.skill} />
+              </Pressable>
+            )}
+            style={styles.list}
+          />
+        )}
+      </KitDialog>
+    </Portal>
+  )
+}
+
+const keyOf = (skill: SkillRecord, index: number) => skill?._id ?? String(index)
+
+const styles = StyleSheet.create({
+  dialog: { height: defaultStyles.deviceHeight * 0.6, borderRadius: 8 },
+  search: { borderRadius: 8, margin: 8, ...defaultStyles.shadow },
+  list: { flexGrow: 1, paddingHorizontal: 16 },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.pearlGreyMedium,
+  },
+  rowText: { fontSize: 16, color: palette.black },
+})

@@ -1,0 +1,202 @@
+// The home page of a signed-in member against the stand-in: the header and its counts, the five
+// carousels and where their cards lead, the help menu, a pushed action item, the update prompt.
+'use strict'
+/* global getComputedStyle -- the page's own, in functions run in the page */
+const assert = require('assert')
+const {
+  assertNoConsoleErrors,
+  openRoute,
+  openSignedOut,
+  reachStore,
+  signIn,
+  withStore,
+} = require('../sign-in-steps')
+
+async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout
+  while (Date.now() < end) {
+    if (await check()) return
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  throw new Error('timed out waiting for ' + what)
+}
+
+/** The route names in front, from the root down, read from the app's navigation store. */
+const frontPath = (page) =>
+  withStore(page, (store) => {
+    const names = []
+    let node = store.navigationStore.state
+    while (node && node.routes) {
+      const route = node.routes[node.index === undefined ? node.routes.length - 1 : node.index]
+      names.push(route.name)
+      node = route.state
+    }
+    return names
+  })
+
+async function signInAs(page, appUrl, member) {
+  await reachStore(page)
+  await openSignedOut(page, appUrl)
+  await signIn(page, 'cognito', { member })
+  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+}
+
+/** Back on the home tab, as the tab bar would bring the member. */
+async function home(page) {
+  await openRoute(page, 'Dashboard')
+  await page.getByTestId('DashboardScreen').waitFor({ timeout: 10000 })
+}
+
+const lastRoute = async (page) => (await frontPath(page)).slice(-1)[0]
+
+module.exports = [
+  {
+    name: 'the verified member lands on the home page: header, counts and five carousels',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'vera')
+      await page.getByTestId('badge-messages').waitFor({ timeout: 15000 })
+      assert.strictEqual(await page.getByTestId('badge-activity').innerText(), '8')
+      assert.strictEqual(await page.getByTestId('badge-messages').innerText(), '10+')
+      // An alumna: no dollar button; not an admin: the help button.
+      assert.strictEqual(await page.getByTestId('header-deals').count(), 0)
+      assert.strictEqual(await page.getByTestId('header-help').count(), 1)
+      await page.getByText('#Technology').first().waitFor()
+      await page.getByText('Spotlights').waitFor()
+      await page.getByTestId('contact-square-advanced').first().waitFor({ timeout: 10000 })
+      await screenshot('dashboard-top')
+      for (const title of ['Recommended Connections', 'Next up', 'Broadcasts']) {
+        const heading = page.getByText(title, { exact: true })
+        await heading.scrollIntoViewIfNeeded()
+        assert.ok(await heading.isVisible(), title)
+      }
+      // Video calls lead next up; the events and action items follow further along.
+      await page.getByTestId('video-room-slide').first().waitFor()
+      const kinds = await withStore(page, (store) =>
+        store.assignmentStore.nextUp.map((r) =>
+          r.calendarEvent ? 'event' : r.participants ? 'room' : r.item ? 'item' : 'other',
+        ),
+      )
+      for (const kind of ['room', 'event', 'item']) assert.ok(kinds.includes(kind), kind)
+      await page.getByText('Next up', { exact: true }).scrollIntoViewIfNeeded()
+      await screenshot('dashboard-next-up')
+      await page.getByTestId('broadcast-slide').first().scrollIntoViewIfNeeded()
+      await screenshot('dashboard-broadcasts')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'the spotlights swipe to the second card; feed, subscription and next-up cards open their screens',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'vera')
+      const spotlights = page.getByTestId('carousel-spotlights')
+      await spotlights.waitFor({ timeout: 15000 })
+      const opacities = () =>
+        spotlights.evaluate((el) =>
+          [...el.querySelectorAll('[data-testid="carousel-slide"]')]
+            .slice(0, 2)
+            .map((s) => Number(getComputedStyle(s).opacity)),
+        )
+      assert.deepStrictEqual(await opacities(), [1, 0.7])
+      // A swipe across the first card.
+      const box = await spotlights.boundingBox()
+      await page.mouse.move(box.x + 100, box.y + 120)
+      await page.mouse.wheel(160, 0)
+      await until(async () => {
+        const [first, second] = await opacities()
+        return Math.abs(first - 0.7) < 0.01 && second === 1
+      }, 'the second spotlight to be current')
+      await screenshot('dashboard-spotlight-second')
+
+      // "For You" is the last subscription card: swiped to, card by card.
+      const feeds = page.getByTestId('carousel-subscriptions')
+      const feedBox = await feeds.boundingBox()
+      await page.mouse.move(feedBox.x + 200, feedBox.y + 80)
+      for (let i = 0; i < 6 && !(await page.getByText('#For You').isVisible()); i++) {
+        await page.mouse.wheel(390, 0)
+        await page.waitForTimeout(400)
+      }
+      await screenshot('dashboard-for-you')
+      await page.getByText('#For You').click()
+      await until(async () => (await lastRoute(page)) === 'LearnPage', 'the personal feed')
+      await home(page)
+
+      const before = standIn.requests.filter((r) => r.method === 'PUT').length
+      await page.getByText('#Technology').first().click()
+      await until(async () => (await lastRoute(page)) === 'LearnPage', 'the Technology feed')
+      await until(
+        () =>
+          standIn.requests
+            .filter((r) => r.method === 'PUT')
+            .slice(before)
+            .some((r) => /^\/api\/feed\/tag-subscription\//.test(r.path)),
+        'the lastSeen stamp',
+      )
+      await home(page)
+
+      const room = page.getByTestId('video-room-slide').first()
+      await room.scrollIntoViewIfNeeded()
+      await room.click()
+      await until(
+        async () => (await lastRoute(page)) === 'VideoRoomDetail',
+        'the video call screen',
+      )
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: '"Need Help?" offers the admin, support and cancel; a pushed action item leads next up',
+    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'vera')
+      await page.getByTestId('badge-messages').waitFor({ timeout: 15000 })
+      await page.getByTestId('header-help').click()
+      await page.getByText('Need Help?').waitFor()
+      for (const text of ['Contact Community Admin', 'Contact Support', 'Cancel']) {
+        await page.getByText(text, { exact: true }).waitFor()
+      }
+      await screenshot('dashboard-need-help')
+      await page.getByText('Cancel', { exact: true }).click()
+      await page.getByText('Need Help?').waitFor({ state: 'hidden' })
+
+      const vera = standIn.directory.profileOfSub('vera')._id
+      const reply = await fetch(`${apiUrl}stand-in/assignment/${vera}`, { method: 'POST' })
+      assert.strictEqual(reply.status, 200)
+      const pushed = await reply.json()
+      await until(
+        async () =>
+          (await withStore(page, (store) => store.assignmentStore.nextUp[0]._id)) === pushed._id,
+        'the pushed item at the head of next up',
+      )
+      const heads = await withStore(page, (store) => store.assignmentStore.nextUp.map((r) => r._id))
+      assert.strictEqual(heads.filter((id) => id === pushed._id).length, 1)
+      const first = page.getByTestId('carousel-next-up').getByTestId('carousel-slide').first()
+      await first.scrollIntoViewIfNeeded()
+      await first.getByTestId('assignment-slide').waitFor()
+      await screenshot('dashboard-pushed-item')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'a member before the update prompt sees it and leaves it by "Continue →"',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'mona')
+      await page.getByText('🎉 We have made some exciting changes.').waitFor({ timeout: 15000 })
+      await page.getByText(/we will ask a few questions/).waitFor()
+      await screenshot('dashboard-update-prompt')
+      await page.getByText('Continue →').click()
+      await until(
+        async () => (await frontPath(page)).includes('Onboarding'),
+        'the career journey step',
+      )
+      const path = await frontPath(page)
+      const mona = standIn.directory.profileOfSub('mona')
+      await until(() => standIn.directory.profileOfSub('mona').modalNumber === 3, 'the saved 3')
+      assert.ok(mona)
+      assert.deepStrictEqual(path.slice(0, 2), ['App', 'Onboarding'])
+      // The step itself is asked for by name; the unit tests hold which one. Here the prompt is
+      // gone and the onboarding stack is in front.
+      await page.getByTestId('update-prompt').waitFor({ state: 'detached' })
+      await screenshot('dashboard-after-prompt')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+]

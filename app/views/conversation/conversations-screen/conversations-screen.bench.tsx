@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Times the inbox over 2,000 channels and 500 deal and job conversations: the first rows after
-// mounting, and each keystroke of the search, with the rows drawn. Run with `npm run -s bench`;
-// it asserts nothing.
+// mounting, and each keystroke of the search, with the rows drawn. Run with
+// `npm run -s bench:components`; it asserts nothing.
 import React from 'react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'

@@ -29,7 +29,10 @@ export const APP_ROUTES: Array<[string, React.ComponentType<any>]> = [
   ['Profile', lazyScreen(() => import('../views/profile'), 'ProfileScreen')],
   ['ProfileEdit', lazyScreen(() => import('../views/profile'), 'ProfileEditScreen')],
   ['Company', lazyScreen(() => import('../views/company'), 'CompanyScreen')],
-  ['Conversation', lazyScreen(() => import('../views/conversation'), 'ConversationScreen')],
+  [
+    'Conversation',
+    lazyScreen(() => import('../views/conversation/conversation-screen'), 'ConversationScreen'),
+  ],
   ['Calendar', lazyScreen(() => import('../views/calendar'), 'CalendarScreen')],
   ['CalendarEvent', lazyScreen(() => import('../views/calendar'), 'CalendarEventScreen')],
   ['ExperienceEditor', lazyScreen(() => import('../views/profile'), 'ExperienceEditorScreen')],

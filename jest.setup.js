@@ -53,6 +53,13 @@ jest.mock('expo-splash-screen', () => ({
 // The video player in memory: players are counted while they live and report when a test says.
 jest.mock('expo-video', () => require('./app/test/fake-expo-video'))
 
+// The chat list's native keyboard and animation modules, as their packages mock them for tests.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+
 // Push in memory: the stand-in's layer would open a socket to a server these tests do not start.
 // A test of its own installs another service with setPushService.
 {

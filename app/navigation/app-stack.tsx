@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AuthStack } from './auth-stack'
 import { FORCE_INSET } from './legacy-options'
 import { lazyScreen } from './lazy-screen'
+import { OnboardingStack } from './onboarding-stack'
 import { Tabs } from './tabs'
 
 const Stack = createStackNavigator()
@@ -28,7 +29,10 @@ export const APP_ROUTES: Array<[string, React.ComponentType<any>]> = [
   ['Profile', lazyScreen(() => import('../views/profile'), 'ProfileScreen')],
   ['ProfileEdit', lazyScreen(() => import('../views/profile'), 'ProfileEditScreen')],
   ['Company', lazyScreen(() => import('../views/company'), 'CompanyScreen')],
-  ['Conversation', lazyScreen(() => import('../views/conversation'), 'ConversationScreen')],
+  [
+    'Conversation',
+    lazyScreen(() => import('../views/conversation/conversation-screen'), 'ConversationScreen'),
+  ],
   ['Calendar', lazyScreen(() => import('../views/calendar'), 'CalendarScreen')],
   ['CalendarEvent', lazyScreen(() => import('../views/calendar'), 'CalendarEventScreen')],
   ['ExperienceEditor', lazyScreen(() => import('../views/profile'), 'ExperienceEditorScreen')],
@@ -98,7 +102,7 @@ export const APP_ROUTES: Array<[string, React.ComponentType<any>]> = [
   ['DealHistory', lazyScreen(() => import('../views/marketplace'), 'DealHistoryScreen')],
   ['VideoUpload', lazyScreen(() => import('../views/video-upload'), 'VideoUploadScreen')],
   ['Auth', AuthStack],
-  ['Onboarding', lazyScreen(() => import('./onboarding-stack'), 'OnboardingStack')],
+  ['Onboarding', OnboardingStack],
 ]
 
 const ROUTE_OPTIONS = FORCE_INSET as StackNavigationOptions

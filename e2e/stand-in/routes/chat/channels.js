@@ -1,6 +1,7 @@
 // The server's records of chat channels under "api/channel": list, one channel, create (a direct
 // channel of two members is found again), change, join, mute, leave, delete, notifications, story
-// messages, the unread count, can-start and the chat token; and who may message a member.
+// messages, the unread count, can-start and the chat token; who may message a member, and the
+// search among the members one may message.
 'use strict'
 
 const STORY_KEYS = { profile: 'profilestory:', feeditem: 'feeditem:', broadcast: 'broadcast:' }
@@ -277,6 +278,24 @@ function createChannels({ ctx, chat, records }) {
         for (const id of to)
           ctx.pushToProfile?.(id, { title, text: content, channelId: channel._id })
         return [200, { notified: to.length }]
+      }),
+    ],
+    [
+      'GET',
+      /^\/api\/profile\/can-message-search\/([^/]*)$/,
+      signedIn((me, body, m) => {
+        const text = decodeURIComponent(m[1]).trim().toLowerCase()
+        if (!text) return [200, []]
+        const found = directory
+          .members()
+          .filter((p) => canStart(me, p._id))
+          .filter((p) => {
+            const first = String(p.user?.firstName ?? '').toLowerCase()
+            const last = String(p.user?.lastName ?? '').toLowerCase()
+            return [first, last, `${first} ${last}`].some((name) => name.includes(text))
+          })
+          .slice(0, 20)
+        return [200, found]
       }),
     ],
     [

@@ -1,6 +1,7 @@
-// What the verified member finds in chat on the stand-in: group channels, direct channels with
-// unread messages, a muted channel, one not yet accepted, one with a long history, and deal and
-// job conversations. Times lie in the past, relative to the server's start.
+// What the verified member finds in chat on the stand-in: group channels (hers and others'), direct
+// channels with unread messages, a muted channel, one not yet accepted, one with a long history,
+// one a member has left, and deal and job conversations. Times lie in the past, relative to the
+// server's start.
 'use strict'
 
 const LONG_HISTORY = 320
@@ -45,7 +46,8 @@ function seedChat({ directory, channels, conversations, chat }) {
   channel({
     title: 'Boston Alumni Network',
     createdBy: maya,
-    members: accepted(maya, vera, jonah, priya, grace),
+    // Omar has left: a former participant, out of the count and of the chat.
+    members: [...accepted(maya, vera, jonah, priya, grace), [omar, { accepted: true, left: true }]],
     endsAgo: 240,
     lines: [
       [maya, 'Welcome to the Boston alumni channel!'],

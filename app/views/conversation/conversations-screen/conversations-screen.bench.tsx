@@ -1,0 +1,92 @@
+/** @jest-environment node */
+// Times the inbox over 2,000 channels and 500 deal and job conversations: the first rows after
+// mounting, and each keystroke of the search, with the rows drawn. Run with
+// `npm run -s bench:components`; it asserts nothing.
+import React from 'react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Provider } from 'mobx-react'
+import { PaperProvider } from 'react-native-paper'
+import { RootStoreModel } from '../../../models/root-store'
+import { Api } from '../../../services/api'
+import type { Environment } from '../../../setup/environment'
+import { ConversationsScreen } from './conversations-screen'
+
+const ME = 'p-me'
+const NAMES = ['Maya', 'Jonah', 'Priya', 'Luis', 'Grace', 'Omar', 'Elena', 'Theo']
+const person = (i: number) => ({
+  _id: `p-${i}`,
+  user: { firstName: NAMES[i % NAMES.length], lastName: `Member${i}`, avatar: null },
+})
+const CHANNELS = Array.from({ length: 2000 }, (_, i) =>
+  i % 2
+    ? {
+        _id: `c-${i}`,
+        direct: true,
+        unreadMessageCount: i % 7 === 0 ? 2 : 0,
+        meParticipant: { accepted: i % 11 !== 0 },
+        toParticipant: { profile: person(i) },
+        participants: [{ profile: { _id: ME } }, { profile: person(i) }],
+        lastActive: new Date(Date.UTC(2026, 0, 1) - i * 60000).toISOString(),
+      }
+    : {
+        _id: `c-${i}`,
+        direct: false,
+        title: `${NAMES[i % NAMES.length]} circle ${i}`,
+        meParticipant: { accepted: true, muted: i % 13 === 0 },
+        participants: [{ profile: { _id: ME } }, { profile: person(i) }],
+        lastActive: null,
+      },
+)
+const CONVERSATIONS = Array.from({ length: 500 }, (_, i) => ({
+  _id: `v-${i}`,
+  profiles: [{ _id: ME }, person(i)],
+  deal: i % 2 ? { _id: `d-${i}`, title: `Deal ${i}`, stage: 'Offered' } : null,
+  job: i % 3 ? { _id: `j-${i}`, title: `Job ${i}` } : null,
+}))
+const KEYSTROKES = ['M', 'Ma', 'May', 'Maya', 'Maya ', 'Maya m', 'Maya', 'Ma', '']
+const ms = (from: bigint) => Number(process.hrtime.bigint() - from) / 1e6
+
+test('the inbox over 2,000 channels and 500 conversations', async () => {
+  // A server that is not there: the loads fail at once and the stores keep what they hold.
+  const api = new Api({ url: 'http://127.0.0.1:1', timeout: 1000 })
+  api.setup()
+  const root = RootStoreModel.create({}, { api } as Environment)
+  root.setCurrentProfile({ _id: ME, user: { firstName: 'Me' } })
+  root.channelStore.setChannels(CHANNELS)
+  root.conversationStore.setConversations(CONVERSATIONS)
+  const started = process.hrtime.bigint()
+  render(
+    <Provider
+      rootStore={root}
+      userProfileStore={root.userProfileStore}
+      channelStore={root.channelStore}
+      conversationStore={root.conversationStore}
+    >
+      <PaperProvider>
+        <ConversationsScreen navigation={{ goBack: () => undefined, navigate: () => undefined }} />
+      </PaperProvider>
+    </Provider>,
+  )
+  const rows = () => screen.queryAllByTestId(/^(channel|deal)-row-/).length
+  await waitFor(() => expect(rows()).toBeGreaterThan(0))
+  const first = ms(started)
+  // The channel sections stand below 500 conversations, out of view: the spinner's going says
+  // they are ready.
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 10000 })
+  const ready = ms(started)
+  const search = screen.getByTestId('inbox-search')
+  const strokes = KEYSTROKES.map((text) => {
+    const t = process.hrtime.bigint()
+    act(() => fireEvent.changeText(search, text))
+    return [ms(t), rows()]
+  })
+  const times = strokes.map(([t]) => t)
+  console.log(
+    [
+      `first rows: ${first.toFixed(0)} ms (${rows()} rows drawn); channel sections: ${ready.toFixed(0)} ms`,
+      `per keystroke: mean ${(times.reduce((a, b) => a + b, 0) / times.length).toFixed(1)} ms, ` +
+        `max ${Math.max(...times).toFixed(1)} ms`,
+      `rows drawn per keystroke: ${strokes.map(([, n]) => n).join(', ')}`,
+    ].join('\n'),
+  )
+}, 60000)

@@ -1,0 +1,302 @@
+import { inject, observer } from 'mobx-react'
+import React from 'react'
+import {
+  InteractionManager,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+} from 'react-native'
+import Feather from '@expo/vector-icons/Feather'
+import { Searchbar } from 'react-native-paper'
+import { SafeAreaView } from 'react-native-safe-area-context'
+import type { Channel, ChannelStore } from '../../../models/channel'
+import type { Conversation, ConversationStore } from '../../../models/conversation'
+import type { RootStore } from '../../../models/root-store'
+import type { UserProfileStore } from '../../../models/user-profile'
+import { captureException } from '../../../setup/capture-exception'
+import { defaultStyles, palette, typography } from '../../../theme'
+import { Button } from '../../shared/button'
+import type { PersonRecord } from '../../shared/contact-list-item/contact-list-item'
+import { debounce } from '../../shared/debounce'
+import { Header } from '../../shared/header'
+import { Loading } from '../../shared/loading'
+import { Text } from '../../shared/text'
+import { CreateChannelCard, DirectMessageCard } from './components/inbox-cards'
+import { ChannelRow, DealRow } from './components/inbox-rows'
+import { inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
+
+export const CONTACT_SEARCH_DELAY_MS = 400
+
+export interface ConversationsScreenProps {
+  rootStore?: RootStore
+  userProfileStore?: UserProfileStore
+  channelStore?: ChannelStore
+  conversationStore?: ConversationStore
+  navigation?: {
+    goBack(): void
+    navigate(route: string, params?: object): void
+    push?(route: string, params?: object): void
+  }
+}
+
+interface State {
+  isReady: boolean
+  createChannel: boolean
+  channelName: string
+  creatingChannel: boolean
+  createDM: boolean
+  searchValue: string
+  searchedUsers: PersonRecord[]
+  findingParticipants: boolean
+}
+
+const keyOf = (item: InboxItem) => item.key
+
+/** The inbox: deals, jobs and chat channels on one page, one search over all of them. */
+@inject('rootStore', 'userProfileStore', 'channelStore', 'conversationStore')
+@observer
+export class ConversationsScreen extends React.Component<ConversationsScreenProps, State> {
+  state: State = {
+    isReady: false,
+    createChannel: false,
+    channelName: '',
+    creatingChannel: false,
+    createDM: false,
+    searchValue: '',
+    searchedUsers: [],
+    findingParticipants: false,
+  }
+  private mounted = false
+  private deferred?: { cancel(): void }
+
+  private get channelStore() {
+    return this.props.channelStore as ChannelStore
+  }
+  private get profileId() {
+    return this.props.rootStore?.currentProfile?._id
+  }
+
+  componentDidMount() {
+    this.mounted = true
+    this.deferred = InteractionManager.runAfterInteractions(
+      () => void this.loadResourcesAsync(true),
+    )
+  }
+
+  componentWillUnmount() {
+    this.mounted = false
+    this.deferred?.cancel()
+    this.handleSearch.cancel()
+  }
+
+  private update(change: Partial<State>) {
+    if (this.mounted) this.setState(change as State)
+  }
+
+  /** A full load (the mount, a pull) or a short one (the `refresh` handed to opened screens). */
+  loadResourcesAsync = async (full: boolean) => {
+    const step = async (run: () => unknown) => {
+      try {
+        await run()
+      } catch (error) {
+        captureException(error)
+      }
+    }
+    if (full) {
+      this.update({ isReady: false })
+      await step(() => this.props.conversationStore?.getConversations())
+      await step(() => this.channelStore.getChannels())
+      void step(() => this.channelStore.setUpClientListeners())
+    }
+    void step(() => this.channelStore.getChannels())
+    this.update({ isReady: true })
+  }
+
+  refresh = () => void this.loadResourcesAsync(false)
+
+  private navigate(route: string, params: object) {
+    this.props.navigation?.navigate(route, { ...params, refresh: this.refresh })
+  }
+
+  /** The channel's unread messages leave the total before the chat opens. */
+  private clearUnread(channel?: Channel) {
+    if (!channel) return
+    const count = channel.unreadMessageCount ?? 0
+    if (count > 0)
+      this.channelStore.setUnreadMessageCount(this.channelStore.unreadMessageCount - count)
+    channel.setUnreadMessageCount(0)
+  }
+
+  goConversation = (id: string, channel?: Channel) => {
+    this.clearUnread(channel)
+    this.navigate('Conversation', { id })
+  }
+
+  goConversationDirect = (profileId: string, channel?: Channel) => {
+    this.clearUnread(channel)
+    this.navigate('Conversation', { profileId })
+  }
+
+  goConversationV2 = (conversation: Conversation) => {
+    conversation.setUnseenCount(0)
+    this.navigate('ConversationV2', { id: conversation._id })
+  }
+
+  goDeals = () => this.props.navigation?.push?.('Deals')
+
+  openChannelModal = () => this.setState({ createChannel: true, channelName: '' })
+  openDMModal = () => this.setState({ createDM: true })
+
+  createChannel = async () => {
+    this.setState({ creatingChannel: true })
+    const channel = await this.channelStore.createChannel(this.state.channelName, false)
+    this.update({ createChannel: false, channelName: '', creatingChannel: false })
+    if (channel?._id) this.navigate('Conversation', { id: channel._id })
+  }
+
+  handleSearch = debounce(async (text: string) => {
+    if (text.length < 2) return this.update({ searchedUsers: [], findingParticipants: false })
+    if (text.length === 2) return
+    this.update({ searchedUsers: [], findingParticipants: true })
+    const found = await this.props.userProfileStore?.findContactsToMessage(text)
+    this.update({ searchedUsers: Array.isArray(found) ? found : [], findingParticipants: false })
+  }, CONTACT_SEARCH_DELAY_MS)
+
+  private onContactSearch = (text: string) => {
+    this.setState({ searchValue: text })
+    this.handleSearch(text)
+  }
+
+  private onPickContact = (profile: PersonRecord) => {
+    this.setState({ createDM: false })
+    if (profile._id) this.goConversationDirect(profile._id)
+  }
+
+  private renderItem = ({ item }: { item: InboxItem }) => {
+    if (item.kind === 'loading')
+      return (
+        <View style={STYLES.loading}>
+          <Loading />
+        </View>
+      )
+    if (item.kind === 'conversation') {
+      return (
+        <DealRow
+          conversation={item.conversation}
+          profileId={this.profileId}
+          onPress={this.goConversationV2}
+        />
+      )
+    }
+    const channel = item.channel
+    const open = channel.direct
+      ? () => this.goConversationDirect(channel.toParticipant?.profile?._id ?? '', channel)
+      : () => this.goConversation(channel._id ?? '', channel)
+    return <ChannelRow channel={channel} profileId={this.profileId} onPress={open} />
+  }
+
+  private renderSectionHeader = ({ section }: { section: InboxSection }) => {
+    if (section.key === 'loading') return null
+    const plus = (onPress: () => void, testID: string) => (
+      <Pressable onPress={onPress} hitSlop={8} testID={testID}>
+        <Feather name="plus-circle" size={22} color={palette.primary} />
+      </Pressable>
+    )
+    return (
+      <View style={STYLES.sectionHead}>
+        <Text style={defaultStyles.dashTitle} text={section.title} />
+        {section.key === 'deals' ? (
+          <Button preset="link" text="View All" onPress={this.goDeals} testID="view-all-deals" />
+        ) : null}
+        {section.key === 'direct' ? plus(this.openDMModal, 'new-direct-message') : null}
+        {section.key === 'channels' ? plus(this.openChannelModal, 'new-channel') : null}
+      </View>
+    )
+  }
+
+  render() {
+    const { channelStore } = this
+    const conversations = this.props.conversationStore?.conversations ?? []
+    const sections = inboxSections(
+      this.state.isReady,
+      channelStore,
+      [...conversations],
+      this.profileId,
+    )
+    const s = this.state
+    return (
+      <SafeAreaView style={STYLES.screen} testID="ConversationsScreen">
+        <Header
+          headerText="Inbox"
+          leftIcon="chevron-left"
+          onLeftPress={() => this.props.navigation?.goBack()}
+        />
+        <SectionList
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          renderSectionHeader={this.renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <Searchbar
+              placeholder="Search"
+              value={channelStore.searchValue}
+              onChangeText={channelStore.setSearchValue}
+              autoCorrect={false}
+              onIconPress={() => Keyboard.dismiss()}
+              style={STYLES.search}
+              inputStyle={STYLES.searchInput}
+              testID="inbox-search"
+            />
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void this.loadResourcesAsync(true)}
+            />
+          }
+          initialNumToRender={12}
+          windowSize={7}
+        />
+        <CreateChannelCard
+          visible={s.createChannel}
+          name={s.channelName}
+          creating={s.creatingChannel}
+          onChange={(channelName) => this.setState({ channelName })}
+          onCreate={() => void this.createChannel()}
+          onClose={() => this.setState({ createChannel: false })}
+          onDismiss={() => this.setState({ createChannel: false, channelName: '' })}
+        />
+        <DirectMessageCard
+          visible={s.createDM}
+          search={s.searchValue}
+          searching={s.findingParticipants}
+          contacts={s.searchedUsers}
+          alumniLabel={this.props.rootStore?.currentProfile?.account?.alumniLabel}
+          onSearch={this.onContactSearch}
+          onPick={this.onPickContact}
+          onClose={() => this.setState({ createDM: false })}
+        />
+      </SafeAreaView>
+    )
+  }
+}
+
+const STYLES = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.pearlGrey },
+  search: { margin: 10, backgroundColor: palette.white },
+  searchInput: { fontFamily: typography.primary },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  loading: { height: 120 },
+})

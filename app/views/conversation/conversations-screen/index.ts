@@ -1,0 +1,1 @@
+export { ConversationsScreen, type ConversationsScreenProps } from './conversations-screen'

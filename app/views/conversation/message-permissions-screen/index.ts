@@ -1,0 +1,1 @@
+export { MessagePermissionsScreen } from './message-permissions-screen'

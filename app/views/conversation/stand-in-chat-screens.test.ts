@@ -1,0 +1,42 @@
+/** @jest-environment node */
+import type { Environment } from '../../setup/environment'
+import { RootStoreModel } from '../../models/root-store'
+import { useStandIn } from '../../test/stand-in-fixture'
+
+// What the chat screens ask of the stand-in beyond the chat stores: the contact search among the
+// members one may message, and a group channel that a member has left.
+const standIn = useStandIn()
+const rootOf = (sub: string) => {
+  const root = RootStoreModel.create({}, { api: standIn.apiOf(sub) } as Environment)
+  root.setCurrentProfile(standIn.state.directory.profileOfSub(sub))
+  return root
+}
+const names = (list: any[]) => list.map((p) => `${p.user.firstName} ${p.user.lastName}`)
+
+test('the contact search finds members one may message by first, last or whole name', async () => {
+  const root = rootOf('farah.siddiqui')
+  const store = root.userProfileStore
+  expect(names(await store.findContactsToMessage('gabe m'))).toEqual(['Gabe Moreau'])
+  expect(names(await store.findContactsToMessage('MOREAU'))).toEqual(['Gabe Moreau'])
+  expect(names(await store.findContactsToMessage('farah'))).toEqual([])
+
+  // Gabe lets no alumni message him; Farah is one.
+  const gabe = rootOf('gabe.moreau')
+  const gabeId = standIn.profileIdOf('gabe.moreau')
+  const open = await gabe.userProfileStore.getMessagePermissions(gabeId)
+  await gabe.userProfileStore.saveMessagePermissions({ ...open, alumni: false }, gabeId)
+  expect(await store.findContactsToMessage('gabe')).toEqual([])
+  await gabe.userProfileStore.saveMessagePermissions({ ...open, alumni: true }, gabeId)
+})
+
+test('a member who left a group channel stays in its record, marked as left', async () => {
+  const root = rootOf('vera')
+  await root.channelStore.getChannels()
+  const boston = root.channelStore.channels.find((c) => c?.title === 'Boston Alumni Network')!
+  const record = await root.channelStore.getChannel(boston._id!)
+  const left = record.participants
+    .filter((p: any) => p.left)
+    .map((p: any) => p.profile.user.firstName)
+  expect(left).toEqual(['Omar'])
+  expect(record.participantCount).toBe(5)
+})

@@ -175,7 +175,10 @@ module.exports = [
       await dialog.getByText('I Agree').click()
       // The app opens afresh; the dashboard sends an unverified member on to the approval wait.
       await page
-        .locator('[data-testid="DashboardScreen"], [data-testid="FinishedOBScreen"]')
+        // A screen left below in the stack stays in the page, hidden: only a shown one counts.
+        .locator(
+          '[data-testid="DashboardScreen"]:visible, [data-testid="FinishedOBScreen"]:visible',
+        )
         .first()
         .waitFor({ timeout: 15000 })
       await shot('after-agree')

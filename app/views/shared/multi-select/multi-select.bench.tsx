@@ -1,5 +1,5 @@
 // Times the dialog's work per keystroke over 2,000 items: building the rows alone, and the whole
-// redraw of the mounted dialog. Run with `npm run -s bench`; it asserts nothing.
+// redraw of the mounted dialog. Run with `npm run -s bench:components`; it asserts nothing.
 import React from 'react'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { PaperProvider } from 'react-native-paper'

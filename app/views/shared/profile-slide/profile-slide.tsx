@@ -4,22 +4,17 @@ import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import type { RootStore } from '../../../models/root-store'
-import {
-  DEFAULT_AVATAR,
-  DEFAULT_COMPANY_LOGO,
-  FEED_TILE_GRADIENT,
-  S3_BUCKET,
-} from '../../../setup/config'
+import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, S3_BUCKET } from '../../../setup/config'
 import { defaultStyles, palette } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { ConnectButton } from '../connect-button'
 import { STYLES as DIRECTORY } from '../contact-list-item/directory.styles'
-import { ListRow } from '../list-row'
 import type { NavigationHandle } from '../open-profile'
 import { ProfileAvatar } from '../profile-avatar'
 import { ProfileIntro } from '../profile-intro'
 import { COMPONENT_STYLE } from '../profile-tiles/profile-card.styles'
 import type { TileProfile } from '../profile-tiles/tile-profile'
+import { WorkRow } from '../profile-tiles/work-row'
 import { StoryLauncher, type QuestionEntry } from '../stories'
 import { Text } from '../text'
 import {
@@ -101,23 +96,7 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
   getCurrentExperience(profile: SlideProfile) {
     const work = profile.experience?.[0]
     if (!work) return null
-    return (
-      <ListRow
-        style={LOCAL.work}
-        left={
-          <ProfileAvatar
-            size={50}
-            showGradient={false}
-            resizeMode="contain"
-            avatar={work.company ? work.company.logo : DEFAULT_COMPANY_LOGO}
-          />
-        }
-        title={work.title ?? ''}
-        titleNumberOfLines={2}
-        subtitle={(work.company ? work.company.name : work.companyName) ?? ''}
-        subtitleNumberOfLines={2}
-      />
-    )
+    return <WorkRow work={work} />
   }
 
   private roleChips(profile: SlideProfile) {
@@ -297,7 +276,6 @@ const LOCAL = StyleSheet.create({
   flex: { flex: 1 },
   body: { maxHeight: 375, marginTop: 8 },
   chip: { ...DIRECTORY.profileBadge, marginRight: 3 },
-  work: { paddingHorizontal: 0, backgroundColor: 'transparent' },
   footer: {
     borderTopWidth: 1,
     borderTopColor: palette.pearlGreyMedium,

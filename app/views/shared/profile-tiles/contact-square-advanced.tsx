@@ -4,15 +4,14 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import type { RootStore } from '../../../models/root-store'
-import { DEFAULT_COMPANY_LOGO } from '../../../setup/config'
 import { defaultStyles, palette } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { ConnectButton } from '../connect-button'
-import { ListRow } from '../list-row'
 import { ProfileAvatar } from '../profile-avatar'
 import { Text } from '../text'
 import { COMPONENT_STYLE } from './profile-card.styles'
 import type { TileProfile } from './tile-profile'
+import { WorkRow } from './work-row'
 
 export interface ContactSquareAdvancedProps {
   profile?: TileProfile | null
@@ -58,21 +57,9 @@ export const ContactSquareAdvanced = inject('rootStore')(
               />
             ) : null}
             {work ? (
-              <ListRow
-                style={STYLES.work}
-                left={
-                  <ProfileAvatar
-                    size={50}
-                    showGradient={false}
-                    resizeMode="contain"
-                    avatar={work.company ? work.company.logo : DEFAULT_COMPANY_LOGO}
-                  />
-                }
-                title={work.title ?? ''}
-                titleNumberOfLines={2}
+              <WorkRow
+                work={work}
                 titleStyle={STYLES.workTitle}
-                subtitle={(work.company ? work.company.name : work.companyName) ?? ''}
-                subtitleNumberOfLines={2}
                 subtitleStyle={STYLES.workSubtitle}
               />
             ) : null}
@@ -123,7 +110,6 @@ const STYLES = StyleSheet.create({
   right: { width: 80, alignItems: 'flex-start', justifyContent: 'flex-start', overflow: 'visible' },
   name: { fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
   line: { fontSize: 12, color: palette.greyDark },
-  work: { paddingHorizontal: 0, backgroundColor: 'transparent' },
   workTitle: { fontSize: 14 },
   workSubtitle: { fontSize: 12 },
   flex: { flex: 1 },

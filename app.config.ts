@@ -120,6 +120,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         INIT_AUTH0_CLIENT: setting('TARNWICK_INIT_AUTH0_CLIENT'),
         // The payout provider's origin: the only one whose set-up pages the app opens.
         PAYOUT_ORIGIN: setting('TARNWICK_PAYOUT_ORIGIN') || 'https://connect.stripe.com',
+        // Fixed pictures on the app's content and upload hosts, and the social sites' addresses
+        // to which a member's handle is appended.
+        DEFAULT_AVATAR: setting('TARNWICK_DEFAULT_AVATAR'),
+        DEFAULT_COMPANY_LOGO: setting('TARNWICK_DEFAULT_COMPANY_LOGO'),
+        FEED_TILE_GRADIENT: setting('TARNWICK_FEED_TILE_GRADIENT'),
+        SPOTLIGHT_BURST: setting('TARNWICK_SPOTLIGHT_BURST'),
+        INFLCR_LOGO: setting('TARNWICK_INFLCR_LOGO'),
+        TWITTER_URL: setting('TARNWICK_TWITTER_URL') || 'https://twitter.com',
+        INSTAGRAM_URL: setting('TARNWICK_INSTAGRAM_URL') || 'https://www.instagram.com',
+        TIKTOK_URL: setting('TARNWICK_TIKTOK_URL') || 'https://www.tiktok.com',
         // "hosted" or "stand-in": which implementation every hosted-service layer takes.
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
         ANDROID_MESSAGING_FILE: messagingFile,

@@ -54,3 +54,6 @@ jest.mock('expo-splash-screen', () => ({
   const { MemoryPushService } = require('./app/platform/push/memory-push-service')
   require('./app/setup/push/push-service').setPushService(new MemoryPushService())
 }
+
+// The video player in memory: players are counted while they live and report when a test says.
+jest.mock('expo-video', () => require('./app/test/fake-expo-video'))

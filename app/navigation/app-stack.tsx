@@ -125,6 +125,13 @@ export const APP_ROUTES: Array<[string, React.ComponentType<any>]> = [
 ]
 
 const ROUTE_OPTIONS = FORCE_INSET as StackNavigationOptions
+
+// A profile's entry is its member's: opening another member never reuses it, since the screen
+// reads its id once when mounted.
+const profileEntryId = ({ params }: { params?: object }) => {
+  const id = (params as { id?: unknown } | undefined)?.id
+  return id === undefined || id === null || id === '' ? undefined : String(id)
+}
 const LAZY_ROUTE_OPTIONS = { ...FORCE_INSET, lazy: true } as StackNavigationOptions
 
 /** The signed-in app: the tab bar first, then every other screen. */
@@ -137,6 +144,7 @@ export function AppStack() {
           name={name}
           component={component}
           options={name === 'Conversation' ? LAZY_ROUTE_OPTIONS : ROUTE_OPTIONS}
+          getId={name === 'Profile' ? profileEntryId : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser'
+import { Linking } from 'react-native'
 import { URL } from 'whatwg-url-minimum'
 import { systemBrowser } from '../platform/auth-session'
 import { palette } from '../theme/palette'
@@ -48,4 +49,37 @@ export async function openLink(address: unknown): Promise<boolean> {
   if (!(await systemBrowser.isAvailable())) return false
   await WebBrowser.openBrowserAsync(href, BROWSER_OPTIONS)
   return true
+}
+
+/**
+ * A member's handle on a social site as that site's address: whitespace and any leading "@"
+ * dropped, the rest percent-encoded as one path segment, so that "/", "?" or "#" in a handle
+ * cannot point the address at another page. Null for an empty handle or no site address.
+ */
+export function handleAddress(site: string, handle: unknown): string | null {
+  if (typeof handle !== 'string' || !site) return null
+  const bare = handle.replace(/\s/g, '').replace(/^@+/, '')
+  if (!bare) return null
+  return site.replace(/\/+$/, '') + '/' + encodeURIComponent(bare)
+}
+
+// One "@", a text on either side, and none of the characters that would add fields to the link.
+const PLAIN_EMAIL = /^[^@?&%,;\s]+@[^@?&%,;\s]+$/
+
+/** A "mailto:" link to a plain e-mail address with an encoded subject; null for anything else. */
+export function mailLink(email: unknown, subject: string): string | null {
+  if (typeof email !== 'string' || !PLAIN_EMAIL.test(email)) return null
+  return `mailto:${email}?subject=${encodeURIComponent(subject)}`
+}
+
+/** Opens the mail composer on a plain address; anything else opens nothing. */
+export async function openMail(email: unknown, subject: string): Promise<boolean> {
+  const link = mailLink(email, subject)
+  if (link === null) return false
+  try {
+    await Linking.openURL(link)
+    return true
+  } catch {
+    return false
+  }
 }

@@ -28,6 +28,7 @@ const FAMILIES = [
   require('./routes/jobs'),
   require('./routes/talent'),
   require('./routes/push'),
+  require('./routes/profiles'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
@@ -195,6 +196,11 @@ ${sections}</body></html>`
       }
 
       const body = parseBody(req, raw)
+      // A family's failure switch answers its requests with a server error, for error paths.
+      if (families.some((f) => f.failing?.(req.method, url.pathname))) {
+        state.requests.push({ method: req.method, path: url.pathname, query, status: 500 })
+        return send(res, [500, { message: 'Failing on purpose' }])
+      }
       for (const [verb, pattern, handler] of controls) {
         const m = verb === req.method && pattern.exec(url.pathname)
         if (m) return send(res, await handler(req, body, m, url))

@@ -33,6 +33,14 @@ export type BuildSettingName =
   | 'INIT_AUTH0_CLIENT'
   | 'SERVICES'
   | 'ANDROID_MESSAGING_FILE'
+  | 'DEFAULT_AVATAR'
+  | 'DEFAULT_COMPANY_LOGO'
+  | 'FEED_TILE_GRADIENT'
+  | 'SPOTLIGHT_BURST'
+  | 'INFLCR_LOGO'
+  | 'TWITTER_URL'
+  | 'INSTAGRAM_URL'
+  | 'TIKTOK_URL'
   | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {

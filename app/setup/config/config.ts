@@ -26,6 +26,19 @@ export const GOOGLE_MAPS_KEY = buildSetting('GOOGLE_MAPS_KEY')
 /** Scheme, host and port of the payout provider's set-up pages, e.g. https://connect.stripe.com. */
 export const PAYOUT_ORIGIN = buildSetting('PAYOUT_ORIGIN')
 
+// Fixed pictures that many screens show.
+export const DEFAULT_AVATAR = buildSetting('DEFAULT_AVATAR')
+export const DEFAULT_COMPANY_LOGO = buildSetting('DEFAULT_COMPANY_LOGO')
+export const FEED_TILE_GRADIENT = buildSetting('FEED_TILE_GRADIENT')
+export const SPOTLIGHT_BURST = buildSetting('SPOTLIGHT_BURST')
+export const INFLCR_LOGO = buildSetting('INFLCR_LOGO')
+/** The social sites' fixed addresses; a member's handle becomes one path segment after them. */
+export const SOCIAL_SITES = {
+  twitter: buildSetting('TWITTER_URL'),
+  instagram: buildSetting('INSTAGRAM_URL'),
+  tikTok: buildSetting('TIKTOK_URL'),
+}
+
 export const ASSIGNMENT_STAGE = {
   assigned: 'assigned',
   complete: 'complete',

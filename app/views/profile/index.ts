@@ -1,4 +1,4 @@
-export * from './profile-screen'
+export * from './profile-screen/index'
 export * from './profile-edit-screen'
 export * from './experience-editor-screen'
 export * from './education-editor-screen'

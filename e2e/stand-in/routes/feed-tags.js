@@ -116,12 +116,10 @@ module.exports = function feedTagRoutes(ctx) {
           const ids = new Set(
             feed.items.filter((i) => i.createdById === param(m)).map((i) => i.tagId),
           )
+          // The tags with that member's answers as their questions' feed items.
           return [
             200,
-            wireTags(
-              feed.tags.filter((t) => ids.has(t._id)),
-              me,
-            ),
+            feed.tags.filter((t) => ids.has(t._id)).map((t) => content.feedTag(t, param(m))),
           ]
         }),
       ],

@@ -1,0 +1,2 @@
+export * from './profile-completion'
+export * from './strength'

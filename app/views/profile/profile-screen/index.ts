@@ -1,0 +1,2 @@
+export { ProfileScreen, ProfileScreenBase } from './profile-screen'
+export { formatStat } from './format-stat'

@@ -1,0 +1,29 @@
+import dayjs from 'dayjs'
+import calendar from 'dayjs/plugin/calendar'
+
+dayjs.extend(calendar)
+
+type DateInput = string | number | Date | null | undefined
+
+const readable = (value: DateInput) => value !== null && value !== undefined && value !== ''
+
+/** A date in words relative to today ("Today at 2:30 PM", "Last Monday", "03/14/2024"). */
+export function calendarDate(value: DateInput): string {
+  if (!readable(value)) return ''
+  const date = dayjs(value)
+  return date.isValid() ? date.calendar() : ''
+}
+
+/** "Jan 2019"; empty for no date. */
+export function monthYear(value: DateInput): string {
+  if (!readable(value)) return ''
+  const date = dayjs(value)
+  return date.isValid() ? date.format('MMM YYYY') : ''
+}
+
+/** Whole months from one date to another (to now without one). */
+export function wholeMonths(from: DateInput, to?: DateInput, now: Date = new Date()): number {
+  const end = readable(to) ? dayjs(to) : dayjs(now)
+  const months = end.diff(dayjs(from), 'month')
+  return Number.isFinite(months) ? months : 0
+}

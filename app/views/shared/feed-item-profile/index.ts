@@ -1,0 +1,2 @@
+export * from './feed-item-profile'
+export { STYLES } from './feed-viewer.styles'

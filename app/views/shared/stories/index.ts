@@ -1,0 +1,6 @@
+export { StoryLauncher, launcherPress, type StoryLauncherProps } from './story-launcher'
+export { Story } from './story'
+export { StoryItem } from './story-item/story-item'
+export { StaticStory, type QuestionEntry } from './static-story'
+export { StaticStoryGroup } from './static-story-group'
+export { hasAnswers } from './paging'

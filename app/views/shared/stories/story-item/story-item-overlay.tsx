@@ -1,0 +1,159 @@
+import Feather from '@expo/vector-icons/Feather'
+import { observer } from 'mobx-react'
+import React from 'react'
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native'
+import { Portal } from 'react-native-paper'
+import type { RootStore } from '../../../../models/root-store'
+import { fillAccountPlaceholders } from '../../../../setup/config'
+import { defaultStyles, palette } from '../../../../theme'
+import { ScalePress } from '../../button/scale-press'
+import { ConnectButton } from '../../connect-button'
+import { calendarDate } from '../../dates'
+import { Icon } from '../../icon'
+import { Text } from '../../text'
+import { TextField } from '../../text-field'
+import { AuthorChip, type StoryAuthor } from './author-chip'
+import { QuickReactions } from './quick-reactions'
+import { STORY_ITEM } from './story-item.styles'
+
+export type StoryPageType = 'broadcast' | 'static' | 'answer' | string
+
+export interface StoryItemOverlayProps {
+  rootStore: RootStore
+  type: StoryPageType
+  profile?: StoryAuthor | null
+  bodyText?: string | null
+  title?: string | null
+  date?: string | null
+  bookmarked?: boolean
+  showBookmark: boolean
+  hideMessageField?: boolean
+  isPaused: boolean
+  isMessaging: boolean
+  msg: string
+  sending: boolean
+  onBookmark: () => void
+  onMore: () => void
+  onReact: (name: string) => void
+  onMessageFocus: () => void
+  onMessageEndEditing: () => void
+  onMessageBlur: () => void
+  onMessageChange: (text: string) => void
+  onSend: () => void
+  onProfilePress: () => void
+  onStartMessaging: () => void
+}
+
+function InfoCard({
+  type,
+  bodyText,
+  title,
+  date,
+}: Pick<StoryItemOverlayProps, 'type' | 'bodyText' | 'title' | 'date'>) {
+  if (type === 'broadcast') {
+    return (
+      <View style={STORY_ITEM.card} testID="story-card">
+        <Text style={STORY_ITEM.question} text={bodyText ?? ''} />
+        <View style={STORY_ITEM.cardLine}>
+          <Icon icon="broadcast-new" size={18} />
+          <Text style={STORY_ITEM.cardText} numberOfLines={1} text={title ?? ''} />
+        </View>
+        <Text style={STORY_ITEM.cardText} text={calendarDate(date)} />
+      </View>
+    )
+  }
+  if (type !== 'static') return <View style={STORY_ITEM.card} testID="story-card" />
+  return (
+    <View style={STORY_ITEM.card} testID="story-card">
+      <Text style={STORY_ITEM.question} text={fillAccountPlaceholders(bodyText)} />
+      <View style={STORY_ITEM.cardLine}>
+        <Icon icon="video-camera" size={18} />
+        <Text style={STORY_ITEM.cardText} text={calendarDate(date)} />
+      </View>
+    </View>
+  )
+}
+
+/** What lies over a page's video: bookmark, more, the question, reactions, messages, author. */
+export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryItemOverlayProps) {
+  const { profile, isPaused, isMessaging, msg, sending } = props
+  return (
+    <KeyboardAvoidingView
+      behavior={defaultStyles.isIos ? 'padding' : 'height'}
+      keyboardVerticalOffset={defaultStyles.isIos ? 0 : 20}
+      style={STORY_ITEM.overlay}
+      pointerEvents="box-none"
+    >
+      {!isPaused ? (
+        <>
+          {props.showBookmark ? (
+            <View style={STORY_ITEM.actionsRow}>
+              <ScalePress
+                onPress={props.onBookmark}
+                testID="story-bookmark"
+                accessibilityRole="button"
+              >
+                <Icon icon={props.bookmarked ? 'bookmark-full' : 'bookmark-empty'} size={30} />
+              </ScalePress>
+              <Pressable onPress={props.onMore} testID="story-more" accessibilityRole="button">
+                <Feather name="more-horizontal" size={35} color={palette.white} />
+              </Pressable>
+            </View>
+          ) : null}
+          <InfoCard
+            type={props.type}
+            bodyText={props.bodyText}
+            title={props.title}
+            date={props.date}
+          />
+        </>
+      ) : (
+        <Portal>
+          <QuickReactions onReact={props.onReact} />
+        </Portal>
+      )}
+      {!props.hideMessageField && isMessaging ? (
+        <View style={STORY_ITEM.messageRow}>
+          <TextField
+            style={STORY_ITEM.messageWrap}
+            inputStyle={STORY_ITEM.messageInput}
+            placeholder="Send Message"
+            placeholderTextColor={palette.white}
+            value={msg}
+            autoFocus
+            onFocus={props.onMessageFocus}
+            onEndEditing={props.onMessageEndEditing}
+            onBlur={props.onMessageBlur}
+            onChangeText={props.onMessageChange}
+            testID="story-message"
+          />
+          {sending ? (
+            <ActivityIndicator color={palette.white} testID="story-sending" />
+          ) : (
+            <Pressable
+              onPress={props.onSend}
+              disabled={!msg}
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              testID="story-send"
+            >
+              <Feather name="send" size={30} color={palette.primary} />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+      {profile && !isMessaging ? (
+        <View style={STORY_ITEM.author}>
+          <AuthorChip author={profile} rootStore={props.rootStore} onPress={props.onProfilePress} />
+          <View style={STORY_ITEM.connect}>
+            <ConnectButton
+              profileId={profile._id ?? ''}
+              overrideMessageBtn={!props.hideMessageField}
+              onMessagePress={props.onStartMessaging}
+            />
+          </View>
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  )
+})

@@ -1,0 +1,4 @@
+export * from './video-player'
+export * from './release-gesture'
+export * from './slide-in'
+export * from './confirmation'

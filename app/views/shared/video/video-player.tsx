@@ -1,0 +1,83 @@
+import { useVideoPlayer, VideoView } from 'expo-video'
+import React, { useEffect, useRef } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** A progress report, in the words the viewers use. */
+export interface VideoProgress {
+  currentTime: number
+  seekableDuration: number
+}
+
+export interface VideoPlayerProps {
+  uri: string
+  paused?: boolean
+  onLoad?: () => void
+  onEnd?: () => void
+  onProgress?: (progress: VideoProgress) => void
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+// How often the player reports its time, in seconds.
+const PROGRESS_INTERVAL = 0.25
+
+/**
+ * One video filling its box: cropped to cover, without controls, played once. The player is made
+ * when this mounts and released when it unmounts, so a page that is not shown holds none. On iOS
+ * the player's playback audio session plays through the silent switch.
+ */
+export function VideoPlayer({
+  uri,
+  paused,
+  onLoad,
+  onEnd,
+  onProgress,
+  style,
+  testID,
+}: VideoPlayerProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = false
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL
+  })
+  // The latest callbacks, so the listeners added once always reach the current props.
+  const callbacks = useRef({ onLoad, onEnd, onProgress })
+  callbacks.current = { onLoad, onEnd, onProgress }
+
+  useEffect(() => {
+    let loaded = false
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status !== 'readyToPlay' || loaded) return
+        loaded = true
+        callbacks.current.onLoad?.()
+      }),
+      player.addListener('playToEnd', () => callbacks.current.onEnd?.()),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        callbacks.current.onProgress?.({ currentTime, seekableDuration: player.duration }),
+      ),
+    ]
+    return () => subscriptions.forEach((s) => s.remove())
+  }, [player])
+
+  useEffect(() => {
+    if (paused) player.pause()
+    else player.play()
+  }, [paused, player])
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      testID={testID ?? 'video-player'}
+    />
+  )
+}
+
+/** The played share of a video, from 0 to 1; nothing known gives 0. */
+export function playedShare({ currentTime, seekableDuration }: VideoProgress): number {
+  if (!(seekableDuration > 0) || !(currentTime >= 0)) return 0
+  return Math.min(1, currentTime / seekableDuration)
+}

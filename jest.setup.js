@@ -48,12 +48,12 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }))
 
+// The video player in memory: players are counted while they live and report when a test says.
+jest.mock('expo-video', () => require('./app/test/fake-expo-video'))
+
 // Push in memory: the stand-in's layer would open a socket to a server these tests do not start.
 // A test of its own installs another service with setPushService.
 {
   const { MemoryPushService } = require('./app/platform/push/memory-push-service')
   require('./app/setup/push/push-service').setPushService(new MemoryPushService())
 }
-
-// The video player in memory: players are counted while they live and report when a test says.
-jest.mock('expo-video', () => require('./app/test/fake-expo-video'))

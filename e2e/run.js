@@ -45,6 +45,8 @@ async function main() {
   const files = fs
     .readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.js'))
+    // E2E_ONLY=profile runs the files whose names hold that text.
+    .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
     .sort()
   const results = []
   for (const file of files) {

@@ -126,9 +126,13 @@ async function withStore(page, act, arg) {
   return value
 }
 
-/** Opens routeName through the app's navigation store, as the app's own navigation would. */
-async function openRoute(page, routeName) {
-  await withStore(page, (store, name) => store.navigationStore.navigateTo(name), routeName)
+/** Opens routeName (with params) through the app's navigation store, as the app would. */
+async function openRoute(page, routeName, params) {
+  await withStore(
+    page,
+    (store, [name, routeParams]) => store.navigationStore.navigateTo(name, routeParams),
+    [routeName, params],
+  )
 }
 
 module.exports = {

@@ -15,13 +15,19 @@ export function storesOf(root: RootStore): Record<string, unknown> {
 
 /** Renders inside the app's providers: the stores, the action-sheet host and the material kit. */
 export function renderWithStores(ui: React.ReactElement, root: RootStore) {
-  return render(
+  const wrap = (element: React.ReactElement) => (
     <Provider {...storesOf(root)}>
       <ActionSheetProvider>
-        <PaperProvider>{ui}</PaperProvider>
+        <PaperProvider>{element}</PaperProvider>
       </ActionSheetProvider>
-    </Provider>,
+    </Provider>
   )
+  const rendered = render(wrap(ui))
+  // The same providers around the new element, so that the tree below them is kept.
+  return {
+    ...rendered,
+    rerender: (element: React.ReactElement) => rendered.rerender(wrap(element)),
+  }
 }
 
 /** A screen's navigation handle that records what it was asked. */

@@ -22,13 +22,16 @@ const FAMILIES = [
   require('./routes/stories'),
   require('./routes/spotlights'),
   require('./routes/chat'),
+  // Before the families whose requests it can make fail.
+  require('./routes/record-failures'),
   require('./routes/member-records'),
   require('./routes/companies'),
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
-  require('./routes/push'),
   require('./routes/profiles'),
+  require('./routes/places'),
+  require('./routes/push'),
 ]
 
 function createStandIn({ accountId, port = standInPort() } = {}) {
@@ -209,6 +212,8 @@ ${sections}</body></html>`
         const m = verb === req.method && pattern.exec(url.pathname)
         if (!m) continue
         const reply = await handler(req, body, m, url)
+        // A handler may decline, leaving the request to the routes after it.
+        if (reply === undefined) continue
         const status = Array.isArray(reply) ? reply[0] : reply.status
         state.requests.push({ method: req.method, path: url.pathname, query, status })
         return send(res, reply)

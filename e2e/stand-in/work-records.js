@@ -18,6 +18,9 @@ const SEARCH_ONLY = [
   { name: 'Pinecrest Labs', domain: 'pinecrest.test', industry: 'Biotechnology' },
   { name: 'Quarry Coffee Co', domain: 'quarry.test', industry: 'Food & Beverage' },
   { name: 'Northwind Ventures', domain: 'northwindvc.test', industry: 'Finance' },
+  // A second school for the school pickers, and a company that has no logo.
+  { name: 'Harrow Community College', domain: 'harrowcc.edu', industry: 'Education' },
+  { name: 'Quill & Ink Press', domain: 'quillink.test', industry: 'Media', noLogo: true },
 ]
 const PLACES = {
   'Northwind Analytics': ['Boston', 'MA', '42.3601', '-71.0589'],
@@ -55,7 +58,7 @@ function build(ctx) {
     return {
       name: c.name,
       domain: c.domain,
-      logo: logoOf(c, i),
+      logo: c.noLogo ? null : logoOf(c, i),
       industry: c.industry,
       city,
       state,

@@ -32,7 +32,6 @@ export type BuildSettingName =
   | 'AUTH0_TENANT_HOST'
   | 'INIT_AUTH0_CLIENT'
   | 'SERVICES'
-  | 'ANDROID_MESSAGING_FILE'
   | 'DEFAULT_AVATAR'
   | 'DEFAULT_COMPANY_LOGO'
   | 'FEED_TILE_GRADIENT'
@@ -41,6 +40,7 @@ export type BuildSettingName =
   | 'TWITTER_URL'
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
+  | 'ANDROID_MESSAGING_FILE'
   | 'PAYOUT_ORIGIN'
 
 function extra(): Record<string, unknown> {

@@ -1,6 +1,6 @@
 export * from './profile-screen/index'
 export * from './profile-edit-screen'
-export * from './experience-editor-screen'
+export * from './experience-editor'
 export * from './education-editor-screen'
 export * from './career-journey-edit-screen'
 export * from './looking-for-edit-screen'

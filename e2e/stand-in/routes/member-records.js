@@ -183,7 +183,7 @@ module.exports = function memberRecordRoutes(ctx) {
     return profile ? pages.get(profile._id) || null : null
   }
 
-  const entryRoutes = (kind, map, fields, wire, linkField, linkKey) => [
+  const entryRoutes = (kind, map, fields, wire, linkField, linkKey, changed = () => {}) => [
     [
       'GET',
       new RegExp(`^/api/${kind}/me$`),
@@ -215,6 +215,7 @@ module.exports = function memberRecordRoutes(ctx) {
         }
         if (body[linkKey]) entry[linkField] = body[linkKey]
         map.set(entry._id, entry)
+        changed(profile._id)
         return [200, wire(entry)]
       },
     ],
@@ -228,6 +229,7 @@ module.exports = function memberRecordRoutes(ctx) {
         if (!entry || entry.profileId !== profile._id) return notFound
         Object.assign(entry, pick(body, fields))
         if (body[linkKey] !== undefined) entry[linkField] = body[linkKey] || undefined
+        changed(profile._id)
         return [200, wire(entry)]
       },
     ],
@@ -240,10 +242,25 @@ module.exports = function memberRecordRoutes(ctx) {
         const entry = map.get(decodeURIComponent(m[1]))
         if (!entry || entry.profileId !== profile._id) return notFound
         map.delete(entry._id)
+        changed(profile._id)
         return [200, wire(entry)]
       },
     ],
   ]
+
+  // The member's profile carries the work entries, so that a saved one shows there too.
+  function showWorkOnProfile(profileId) {
+    const entries = [...records.experience.values()]
+      .filter((e) => e.profileId === profileId)
+      .map((e) => {
+        const entry = records.wireExperience(e)
+        delete entry.createdBy
+        delete entry.profile
+        return entry
+      })
+    ctx.directory.updateProfile(profileId, { experience: entries })
+  }
+  for (const member of ctx.directory.members()) showWorkOnProfile(member._id)
 
   const lookup = (path, list, key) => [
     'GET',
@@ -315,6 +332,7 @@ module.exports = function memberRecordRoutes(ctx) {
         records.wireExperience,
         'companyId',
         'companyId',
+        showWorkOnProfile,
       ),
       ...entryRoutes(
         'education',

@@ -7,13 +7,13 @@ const fs = require('fs')
 const path = require('path')
 const { contentOf, asMember, param } = require('../content')
 const { workRecords } = require('../work-records')
-const { banner, avatar } = require('../png')
+const { banner, avatar, canvas } = require('../png')
 
 const FIXED = [
   ['profile.jpg', () => avatar('?', '#8a8f98')],
   ['company_logo.png', () => banner('Co', '#6d727a', 120, 120)],
-  ['grad-alt1.png', () => banner('', '#4f86d9', 120, 120)],
-  ['spotlight-burst.png', () => banner('', '#f2b84b', 120, 120)],
+  ['grad-alt1.png', () => canvas(120, 120, '#4f86d9').png()],
+  ['spotlight-burst.png', () => banner('*', '#f2b84b', 40, 40)],
   ['inflcr-logo.png', () => banner('IN', '#000000', 60, 60)],
 ]
 
@@ -56,6 +56,19 @@ module.exports = function profileRoutes(ctx) {
     names.map((name) => ({ _id: feed.nextId('tc'), tag: { _id: tagNamed(name)._id, tag: name } }))
 
   const vera = directory.profileOfSub('vera')
+  // A story of the signed-in member made of another host's answers, so that its pages show
+  // another member's chip.
+  if (vera && stories.broadcasts[1])
+    stories.stories.push({
+      _id: feed.nextId('st'),
+      title: 'Finance picks',
+      description: 'Answers I keep coming back to.',
+      cover: stories.stories[1]?.cover ?? null,
+      questionIds: stories.broadcasts[1].questions.map((q) => q._id),
+      profileId: vera._id,
+      active: true,
+      views: 0,
+    })
   const others = directory.members().filter((p) => p._id !== vera?._id)
   // Beyond the first fifteen, members have no connection with the signed-in member.
   const [dina, sparse, coach] = [others[16], others[17], others[18]]
@@ -122,8 +135,11 @@ module.exports = function profileRoutes(ctx) {
     })
   if (coach) FULL.set(coach._id, { coach: true, corporatePartner: true, videoIntroSrc: 'x' })
 
+  // The entries without the member's own record inside them.
   const strip = (entry) => {
-    const { createdBy, profile, ...fields } = entry
+    const fields = { ...entry }
+    delete fields.createdBy
+    delete fields.profile
     return fields
   }
   function fullProfile(id) {
@@ -180,6 +196,15 @@ module.exports = function profileRoutes(ctx) {
           state.profileFlags.push(flag)
           return [200, flag]
         }),
+      ],
+      [
+        'POST',
+        /^\/api\/broadcast-question\/([^/]+)\/view$/,
+        member((me, req, body, m) =>
+          stories.broadcastQuestionOf(param(m))
+            ? [200, { broadcastQuestion: param(m), profile: me._id }]
+            : ctx.notFound,
+        ),
       ],
       [
         'GET',

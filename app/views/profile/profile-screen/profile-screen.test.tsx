@@ -227,7 +227,11 @@ describe('blocking', () => {
     const { navigation, refresh } = await block('', { body: { _id: 'f1' } })
     expect(screen.getByText(/Thank you for reporting, this request/)).toBeTruthy()
     expect(refresh).toHaveBeenCalledTimes(1)
+    // Back once the thanks have had their second.
+    expect(navigation.goBack).not.toHaveBeenCalled()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)))
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText(/Thank you for reporting, this request/)).toBeNull()
   })
 
   test('a refused block stays on the profile with an error', async () => {

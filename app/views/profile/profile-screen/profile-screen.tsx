@@ -71,6 +71,8 @@ export class ProfileScreenBase extends React.Component<
   /** The id the screen was opened with; every reload uses it. */
   private profileId = ''
   private mounted = false
+  // Going back at once would take the thanks away before they could be read.
+  private leaveAfterThanks = false
 
   private get root(): RootStore {
     return this.props.rootStore as RootStore
@@ -151,9 +153,19 @@ export class ProfileScreenBase extends React.Component<
       this.root.addSnack('Unable to block this profile', 'error')
       return
     }
+    this.leaveAfterThanks = true
     if (this.mounted) this.setState({ reportSent: true })
     this.props.route?.params?.refresh?.()
-    this.props.navigation.goBack()
+  }
+
+  /** The thanks have shown their time; after a block the screen then goes back. */
+  thanksShown = () => {
+    if (!this.mounted) return
+    this.setState({ reportSent: false })
+    if (this.leaveAfterThanks) {
+      this.leaveAfterThanks = false
+      this.props.navigation.goBack()
+    }
   }
 
   goOffer = () => {
@@ -303,7 +315,7 @@ export class ProfileScreenBase extends React.Component<
           visible={this.state.reportSent}
           text={THANKS}
           durationMs={1000}
-          onDone={() => this.mounted && this.setState({ reportSent: false })}
+          onDone={this.thanksShown}
         />
       </View>
     )

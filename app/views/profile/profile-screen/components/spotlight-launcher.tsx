@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...defaultStyles.shadow,
   },
-  burst: { position: 'absolute', width: 76, height: 76 },
+  burst: { position: 'absolute', top: 0, right: 0, width: 24, height: 24, borderRadius: 12 },
 })

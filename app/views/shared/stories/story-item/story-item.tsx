@@ -50,6 +50,8 @@ interface State {
   reportSent: boolean
 }
 
+const BLUR_SETTLE_MS = 250
+
 export const REPORT_TITLE = 'Report as Inappropriate'
 export const REPORT_MESSAGE = 'Please provide a reason for reporting this video.'
 
@@ -110,6 +112,12 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
       tapLeft: () => (this.state.isPaused ? this.resume() : onPressBack?.()),
       tapRight: () => (this.state.isPaused ? this.resume() : onPress?.()),
     }
+  }
+
+  // Left a moment late: a press on the send button blurs the field first on the web, and must
+  // still find the button there.
+  onMessageBlur = () => {
+    setTimeout(() => this.update({ isPaused: false, isMessaging: false }), BLUR_SETTLE_MS)
   }
 
   startMessaging = () => {
@@ -208,7 +216,7 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
               onReact={this.react}
               onMessageFocus={() => this.setState({ isPaused: true })}
               onMessageEndEditing={() => this.setState({ isPaused: false })}
-              onMessageBlur={() => this.setState({ isPaused: false, isMessaging: false })}
+              onMessageBlur={this.onMessageBlur}
               onMessageChange={(text) => this.setState({ msg: text })}
               onSend={() => void this.send()}
               onProfilePress={() => profile?._id && this.props.onProfilePress?.(profile._id)}

@@ -100,8 +100,8 @@ export class ProfileCompletion extends React.Component<
     const next = steps[step]
     return (
       <>
-        <Pressable onPress={this.open} style={styles.space} testID="profile-strength">
-          <Card>
+        <View style={styles.space} testID="profile-strength">
+          <Card onPress={this.open}>
             <View style={styles.head}>
               <Text style={styles.label}>
                 {'Profile Strength: '}
@@ -134,7 +134,7 @@ export class ProfileCompletion extends React.Component<
               </View>
             ) : null}
           </Card>
-        </Pressable>
+        </View>
         {this.checklist(steps, strength, color)}
       </>
     )

@@ -1,0 +1,27 @@
+import type { PlaceDetails, PlacePrediction, PlacesService } from './places.types'
+
+export interface MemoryPlace {
+  place_id: string
+  description: string
+  details: PlaceDetails
+}
+
+/** Places held in memory, for tests: predictions by substring, and every call recorded. */
+export class MemoryPlaces implements PlacesService {
+  readonly calls: string[] = []
+
+  constructor(private places: MemoryPlace[] = []) {}
+
+  async predictions(text: string): Promise<PlacePrediction[]> {
+    this.calls.push(`predictions ${text}`)
+    const wanted = text.toLowerCase()
+    return this.places
+      .filter((p) => p.description.toLowerCase().includes(wanted))
+      .map(({ place_id, description }) => ({ place_id, description }))
+  }
+
+  async details(placeId: string): Promise<PlaceDetails | null> {
+    this.calls.push(`details ${placeId}`)
+    return this.places.find((p) => p.place_id === placeId)?.details ?? null
+  }
+}

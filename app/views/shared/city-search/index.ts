@@ -1,0 +1,2 @@
+export * from './city-search'
+export * from './place-pick'

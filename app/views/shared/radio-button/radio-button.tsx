@@ -1,0 +1,65 @@
+import React from 'react'
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+import { palette } from '../../../theme'
+import { Text } from '../text'
+
+export interface RadioButtonProps {
+  /** The value this row stands for. */
+  slug: unknown
+  label?: string
+  /** Shown instead of the label when given. */
+  children?: React.ReactNode
+  /** The current selection: one value or a list of values. */
+  checkedValue?: unknown
+  onPress?: () => void
+  textStyle?: StyleProp<TextStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** Strict equality, against one value or any element of a list. */
+export function isChecked(checkedValue: unknown, slug: unknown): boolean {
+  if (Array.isArray(checkedValue)) return checkedValue.some((value) => value === slug)
+  return checkedValue !== undefined && checkedValue !== null && checkedValue === slug
+}
+
+/** One selectable row: a label and a round marker; the caller holds the selection. */
+export function RadioButton(props: RadioButtonProps) {
+  const { slug, label, children, checkedValue, onPress, textStyle, containerStyle } = props
+  const checked = isChecked(checkedValue, slug)
+  const press = () => onPress?.()
+  return (
+    <View style={[STYLES.row, containerStyle]} testID={props.testID}>
+      <Pressable style={STYLES.labelArea} onPress={press} accessibilityRole="radio">
+        {children ?? <Text style={[STYLES.label, textStyle]} text={label} />}
+      </Pressable>
+      <Pressable
+        style={STYLES.markerArea}
+        onPress={press}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        testID="radio-marker"
+      >
+        <View style={[STYLES.marker, checked ? STYLES.checked : STYLES.unchecked]} />
+      </Pressable>
+    </View>
+  )
+}
+
+export const STYLES = StyleSheet.create({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
+  labelArea: { flex: 1, paddingRight: 10 },
+  label: { fontSize: 16 },
+  markerArea: { padding: 10 },
+  marker: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: palette.primary },
+  checked: { backgroundColor: palette.primary },
+  unchecked: { backgroundColor: palette.pearlGrey },
+})

@@ -1,0 +1,36 @@
+// A switch that makes the work-entry save and the company registration fail, so that a browser
+// walk can see the editor keep its values. Its routes answer only while the switch is on and
+// otherwise let the families after them answer.
+'use strict'
+
+module.exports = function recordFailureRoutes(ctx) {
+  const failures = { experienceSave: false, companyRegistration: false }
+  ctx.state.failures = failures
+  const refused = [500, { message: 'The stand-in was told to fail this request' }]
+  const when = (name) => () => (failures[name] ? refused : undefined)
+  return {
+    routes: [
+      ['POST', /^\/api\/experience$/, when('experienceSave')],
+      ['PUT', /^\/api\/experience\/[^/]+$/, when('experienceSave')],
+      ['POST', /^\/api\/company\/[^/]+$/, when('companyRegistration')],
+    ],
+    controls: [
+      // POST /stand-in/failures with { experienceSave, companyRegistration } (booleans or "on").
+      [
+        'POST',
+        /^\/stand-in\/failures$/,
+        (req, body) => {
+          for (const name of Object.keys(failures))
+            if (body && body[name] !== undefined)
+              failures[name] = body[name] === true || body[name] === 'on' || body[name] === 'true'
+          const form = String(req.headers['content-type'] || '').includes('form-urlencoded')
+          return form ? { status: 303, headers: { Location: '/' }, text: '' } : [200, failures]
+        },
+      ],
+    ],
+    overview: () =>
+      `<h2>Failures</h2><p>${Object.entries(failures)
+        .map(([name, on]) => `${name}: ${on ? 'failing' : 'answered'}`)
+        .join(', ')} (POST /stand-in/failures with the names as booleans)</p>`,
+  }
+}

@@ -66,6 +66,29 @@ const SEEDS = [
   },
 ]
 
+// Signed in like the people above, but listed after the community, so that the community's
+// order (which the families seed from) stays as it is.
+const LATE_SEEDS = [
+  {
+    sub: 'sami',
+    firstName: 'Sami',
+    lastName: 'Student',
+    about: 'verified student without a public page yet',
+    profile: {
+      verified: true,
+      finishedOnboarding: true,
+      finishedOnboardingV2: true,
+      student: true,
+      messaging: true,
+      title: 'Computer Science student',
+      city: 'Providence',
+      state: 'RI',
+      graduationYear: '2027',
+      careerStage: 'exploring',
+    },
+  },
+]
+
 function slug(text) {
   return (
     String(text)
@@ -84,6 +107,9 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
     shortName: 'Tarnwick',
     accountType: 1,
     alumniLabel: 'Alumni',
+    // Every settings row shows for students and alumni.
+    marketplaceEnabled: true,
+    tasksEnabled: true,
   }
   const otherAccount = { _id: OTHER_ACCOUNT_ID, name: 'Harrow College', accountType: 2 }
   const people = new Map()
@@ -165,6 +191,7 @@ function createDirectory({ accountId, accountName, mediaBase = '' }) {
 
   for (const seed of SEEDS) addPerson(seed)
   for (const seed of communitySeeds()) addPerson(seed)
+  for (const seed of LATE_SEEDS) addPerson(seed)
 
   const inAccount = () => [...profiles.values()].filter((p) => p.accountId === account._id)
 

@@ -1,4 +1,3 @@
-import { getSnapshot } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -6,6 +5,7 @@ import type { DeviceStore } from '../../../models/device'
 import type { RootStore } from '../../../models/root-store'
 import { DEFAULT_AVATAR } from '../../../setup/config'
 import { palette, spacing } from '../../../theme'
+import { signOut } from '../../auth/sign-out'
 import { Button, Header, Screen } from '../../shared'
 import { ListRow } from '../../shared/list-row'
 import { ProfileAvatar } from '../../shared/profile-avatar'
@@ -33,15 +33,8 @@ export class SettingsScreen extends React.Component<SettingsScreenProps> {
 
   private open = (route: string) => () => this.props.navigation.navigate(route)
 
-  /** Nothing here waits: the opt-out leaves with the member's token before it is dropped. */
   logout = () => {
-    const deviceStore = this.props.deviceStore as DeviceStore
-    const device = deviceStore.currentDevice
-    if (device) {
-      device.setOptIn(false)
-      void deviceStore.updateDevice({ ...getSnapshot(device) }).catch(() => undefined)
-    }
-    this.root.logOut()
+    signOut(this.root, this.props.deviceStore)
     // The app stack itself, so that going back from the sign-in screens leads nowhere.
     this.props.navigation.reset({ index: 0, routes: [{ name: 'Auth' }] })
   }

@@ -84,6 +84,24 @@ const LATE_SEEDS = [
       title: 'Economics student',
     },
   },
+  {
+    sub: 'sami',
+    firstName: 'Sami',
+    lastName: 'Student',
+    about: 'verified student without a public page yet',
+    profile: {
+      verified: true,
+      finishedOnboarding: true,
+      finishedOnboardingV2: true,
+      student: true,
+      messaging: true,
+      title: 'Computer Science student',
+      city: 'Providence',
+      state: 'RI',
+      graduationYear: '2027',
+      careerStage: 'exploring',
+    },
+  },
 ]
 
 function slug(text) {
@@ -104,6 +122,9 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
     shortName: 'Tarnwick',
     accountType: 1,
     alumniLabel: 'Alumni',
+    // Every settings row shows for students and alumni.
+    marketplaceEnabled: true,
+    tasksEnabled: true,
   }
   const otherAccount = { _id: OTHER_ACCOUNT_ID, name: 'Harrow College', accountType: 2 }
   const people = new Map()

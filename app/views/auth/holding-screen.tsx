@@ -1,7 +1,6 @@
 import React from 'react'
 import { Image, StatusBar, StyleSheet } from 'react-native'
 import { CommonActions } from '@react-navigation/native'
-import { getSnapshot } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import type { DeviceStore } from '../../models/device'
 import type { RootStore } from '../../models/root-store'
@@ -11,6 +10,7 @@ import { Button } from '../shared/button'
 import { Screen } from '../shared/screen'
 import { Text } from '../shared/text'
 import { checkApproval, listenForApproval } from './approval-check'
+import { signOut } from './sign-out'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an image resource of the bundle
 const appIcon = require('./images/icon.png')
@@ -36,13 +36,7 @@ export class HoldingScreen extends React.Component<HoldingScreenProps> {
   }
 
   useDifferentAccount = () => {
-    const deviceStore = this.props.deviceStore as DeviceStore
-    const device = deviceStore.currentDevice
-    if (device) {
-      device.setOptIn(false)
-      void deviceStore.updateDevice({ ...getSnapshot(device) }).catch(() => undefined)
-    }
-    this.rootStore.logOut()
+    signOut(this.rootStore, this.props.deviceStore)
     this.rootStore.navigationStore.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'Intro' }] }),
     )

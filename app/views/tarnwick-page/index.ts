@@ -1,3 +1,3 @@
-export * from './tarnwick-page-editor-screen'
+export * from './tarnwick-page-editor'
 export * from './skills-editor-screen'
 export * from './portfolio-editor-screen'

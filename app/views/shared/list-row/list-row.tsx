@@ -15,6 +15,8 @@ export interface ListRowProps {
   subtitle?: React.ReactNode
   subtitleStyle?: StyleProp<TextStyle>
   subtitleNumberOfLines?: number
+  /** Drawn at the row's end, before the chevron, such as a count badge. */
+  right?: React.ReactNode
   /** The colour of a trailing chevron; none without it. */
   chevronColor?: string
   style?: StyleProp<ViewStyle>
@@ -49,6 +51,7 @@ export function ListRow(props: ListRowProps) {
           subtitle
         )}
       </View>
+      {props.right ? <View style={styles.right}>{props.right}</View> : null}
       {props.chevronColor ? (
         <Feather name="chevron-right" size={22} color={props.chevronColor} testID="row-chevron" />
       ) : null}
@@ -77,5 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   left: { marginRight: 12 },
+  right: { marginLeft: 8 },
   body: { flex: 1, justifyContent: 'center' },
 })

@@ -1,0 +1,1 @@
+export * from './tarnwick-page-editor-screen'

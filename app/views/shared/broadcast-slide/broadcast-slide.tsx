@@ -6,7 +6,7 @@ import { CDN_URI, DEFAULT_AVATAR } from '../../../setup/config'
 import { defaultStyles } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { Text } from '../text'
-import { calendarDate } from './calendar-date'
+import { calendarDate } from '../dates'
 import { COMPONENT_STYLE, slideHeight, slideWidth } from './broadcast-slide.styles'
 
 interface Host {

@@ -27,6 +27,11 @@ function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A fake camera and microphone, granted without asking, and video that plays unmuted
+      // without a gesture: the recorders and the live screens run as on a phone.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   })
 }

@@ -60,6 +60,7 @@ export function BroadcastQuestion(props: BroadcastQuestionProps) {
               anonymous ? { uri: DEFAULT_AVATAR } : user?.avatar ? { uri: user.avatar } : null
             }
             style={STYLES.picture}
+            accessibilityLabel=""
             testID="asker-picture"
           />
           <Text

@@ -120,7 +120,7 @@ export const GroupItemOverlay = observer(function GroupItemOverlay(props: GroupI
             testID="group-message"
           />
           {sending ? (
-            <ActivityIndicator color={palette.white} />
+            <ActivityIndicator accessibilityLabel="Loading" color={palette.white} />
           ) : (
             <Pressable
               onPress={props.onSend}

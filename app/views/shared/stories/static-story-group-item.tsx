@@ -169,7 +169,7 @@ export class StaticStoryGroupItem extends React.Component<StaticStoryGroupItemPr
     if (loading) {
       return (
         <View style={styles.spinner} testID="viewer-loading">
-          <ActivityIndicator size="large" color={palette.white} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.white} />
         </View>
       )
     }

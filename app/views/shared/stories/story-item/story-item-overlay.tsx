@@ -128,7 +128,11 @@ export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryI
             testID="story-message"
           />
           {sending ? (
-            <ActivityIndicator color={palette.white} testID="story-sending" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={palette.white}
+              testID="story-sending"
+            />
           ) : (
             <Pressable
               onPress={props.onSend}

@@ -33,13 +33,11 @@ export interface AnswerCardProps {
 
 function StatusRow(props: AnswerCardProps) {
   if (props.status === 'uploading' || props.status === 'processing') {
+    const busy = props.status === 'uploading' ? 'Uploading' : 'Processing'
     return (
       <View style={RECORDER.statusRow}>
-        <ActivityIndicator size="small" color={palette.grey} />
-        <Text
-          style={RECORDER.statusText}
-          text={props.status === 'uploading' ? 'Uploading' : 'Processing'}
-        />
+        <ActivityIndicator size="small" color={palette.grey} accessibilityLabel={busy} />
+        <Text style={RECORDER.statusText} text={busy} />
       </View>
     )
   }
@@ -77,7 +75,7 @@ function ActionRow(props: AnswerCardProps) {
     return (
       <View style={RECORDER.actions}>
         <Button
-          style={RECORDER.actionButton}
+          wrapStyle={RECORDER.actionButton}
           color="danger"
           text="Stop Recording"
           onPress={props.onStop}
@@ -98,7 +96,8 @@ function ActionRow(props: AnswerCardProps) {
   return (
     <View style={RECORDER.actions}>
       <Button
-        style={RECORDER.actionButton}
+        wrapStyle={RECORDER.actionButton}
+        style={props.recordDisabled && RECORDER.disabled}
         color="primary"
         text={props.answered ? 'Record New Answer' : 'Start Recording'}
         disabled={props.recordDisabled}
@@ -106,7 +105,11 @@ function ActionRow(props: AnswerCardProps) {
         testID="answer-record"
       />
       {props.deleteState === 'deleting' ? (
-        <ActivityIndicator style={RECORDER.sideControl} color={palette.danger} />
+        <ActivityIndicator
+          style={RECORDER.sideControl}
+          color={palette.danger}
+          accessibilityLabel="Deleting answer"
+        />
       ) : null}
       {props.deleteState === 'ready' ? (
         <Pressable
@@ -134,6 +137,7 @@ export function AnswerCard(props: AnswerCardProps) {
           <View
             style={RECORDER.bar}
             accessibilityRole="progressbar"
+            accessibilityLabel="Upload progress"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(props.uploadShare * 100) }}
             testID="upload-bar"
           >

@@ -58,7 +58,12 @@ export const RECORDER = StyleSheet.create({
   bar: { height: 4, borderRadius: 2, backgroundColor: palette.pearlGreyMedium, overflow: 'hidden' },
   barFill: { height: 4, backgroundColor: palette.greyDark },
   statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginTop: 4 },
-  statusText: { fontFamily: typography.primary, fontSize: 12, color: palette.grey, marginLeft: 8 },
+  statusText: {
+    fontFamily: typography.primary,
+    fontSize: 12,
+    color: palette.pearlGreyDarkest,
+    marginLeft: 8,
+  },
   preview: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   previewText: {
     fontFamily: typography.primary,
@@ -77,5 +82,6 @@ export const RECORDER = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   actionButton: { flex: 1 },
+  disabled: { opacity: 0.5 },
   sideControl: { marginLeft: 10, padding: 4 },
 })

@@ -8,7 +8,7 @@ const { createStoryContent } = require('./story-content')
 const PROCESSING_MS = 1500
 
 /** The processing delay now: the uploads control may have changed it. */
-const processingDelay = (ctx) => ctx.state.uploads?.processingMs ?? PROCESSING_MS
+const processingDelay = (ctx) => ctx.state.videoUploads?.processingMs ?? PROCESSING_MS
 
 const contents = new WeakMap()
 

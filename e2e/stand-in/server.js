@@ -66,7 +66,7 @@ function createStandIn({ accountId, port = standInPort() } = {}) {
      * each piece of an upload read (so that a walk sees it under way), and `refuseNext`, which
      * answers the next upload with a server error. Set by POST /stand-in/uploads.
      */
-    uploads: { processingMs: undefined, slowMs: 0, refuseNext: false },
+    videoUploads: { processingMs: undefined, slowMs: 0, refuseNext: false },
     /** Every request to the REST paths: method, path, query and the status answered. */
     requests: [],
     signUps: [],
@@ -152,11 +152,11 @@ ${sections}</body></html>`
   async function readBody(req) {
     const chunks = []
     const slow =
-      state.uploads.slowMs > 0 &&
+      state.videoUploads.slowMs > 0 &&
       String(req.headers['content-type'] || '').startsWith('multipart/form-data')
     for await (const chunk of req) {
       chunks.push(chunk)
-      if (slow) await ctx.delay(state.uploads.slowMs)
+      if (slow) await ctx.delay(state.videoUploads.slowMs)
     }
     return Buffer.concat(chunks)
   }

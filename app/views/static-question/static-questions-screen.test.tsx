@@ -36,7 +36,7 @@ beforeEach(async () => {
   setCameraView(camera.View)
   alerts = new MemoryAlerts()
   setAlerts(alerts)
-  fx.state.uploads.processingMs = 30
+  fx.state.videoUploads.processingMs = 30
 })
 afterEach(() => {
   setCameraView(null)
@@ -140,7 +140,7 @@ test.each([
 test('a refused upload frees the card, with the store snack', async () => {
   const group = await groupNamed('Career Advice')
   const question = group.questions.find((q: any) => !q.answers.length)
-  fx.state.uploads.refuseNext = true
+  fx.state.videoUploads.refuseNext = true
   mount({ group })
   await recordOn(question._id)
   await until(() => root.snacks.length > 0)

@@ -10,7 +10,7 @@ const UPLOADS = [
 ]
 
 module.exports = function uploadControls(ctx) {
-  const uploads = ctx.state.uploads
+  const uploads = ctx.state.videoUploads
   return {
     failing(method, pathname) {
       if (!uploads.refuseNext || method !== 'POST' || !UPLOADS.some((p) => p.test(pathname)))

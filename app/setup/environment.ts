@@ -4,6 +4,7 @@ import { deviceInfo } from '../platform/device-info'
 import { installedErrorReporter } from '../platform/error-reporting'
 import { Inspector } from '../platform/inspector'
 import { openLink } from '../platform/links'
+import { createExpoLocationService } from '../platform/location'
 import { Api } from '../services/api'
 import { VestropAuth } from './auth'
 import { chatService } from './chat-service'
@@ -23,6 +24,7 @@ export async function createEnvironment(): Promise<Environment> {
     api,
     inspector,
     places: createPlacesService(),
+    location: createExpoLocationService(),
     errors: installedErrorReporter,
     bus: EventEmitter,
     // The relay connects on first use, so it is looked up when a store reaches it.

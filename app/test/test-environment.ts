@@ -8,6 +8,7 @@ import { EnvironmentConfig, buildSetting } from '../platform/environment-config'
 import { installedErrorReporter } from '../platform/error-reporting'
 import { Inspector } from '../platform/inspector'
 import { webAddress } from '../platform/links'
+import { MemoryLocation } from '../platform/location'
 import { MemoryPlaces } from '../platform/places'
 import { MemoryPushService } from '../platform/push'
 import { Api } from '../services/api'
@@ -84,6 +85,7 @@ export function testEnvironment(parts: Parts = {}): TestEnvironment {
     api: new Api(),
     inspector: new Inspector(),
     places: new MemoryPlaces([]),
+    location: new MemoryLocation(),
     errors: installedErrorReporter,
     bus: new RecordingBus(),
     socket: new RecordingSocket(),

@@ -2,6 +2,7 @@ import type { ChatService } from '../../platform/chat'
 import type { DeviceInfo } from '../../platform/device-info'
 import type { ErrorReporter } from '../../platform/error-reporting'
 import type { Inspector } from '../../platform/inspector'
+import type { LocationService } from '../../platform/location'
 import type { PlacesService } from '../../platform/places'
 import type { PushService } from '../../platform/push'
 import type { Api } from '../../services/api'
@@ -51,6 +52,8 @@ export interface Environment {
   inspector: Inspector
   /** City suggestions and place details for the city search. */
   places: PlacesService
+  /** The device's position and the location permission. */
+  location: LocationService
   errors: Pick<ErrorReporter, 'captureException' | 'setUser'>
   bus: EventBus
   socket: SocketRelay

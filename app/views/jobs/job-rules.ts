@@ -100,22 +100,7 @@ export function orderedFeeds(feeds: readonly FeedTag[] | null | undefined): Feed
   return [...list.filter((f) => !f.global), ...list.filter((f) => !!f.global)]
 }
 
-const hasItems = (value: { feedItems?: unknown[] | null } | null | undefined) =>
-  Array.isArray(value?.feedItems) && value.feedItems.length > 0
-
 /** Whether any feed holds a video. */
 export function hasVideo(feeds: readonly FeedTag[] | null | undefined): boolean {
-  return (feeds ?? []).some(hasItems)
+  return (feeds ?? []).some((f) => Array.isArray(f?.feedItems) && f.feedItems.length > 0)
 }
-
-/** What a feed's tile plays: its questions that hold answers, by `order`, else its items. */
-export function tileQuestions(feed: FeedTag): unknown[] {
-  if (Array.isArray(feed.questions)) {
-    return feed.questions
-      .filter(hasItems)
-      .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
-  }
-  return feed.feedItems ?? []
-}
-
-export { hasItems as hasFeedItems }

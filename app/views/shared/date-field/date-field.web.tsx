@@ -9,18 +9,21 @@ export { DATE_FORMAT }
 
 /** On the web the browser's own date input picks the day; the record still gets "MM/DD/YYYY". */
 export function DateField(props: DateFieldProps) {
-  const { value, onChange, style, textStyle, testID, accessibilityLabel } = props
+  const { value, onChange, style, textStyle, testID, accessibilityLabel, minimumDate } = props
   const text = StyleSheet.flatten(textStyle) ?? {}
+  const min = minimumDate ? isoDayOf(textOf(minimumDate)) : undefined
   return (
     <View style={style}>
       {React.createElement('input', {
         type: 'date',
         value: isoDayOf(value),
+        min,
         'aria-label': accessibilityLabel,
         'data-testid': testID,
         onChange: (event: { target: { value: string } }) => {
           const date = dateOf(event.target.value)
-          if (date) onChange(textOf(date))
+          // A typed day before the earliest is refused as the picker refuses it.
+          if (date && !(min && event.target.value < min)) onChange(textOf(date))
         },
         style: {
           height: '100%',

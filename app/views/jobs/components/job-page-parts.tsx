@@ -152,14 +152,16 @@ export function CompanyFeedRow({
   )
 }
 
-const renderEmployee =
-  (onOpen: (id: string) => void) =>
-  ({ item }: { item: ExperienceEntry }) => (
-    <ContactSquareSmall
-      profile={item.profile as never}
-      onPress={() => item.profile?._id && onOpen(item.profile._id)}
-    />
-  )
+function renderEmployee(onOpen: (id: string) => void) {
+  return function EmployeeCard({ item }: { item: ExperienceEntry }) {
+    return (
+      <ContactSquareSmall
+        profile={item.profile as never}
+        onPress={() => item.profile?._id && onOpen(item.profile._id)}
+      />
+    )
+  }
+}
 
 function EmployeeCarousel(props: {
   title: string

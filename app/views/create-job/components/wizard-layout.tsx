@@ -45,12 +45,13 @@ export function WizardLayout(props: WizardLayoutProps) {
   return (
     <SafeAreaView style={STYLES.screen} testID={props.testID}>
       <StatusBar style="dark" />
-      <ProgressBar
-        progress={props.progress}
-        color={palette.primary}
-        style={STYLES.progress}
-        accessibilityLabel="Job posting progress"
-      />
+      <View style={STYLES.progress}>
+        <ProgressBar
+          progress={props.progress}
+          color={palette.primary}
+          accessibilityLabel="Job posting progress"
+        />
+      </View>
       <Header headerText="Post a Job" leftIcon="chevron-left" onLeftPress={props.onBack} />
       {props.loading ? (
         <Loading />
@@ -77,7 +78,8 @@ export function WizardLayout(props: WizardLayoutProps) {
 const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   flex: { flex: 1 },
-  progress: { height: 3, backgroundColor: palette.pearlGrey },
+  // The kit's bar fills whatever it is given: a thin strip holds it.
+  progress: { height: 4, overflow: 'hidden' },
   form: { paddingHorizontal: 20, paddingBottom: 24 },
   still: { paddingHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },

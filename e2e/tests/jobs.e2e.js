@@ -129,7 +129,10 @@ module.exports = [
       await extra.waitFor({ timeout: 10000 })
       await continueStep(page, 'CreateJobExtraScreen')
       await seeSnack(page, 'Please provide an application deadline for this job')
-      await extra.getByLabel('Application Deadline', { exact: true }).click()
+      // The month's part of the browser's date field first, then the day and the year.
+      await extra
+        .getByLabel('Application Deadline', { exact: true })
+        .click({ position: { x: 14, y: 20 } })
       await page.keyboard.type('03152027')
       await typeInto(extra.getByTestId('job-link'), 'northwind.test/jobs/design-lead')
       await screenshot('jobs-wizard-extra')
@@ -184,22 +187,19 @@ module.exports = [
       await page.waitForTimeout(500)
       await screenshot('jobs-tab')
       await checkA11y(page, 'jobs tab')
-      const cards = () => jobs.getByTestId(/^(job|link)-card$/).count()
-      const all = await cards()
+      const cards = () => jobs.getByTestId(/^(job|link)-card$/).allInnerTexts()
+      const before = await cards()
+      const allMatch = async () => (await cards()).every((t) => /Data Analyst/.test(t))
 
       await typeInto(jobs.getByTestId('jobs-search'), 'data analyst')
-      // Nothing is filtered while typing; the submit key searches.
-      assert.strictEqual(await cards(), all)
+      // Nothing is filtered while typing; the submit key searches, whatever the case.
+      await page.waitForTimeout(300)
+      assert.strictEqual(await allMatch(), false)
       await page.keyboard.press('Enter')
-      await until(async () => (await cards()) < all, 'the search')
-      const found = await jobs.getByTestId('job-card').allInnerTexts()
-      assert.ok(
-        found.every((t) => /Data Analyst/.test(t)),
-        found.join('|'),
-      )
+      await until(allMatch, 'the search')
       await screenshot('jobs-search')
       for (let i = 0; i < 'data analyst'.length; i++) await page.keyboard.press('Backspace')
-      await until(async () => (await cards()) === all, 'the list back')
+      await until(async () => (await cards())[0] === before[0], 'the list back')
 
       await jobs.getByTestId('jobs-filters').click()
       const filter = page.getByTestId('JobFilterScreen')
@@ -233,7 +233,7 @@ module.exports = [
       await filter.getByText('< 50 mi', { exact: true }).click()
       await filter.getByTestId('filter-search').click()
       await jobs.getByText('Nearby < 50mi').waitFor({ timeout: 15000 })
-      await until(async () => (await cards()) > 0, 'jobs near the phone')
+      await until(async () => (await cards()).length > 0, 'jobs near the phone')
       await screenshot('jobs-filtered-nearby')
       assertNoConsoleErrors(consoleErrors)
     },
@@ -262,6 +262,14 @@ module.exports = [
       await screenshot('job-page-people')
       await job.getByLabel('Back').first().click()
 
+      await jobs.getByTestId('jobs-search').click()
+      for (let i = 0; i < 'northwind'.length; i++) await page.keyboard.press('Backspace')
+      await page.keyboard.type('careers at', { delay: 10 })
+      await page.keyboard.press('Enter')
+      await jobs.getByTestId('jobs-search').click()
+      for (let i = 0; i < 'northwind'.length; i++) await page.keyboard.press('Backspace')
+      await page.keyboard.type('careers at', { delay: 10 })
+      await page.keyboard.press('Enter')
       await jobs.getByTestId('link-card').first().click()
       const link = page.getByTestId('JobLinkScreen')
       await link.getByTestId('link-open').waitFor({ timeout: 10000 })

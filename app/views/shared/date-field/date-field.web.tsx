@@ -21,9 +21,12 @@ export function DateField(props: DateFieldProps) {
         'aria-label': accessibilityLabel,
         'data-testid': testID,
         onChange: (event: { target: { value: string } }) => {
-          const date = dateOf(event.target.value)
-          // A typed day before the earliest is refused as the picker refuses it.
-          if (date && !(min && event.target.value < min)) onChange(textOf(date))
+          const typed = event.target.value
+          const date = dateOf(typed)
+          // A day before the earliest is refused as the picker refuses it; a year still being
+          // typed ("0002") passes, or the field would forget the month and the day.
+          const early = !!min && Number(typed.slice(0, 4)) >= 1000 && typed < min
+          if (date && !early) onChange(textOf(date))
         },
         style: {
           height: '100%',

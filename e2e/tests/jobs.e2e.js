@@ -198,6 +198,8 @@ module.exports = [
       await page.keyboard.press('Enter')
       await until(allMatch, 'the search')
       await screenshot('jobs-search')
+      // The search closed the keyboard: back into the field to delete the text.
+      await jobs.getByTestId('jobs-search').click()
       for (let i = 0; i < 'data analyst'.length; i++) await page.keyboard.press('Backspace')
       await until(async () => (await cards())[0] === before[0], 'the list back')
 

@@ -207,8 +207,8 @@ module.exports = [
       const filter = page.getByTestId('JobFilterScreen')
       await filter.waitFor({ timeout: 10000 })
       await page.getByLabel('Job Type: Select').click()
-      await page.getByText('Internship', { exact: true }).click()
-      await page.getByText('Full-time', { exact: true }).click()
+      await page.getByRole('radio', { name: 'Internship' }).first().click()
+      await page.getByRole('radio', { name: 'Full-time' }).first().click()
       await page.getByText('Done', { exact: true }).click()
       await filter.getByLabel('Job Type: Internship, Full-time').waitFor({ timeout: 5000 })
       await pickInDialog(page, 'Experience Level Preferred: Select', 'Associate')
@@ -219,6 +219,7 @@ module.exports = [
       await page.keyboard.type('Bos', { delay: 10 })
       await sheet.getByText('Boston, MA, USA').first().click()
       await filter.getByText(' Boston, MA', { exact: false }).first().waitFor({ timeout: 5000 })
+      await until(async () => (await sheet.count()) === 0, 'the city sheet to close')
       await screenshot('job-filter')
       await checkA11y(page, 'job filter')
       await filter.getByTestId('filter-search').click()
@@ -279,6 +280,12 @@ module.exports = [
       await screenshot('job-link-page')
       await checkA11y(page, 'job link page')
       await link.getByLabel('Back').first().click()
+      // An empty search shows the store's own list again, which the post below reloads.
+      await jobs.getByTestId('jobs-search').click()
+      for (let i = 0; i < 'careers at'.length; i++) await page.keyboard.press('Backspace')
+      // Clearing closed the keyboard; the empty text is then submitted.
+      await jobs.getByTestId('jobs-search').click()
+      await page.keyboard.press('Enter')
 
       await page.getByTestId('create-menu-button').click()
       await page.getByText('Promote Your Company').click()

@@ -212,7 +212,7 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
             ListEmptyComponent={<Text style={STYLES.empty} text="Nothing matched this criteria." />}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={STYLES.listContent}
-            initialNumToRender={6}
+            initialNumToRender={3}
             windowSize={7}
             testID="jobs-list"
           />

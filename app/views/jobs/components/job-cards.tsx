@@ -87,7 +87,7 @@ interface CardProps {
   onOpen: (entry: ListedEntry) => void
 }
 
-export function JobCard({ entry, alumniLabel, onOpen }: CardProps) {
+export const JobCard = React.memo(function JobCard({ entry, alumniLabel, onOpen }: CardProps) {
   const deadline = listDate(entry.deadline)
   return (
     <View style={STYLES.card} testID="job-card">
@@ -112,9 +112,9 @@ export function JobCard({ entry, alumniLabel, onOpen }: CardProps) {
       ) : null}
     </View>
   )
-}
+})
 
-export function LinkCard({ entry, onOpen }: CardProps) {
+export const LinkCard = React.memo(function LinkCard({ entry, onOpen }: CardProps) {
   return (
     <ScalePress
       onPress={() => onOpen(entry)}
@@ -138,7 +138,7 @@ export function LinkCard({ entry, onOpen }: CardProps) {
       <CompanyLines entry={entry} lines={linkCardLines(entry)} />
     </ScalePress>
   )
-}
+})
 
 const STYLES = StyleSheet.create({
   card: {

@@ -14,6 +14,8 @@ export interface VideoPlayerProps {
   /** Plays again from the start at the end; once unless told. */
   loop?: boolean
   muted?: boolean
+  /** The player's own playback controls, the whole picture shown; none unless told. */
+  controls?: boolean
   onLoad?: () => void
   onEnd?: () => void
   onProgress?: (progress: VideoProgress) => void
@@ -25,15 +27,17 @@ export interface VideoPlayerProps {
 const PROGRESS_INTERVAL = 0.25
 
 /**
- * One video filling its box: cropped to cover, without controls, played once or in a loop. The player is made
- * when this mounts and released when it unmounts, so a page that is not shown holds none. On iOS
- * the player's playback audio session plays through the silent switch.
+ * One video filling its box: cropped to cover without controls (or whole, with them), played
+ * once or in a loop. The player is made when this mounts and released when it unmounts, so a
+ * page that is not shown holds none. On iOS the player's playback audio session plays through
+ * the silent switch.
  */
 export function VideoPlayer({
   uri,
   paused,
   loop = false,
   muted = false,
+  controls = false,
   onLoad,
   onEnd,
   onProgress,
@@ -79,8 +83,8 @@ export function VideoPlayer({
     <VideoView
       player={player}
       style={style}
-      contentFit="cover"
-      nativeControls={false}
+      contentFit={controls ? 'contain' : 'cover'}
+      nativeControls={controls}
       allowsPictureInPicture={false}
       testID={testID ?? 'video-player'}
     />

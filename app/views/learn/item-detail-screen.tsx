@@ -4,12 +4,12 @@ import React from 'react'
 import { StyleSheet } from 'react-native'
 import type { ItemStore } from '../../models/item'
 import type { RootStore } from '../../models/root-store'
-import { openLink } from '../../setup/open-link'
 import { palette } from '../../theme'
 import { Header, Screen } from '../shared'
 import { PDFViewer, type AttachedFile } from '../shared/attachment'
 import {
-  fileOpening,
+  openInBrowser,
+  openLearningFile,
   ItemTop,
   PersonBlock,
   TitledText,
@@ -52,13 +52,10 @@ export class ItemDetailScreen extends React.Component<ItemDetailScreenProps, Sta
     if (item && this.mounted) this.setState({ item, isReady: true })
   }
 
-  handleFileOpen = (file: AttachedFile) => {
-    const opening = fileOpening(file)
-    if (opening?.pdf) this.setState({ pdfSrc: opening.pdf, pdfModalVisible: true })
-    else if (opening?.link) void this.openLink(opening.link)
-  }
+  handleFileOpen = (file: AttachedFile) =>
+    openLearningFile(file, (pdfSrc) => this.setState({ pdfSrc, pdfModalVisible: true }))
 
-  openLink = (url: string) => openLink(url, 'modal')
+  openLink = openInBrowser
 
   hideModal = () => this.setState({ pdfModalVisible: false })
 

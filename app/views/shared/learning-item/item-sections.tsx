@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { defaultStyles, palette } from '../../../theme'
+import { defaultStyles, palette, readableOn } from '../../../theme'
 import type { AttachedFile } from '../attachment/attachment-item'
 import { Badge } from '../badge/badge'
 import { ContactListItem, type PersonRecord } from '../contact-list-item/contact-list-item'
@@ -37,13 +37,15 @@ export interface ItemTopProps {
 
 /** The upper half of the learning screens: pillar, first file, and the item's texts. */
 export function ItemTop({ item, isReady, onOpenFile, children }: ItemTopProps) {
+  const pillarColor = item?.pillar?.color || palette.primary
   return (
     <>
       <PlaceholderBox isReady={isReady} width="20%" height={20} radius={8} style={styles.gap}>
         <View style={styles.pillarRow}>
           <Badge
             text={item?.pillar?.name ?? ''}
-            color={item?.pillar?.color || palette.primary}
+            color={pillarColor}
+            textStyle={{ color: readableOn(palette.white, pillarColor) }}
             style={styles.pillar}
           />
         </View>

@@ -17,6 +17,7 @@ import {
   openLearningFile,
   ItemTop,
   PersonBlock,
+  SECTION_TITLE,
   TitledText,
 } from '../shared/learning-item'
 import { CompletionControls } from './components/completion-controls'
@@ -141,7 +142,7 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
       const rooms = await (this.props.videoRoomStore as VideoRoomStore).getVideoRooms()
       this.store.sortNextUp(events, items, rooms)
       this.update({ saving: false })
-      this.props.navigation.navigate('Dashboard')
+      this.goDashboard()
     } catch {
       this.update({ saving: false })
     }
@@ -167,7 +168,8 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
 
   goProfile = (id: string) => this.props.navigation.push('Profile', { id })
 
-  goDashboard = () => this.props.navigation.navigate('Dashboard')
+  // The home tab sits inside the tab bar: the navigation store finds it from any stack.
+  goDashboard = () => (this.props.rootStore as RootStore).navigationStore.navigateTo('Dashboard')
 
   render() {
     const { assignment, isReady } = this.state
@@ -190,7 +192,7 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
           </ItemTop>
           <PlaceholderMedia isReady={isReady} size={70} lines={4} lastLineWidth="30%">
             <View style={styles.divider} />
-            <Text style={defaultStyles.subtitle} text="Complete" accessibilityRole="header" />
+            <Text style={SECTION_TITLE} text="Complete" accessibilityRole="header" />
             <CompletionControls
               slug={assignment?.action?.slug ?? ''}
               request={assignment?.action?.description}

@@ -15,7 +15,7 @@ import {
   Screen,
   Text,
 } from '../shared'
-import { AttachmentItem, type AttachedFile } from '../shared/attachment'
+import { AttachmentItem, type AttachedFile } from '../shared/attachment/attachment-item'
 import { CONTENT_WIDTH, openInBrowser } from '../shared/learning-item'
 import { AddressItem } from './components/address-item'
 import {

@@ -8,6 +8,8 @@ import type { Agenda as AgendaMap, CalendarEventStore } from '../../models/calen
 import { defaultStyles, palette, typography } from '../../theme'
 import { Header, Screen } from '../shared'
 import { AgendaEntry } from './components/agenda-entry'
+import { MonthHeader } from './components/month-header'
+import { renderStableList } from './components/stable-reservation-list'
 
 export interface CalendarScreenProps {
   navigation: { goBack(): void; push(route: string, params?: object): void }
@@ -101,6 +103,8 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
             onRefresh={this.refresh}
             refreshing={false}
             theme={AGENDA_THEME}
+            renderList={renderStableList}
+            customHeader={MonthHeader}
             style={styles.agenda}
           />
         </Screen>

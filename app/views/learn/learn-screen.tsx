@@ -5,7 +5,7 @@ import { FlatList, InteractionManager, StyleSheet, View } from 'react-native'
 import type { AssignmentStore } from '../../models/assignment'
 import type { CalendarEventStore } from '../../models/calendar-event'
 import type { ItemStore } from '../../models/item'
-import { defaultStyles, palette } from '../../theme'
+import { palette } from '../../theme'
 import { Header, Text } from '../shared'
 import { ToggleSlide } from '../shared/toggle-slide'
 import { EventListItem, ItemListItem } from './components/learn-rows'
@@ -65,7 +65,9 @@ export class LearnScreen extends React.Component<LearnScreenProps, State> {
       'complete',
     )
     const events = await (this.props.calendarEventStore as CalendarEventStore).getCompletedEvents()
-    if (this.mounted) this.setState({ journey: this.formatJourney(events, done) })
+    // Either list missing leaves the journey empty.
+    if (!Array.isArray(done) || !Array.isArray(events) || !this.mounted) return
+    this.setState({ journey: this.formatJourney(events, done) })
   }
 
   formatJourney(events: unknown, assignments: unknown) {
@@ -173,5 +175,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary,
   },
   dayBody: { paddingLeft: 12, paddingTop: 3 },
-  shadow: defaultStyles.shadow,
 })

@@ -5,6 +5,7 @@ import { defaultStyles } from '../../../theme'
 import { Text } from '../../shared'
 import { AttachmentItem, type AttachedFile } from '../../shared/attachment'
 import { calendarDate } from '../../shared/dates'
+import { SECTION_TITLE } from '../../shared/learning-item'
 
 /** One entry of what the member did on an action item, as the server lists it. */
 export interface ActionEntry {
@@ -33,7 +34,7 @@ export function completedActionOf(assignment: {
 function Titled({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.block}>
-      <Text style={defaultStyles.subtitle} text={title} accessibilityRole="header" />
+      <Text style={SECTION_TITLE} text={title} accessibilityRole="header" />
       {children}
     </View>
   )

@@ -88,7 +88,7 @@ export function Attendees({ rsvps, onPress }: AttendeesProps) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { ...defaultStyles.subtitle, marginTop: 16, marginBottom: 6 },
+  subtitle: { ...defaultStyles.subtitle, color: palette.greyDark, marginTop: 16, marginBottom: 6 },
   replies: { ...defaultStyles.shadowSmall, borderRadius: 16, marginVertical: 6 },
   group: { height: 40 },
   reply: { borderRadius: 16, minHeight: 40 },

@@ -24,13 +24,20 @@ function PillarBadge({ pillar }: { pillar: Pillar }) {
 
 function Thumbnail({ address }: { address: string }) {
   if (!address) return <Icon icon="task" size={60} />
-  if (isSvg(address)) return <SvgPicture uri={address} width={60} testID="item-svg" />
+  if (isSvg(address)) {
+    return (
+      <View testID="item-svg">
+        <SvgPicture uri={address} width={60} />
+      </View>
+    )
+  }
   return (
     <Image
       source={{ uri: address }}
       style={styles.square}
       contentFit="cover"
       accessible={false}
+      accessibilityLabel=""
       testID="item-thumbnail"
     />
   )

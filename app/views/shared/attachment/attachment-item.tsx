@@ -43,6 +43,7 @@ export function AttachmentItem({ file, name, size, onPress }: AttachmentItemProp
       style={[styles.round, { width: side, height: side, borderRadius: side / 2 }]}
       contentFit="cover"
       accessible={false}
+      accessibilityLabel=""
       testID="attachment-image"
     />
   )

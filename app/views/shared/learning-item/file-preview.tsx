@@ -27,6 +27,7 @@ function Picture({ src }: { src: string }) {
       style={[styles.picture, { height }]}
       contentFit="cover"
       accessible={false}
+      accessibilityLabel=""
       onLoad={({ source }) => {
         if (source?.width > 0)
           setHeight(Math.max(200, (CONTENT_WIDTH * source.height) / source.width))

@@ -16,12 +16,18 @@ export interface LearningItemRecord {
   files?: (AttachedFile | null | undefined)[] | null
 }
 
+/** A section's title: the theme's subtitle, dark enough to read on white. */
+export const SECTION_TITLE = StyleSheet.flatten([
+  defaultStyles.subtitle,
+  { color: palette.greyDark },
+])
+
 /** A titled text of a learning screen; nothing when the text is empty. */
 export function TitledText({ title, text }: { title: string; text?: string | null }) {
   if (!text) return null
   return (
     <View style={styles.pair}>
-      <Text style={defaultStyles.subtitle} text={title} accessibilityRole="header" />
+      <Text style={SECTION_TITLE} text={title} accessibilityRole="header" />
       <Text style={defaultStyles.content} text={text} />
     </View>
   )
@@ -87,7 +93,7 @@ export function PersonBlock({ title, profile, alumniLabel, isReady, onPress }: P
     <PlaceholderMedia isReady={isReady} size={60} round lines={4} lastLineWidth="30%">
       {profile ? (
         <View style={styles.pair}>
-          <Text style={defaultStyles.subtitle} text={title} accessibilityRole="header" />
+          <Text style={SECTION_TITLE} text={title} accessibilityRole="header" />
           <ContactListItem
             profile={profile}
             alumniLabel={alumniLabel}

@@ -71,5 +71,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native')
   const React = require('react')
-  return { __esModule: true, default: (props) => React.createElement(View, { testID: 'pdf-view' }) }
+  return { __esModule: true, default: () => React.createElement(View, { testID: 'pdf-view' }) }
 })

@@ -87,6 +87,9 @@ export function icsOf(event: PhoneCalendarEvent, uid: string, now = new Date()):
 
 /** A file name from an event's title: no path or reserved characters, never empty. */
 export function icsFileName(title: string | null | undefined): string {
-  const base = (title ?? '').replace(/[\\/:*?"<>|\u0000-\u001f]/g, ' ').trim()
+  const base = [...(title ?? '')]
+    .map((c) => (c < ' ' || '\\/:*?"<>|'.includes(c) ? ' ' : c))
+    .join('')
+    .trim()
   return (base || 'event') + '.ics'
 }

@@ -63,7 +63,14 @@ export function FilePreview({ item, onOpen }: FilePreviewProps) {
   if (type === 'MOV' && src) {
     return (
       <View style={styles.block}>
-        <VideoPlayer uri={src} controls paused style={styles.video} testID="preview-video" />
+        <VideoPlayer
+          uri={src}
+          nativeControls
+          contentFit="contain"
+          paused
+          style={styles.video}
+          testID="preview-video"
+        />
       </View>
     )
   }

@@ -7,9 +7,9 @@ import { PaperProvider } from 'react-native-paper'
 import { RootStoreModel, type RootStore } from '../models/root-store'
 import { Api } from '../services/api'
 import { ACCOUNT_ID } from '../setup/config'
-import type { Environment } from '../setup/environment'
 import { startLoopbackServer, type LoopbackServer, type Reply } from './loopback-server'
 import { providedStoresOf } from './provided-stores'
+import { testEnvironment } from './test-environment'
 
 export function screenFixture() {
   const fx = {} as {
@@ -32,7 +32,7 @@ export function screenFixture() {
     })
     const api = new Api({ url: fx.server.url, timeout: 5000, jwt: 'id.token.p1' })
     api.setup()
-    fx.root = RootStoreModel.create({}, { api } as Environment)
+    fx.root = RootStoreModel.create({}, testEnvironment({ api }))
     fx.root.setCurrentProfile({
       _id: 'p1',
       verified: true,

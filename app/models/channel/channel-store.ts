@@ -5,7 +5,14 @@ import type { ApiResult, Payload } from '../../services/api'
 import { captureException } from '../../setup/capture-exception'
 import { EventEmitter } from '../../setup/events'
 import { getPushService } from '../../setup/push/push-service'
-import { field, lenient, request, storeModel, type RequestOptions } from '../extensions'
+import {
+  field,
+  lenient,
+  request,
+  sessionGuard,
+  storeModel,
+  type RequestOptions,
+} from '../extensions'
 import { ChannelModel, type Channel } from './channel'
 import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
 import { TwilioInstance } from './twilio-instance'
@@ -176,11 +183,14 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
 
       /** The chat channel count plus the conversation count, as the unread total. */
       getUnreadMessageCount: flow(function* () {
+        const sameSession = sessionGuard(self)
         self.setStatus('pending')
         try {
           const api = self.environment.api
           const channels: Payload = yield api.getNewMessageCount()
           const conversations: Payload = yield api.getNewMessageCountConvo()
+          // The count of a member who has signed out meanwhile is not the next member's.
+          if (!sameSession()) return undefined
           if (channels.kind !== 'ok') {
             self.setStatus('error')
             return false

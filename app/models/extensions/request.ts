@@ -37,6 +37,8 @@ export interface RequestOptions {
   onThrown?: (error: unknown) => void
   /** Snacks: `ok` (variant "success"); `failure` and `thrown` (variant "error"). */
   snacks?: { ok?: string; failure?: SnackText; thrown?: SnackText }
+  /** true: the reply belongs to the device, not the member, and is taken after a sign-out too. */
+  outlivesSession?: boolean
 }
 
 /** The root's session counter, which every sign-out moves; none on a tree without one. */
@@ -82,7 +84,7 @@ export function request<K extends string>(
     if (text !== undefined) getRoot<SnackQueue>(self).addSnack(textOf(text, detail), variant)
   }
 
-  const sameSession = sessionGuard(self)
+  const sameSession = options.outlivesSession ? () => true : sessionGuard(self)
   const dropped = () => (falseOnFailure ? false : undefined)
 
   // A flow, so that every step after the wait runs as an action of the calling store.

@@ -171,9 +171,12 @@ export const RootStoreModel = types
       self.setCurrentProfile(profile)
       self.setLoggedIn(true)
     },
-    logOut() {
+    /**
+     * Ends the member's session in this app instance: the tree, the REST client, the socket and
+     * the chat client forget the member. The sign-out of `logOut`, or of another browser tab.
+     */
+    endSession() {
       self.sessionGeneration += 1
-      const refreshToken = self.refreshToken
       self.currentProfile = UserProfileModel.create({ account: {} })
       self.jwt = ''
       self.refreshToken = ''
@@ -187,10 +190,16 @@ export const RootStoreModel = types
       // The next member must not be joined to this member's channels, nor reach their screens.
       SocketEmitter.getInstance().forgetChannels()
       SocketEmitter.getInstance().updateToken()
-      save('refreshToken', false)
       getErrorReporter().setUser(null)
       // Only a chat client that exists is shut down; sign-out never asks for a token.
       TwilioInstance.disconnectExisting()
+    },
+  }))
+  .actions((self) => ({
+    logOut() {
+      const refreshToken = self.refreshToken
+      self.endSession()
+      save('refreshToken', false)
       const auth = new VestropAuth()
       clear()
       void auth.logout(refreshToken).catch(() => undefined)

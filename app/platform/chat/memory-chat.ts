@@ -19,7 +19,8 @@ interface StoredMessage {
   index: number
   author: string
   body: string | null
-  media: { contentType: string; filename: string | null; url: string } | null
+  /** A media whose url is null is one whose address the service fails to hand out. */
+  media: { contentType: string; filename: string | null; url: string | null } | null
   timestamp: Date
 }
 
@@ -97,6 +98,11 @@ export class MemoryChatService implements ChatService {
   /** Posts a text message as author, as if sent from another device. */
   post(uniqueName: string, author: string, body: string): number {
     return this.store(this.channel(uniqueName), author, body, null)
+  }
+
+  /** Posts a media message as author; with a null url its address cannot be had. */
+  postMedia(uniqueName: string, author: string, contentType: string, url: string | null): number {
+    return this.store(this.channel(uniqueName), author, null, { contentType, filename: null, url })
   }
 
   liveClients(): MemoryChatClient[] {
@@ -357,7 +363,11 @@ class MemoryChatChannel implements ChatChannel {
       media: m.media && {
         contentType: m.media.contentType,
         filename: m.media.filename,
-        getContentUrl: async () => m.media!.url,
+        getContentUrl: async () => {
+          const url = m.media!.url
+          if (url === null) throw new Error('The media address could not be had')
+          return url
+        },
       },
       timestamp: m.timestamp,
       dateUpdated: m.timestamp,

@@ -1,6 +1,6 @@
 import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import { Platform } from 'react-native'
-import type { ChannelUpdate, ChatClient } from '../../platform/chat'
+import { unreadCount, type ChannelUpdate, type ChatClient } from '../../platform/chat'
 import type { ApiResult, Payload } from '../../services/api'
 import { captureException } from '../../setup/capture-exception'
 import { EventEmitter } from '../../setup/events'
@@ -107,19 +107,27 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
       updateReasons,
     }: ChannelUpdate): Promise<void> {
       const uniqueName = updated.uniqueName
-      if (self.activeChannel._id === uniqueName) return
-      const targets = self.channels.filter(
-        (c): c is Channel => !!c && c._id === uniqueName && !c.meParticipant?.muted,
-      )
-      for (const channel of targets) {
+      // The rows as the list holds them now: it may be replaced while the read mark is asked for.
+      const rows = () =>
+        self.activeChannel._id === uniqueName
+          ? []
+          : self.channels.filter(
+              (c): c is Channel => !!c && c._id === uniqueName && !c.meParticipant?.muted,
+            )
+      if (rows().length === 0) return
+      let count = 0
+      try {
+        if (updateReasons?.[0] !== 'lastConsumedMessageIndex') {
+          const identity: string = self.rootStore.currentProfile?._id ?? ''
+          const member = await updated.getMemberByIdentity(identity)
+          count = unreadCount(updated.lastMessage!.index, member!.lastConsumedMessageIndex)
+        }
+      } catch (error) {
+        captureException(error)
+        return
+      }
+      for (const channel of rows()) {
         try {
-          let count = 0
-          if (updateReasons?.[0] !== 'lastConsumedMessageIndex') {
-            const identity: string = self.rootStore.currentProfile?._id ?? ''
-            const member = await updated.getMemberByIdentity(identity)
-            const read = member!.lastConsumedMessageIndex
-            count = updated.lastMessage!.index + 1 - (read === null ? 0 : read + 1)
-          }
           self.applyChannelCount(channel, count)
           channel.setLastMessageTimestamp(updated.lastMessage!.timestamp)
         } catch (error) {
@@ -244,10 +252,9 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
             const full: Payload = yield found.getChannel()
             const member: Payload = yield full.getMemberByIdentity(identity)
             const last = full.lastMessage
-            if (!last || server.meParticipant?.muted) server.unreadMessageCount = 0
-            else if (member.lastConsumedMessageIndex === null)
-              server.unreadMessageCount = last.index === 0 ? 1 : last.index
-            else server.unreadMessageCount = last.index - member.lastConsumedMessageIndex
+            server.unreadMessageCount = server.meParticipant?.muted
+              ? 0
+              : unreadCount(last?.index, member.lastConsumedMessageIndex)
             server.lastMessageTimestamp = last ? last.timestamp : 0
           }
           const sorted = sortByLastMessage(list)

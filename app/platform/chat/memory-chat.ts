@@ -1,4 +1,5 @@
 import { Listeners } from './listeners'
+import { unreadCount } from './unread'
 import {
   DEFAULT_PAGE_SIZE,
   type ChannelDescriptor,
@@ -338,8 +339,7 @@ class MemoryChatChannel implements ChatChannel {
         client.channelUpdated(channel.uniqueName, ['lastConsumedMessageIndex'])
       }
     }
-    const unread = channel.messages.length - (index + 1)
-    return Math.max(0, unread)
+    return unreadCount(channel.messages.length - 1, index)
   }
 
   async leave(): Promise<void> {

@@ -83,6 +83,16 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
   .views((self) => {
     const present = () => self.channels.filter((c): c is Channel => !!c)
     return {
+      /**
+       * Whether the chat client's updates count the new messages of that channel: a connected
+       * client carries the store's listener, and the list holds the channel, not muted.
+       */
+      countsUpdatesOf(channelId: string): boolean {
+        const holder = TwilioInstance.instance
+        const client = holder?.connected ? holder.client : undefined
+        if (!client || !listenedClients.has(client)) return false
+        return present().some((c) => c._id === channelId && !c.meParticipant?.muted)
+      },
       get newMessageChannels() {
         return present().filter(
           (c) => (c.unreadMessageCount > 0 || !isAccepted(c)) && matchesSearch(c, self.searchValue),

@@ -2,9 +2,6 @@ import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import { Platform } from 'react-native'
 import { unreadCount, type ChannelUpdate, type ChatClient } from '../../platform/chat'
 import type { ApiResult, Payload } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
-import { EventEmitter } from '../../setup/events'
-import { getPushService } from '../../setup/push/push-service'
 import {
   field,
   lenient,
@@ -15,7 +12,8 @@ import {
 } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
 import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
-import { TwilioInstance } from './twilio-instance'
+import type { Environment } from '../environment'
+import type { TwilioInstance } from './twilio-instance'
 
 /** Clients that already carry the store's "channelUpdated" handler. */
 const listenedClients = new WeakSet<ChatClient>()
@@ -31,11 +29,10 @@ const whole =
     return result.kind === 'ok' ? { kind: 'ok', result } : result
   }
 
-export function setIosBadge(n: number): void {
+/** The number on the app's icon, on iOS, never below 0. */
+export function setIosBadge(environment: Pick<Environment, 'push' | 'errors'>, n: number): void {
   if (Platform.OS !== 'ios') return
-  void getPushService()
-    .setBadgeCount(n < 0 ? 0 : n)
-    .catch(captureException)
+  void environment.push.setBadgeCount(n < 0 ? 0 : n).catch(environment.errors.captureException)
 }
 
 /** The member's chat channels, the open channel, the inbox search and the unread total. */
@@ -55,8 +52,8 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
     /** Keeps the total, sets the iOS badge (never below 0) and raises "badgeCount". */
     setUnreadMessageCount(n: number) {
       self.unreadMessageCount = n
-      setIosBadge(n)
-      EventEmitter.dispatch('badgeCount', n)
+      setIosBadge(self.environment, n)
+      self.environment.bus.dispatch('badgeCount', n)
     },
     setActiveChannel(channel: Payload) {
       self.activeChannel = (channel ?? {}) as never
@@ -88,8 +85,8 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
        * client carries the store's listener, and the list holds the channel, not muted.
        */
       countsUpdatesOf(channelId: string): boolean {
-        const holder = TwilioInstance.instance
-        const client = holder?.connected ? holder.client : undefined
+        const holder = self.environment.chatConnection
+        const client = holder.connected ? holder.client : undefined
         if (!client || !listenedClients.has(client)) return false
         return present().some((c) => c._id === channelId && !c.meParticipant?.muted)
       },
@@ -133,7 +130,7 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
           count = unreadCount(updated.lastMessage!.index, member!.lastConsumedMessageIndex)
         }
       } catch (error) {
-        captureException(error)
+        self.environment.errors.captureException(error)
         return
       }
       for (const channel of rows()) {
@@ -141,7 +138,7 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
           self.applyChannelCount(channel, count)
           channel.setLastMessageTimestamp(updated.lastMessage!.timestamp)
         } catch (error) {
-          captureException(error)
+          self.environment.errors.captureException(error)
         }
       }
     }
@@ -223,14 +220,14 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
           self.setUnreadMessageCount(total)
           return channelCount
         } catch (error) {
-          captureException(error)
+          self.environment.errors.captureException(error)
           return undefined
         }
       }),
 
       /** Installs the "channelUpdated" handler once per chat client. */
       async setUpClientListeners(): Promise<void> {
-        const holder = await TwilioInstance.getInstance(self.environment.api)
+        const holder = await self.environment.chatConnection.getInstance()
         const client = holder?.client
         if (!client || listenedClients.has(client)) return
         listenedClients.add(client)
@@ -253,7 +250,8 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         self.setStatus('done')
         try {
           const list: Payload[] = result.channels
-          const holder: TwilioInstance | undefined = yield TwilioInstance.getInstance(api)
+          const holder: TwilioInstance | undefined =
+            yield self.environment.chatConnection.getInstance()
           const listed: Payload = yield holder!.client!.getSubscribedChannels()
           const identity: string = self.rootStore.currentProfile?._id ?? ''
           for (const server of list) {
@@ -271,7 +269,7 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
           self.setChannels(sorted)
           return sorted
         } catch (error) {
-          captureException(error)
+          self.environment.errors.captureException(error)
           self.setStatus('error')
           return undefined
         }

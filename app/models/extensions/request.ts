@@ -1,6 +1,5 @@
 import { flow, getRoot, type IStateTreeNode } from 'mobx-state-tree'
-import { captureException } from '../../setup/capture-exception'
-import type { Environment } from '../../setup/environment'
+import type { Environment } from '../environment'
 import type { Api, ApiResult, Payload } from '../../services/api'
 
 /** What a request needs of the store it runs in: the frame of `storeModel`. */
@@ -105,7 +104,7 @@ export function request<K extends string>(
       snack(snacks.ok, '', 'success')
       return payload
     } catch (error) {
-      if (report) captureException(error)
+      if (report) self.environment.errors.captureException(error)
       if (!sameSession()) return dropped()
       options.onThrown?.(error)
       end('thrown', 'error')
@@ -164,7 +163,7 @@ export function quiet<K extends string>(
       store?.(payload)
       return payload
     } catch (error) {
-      captureException(error)
+      self.environment.errors.captureException(error)
       if (sameSession()) self.setStatus('error')
       return false
     }

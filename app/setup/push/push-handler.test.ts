@@ -1,10 +1,6 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native'
-import { TwilioInstance } from '../../models/channel'
 import { storeFixture } from '../../models/extensions/store-test-support'
-import { MemoryChatService } from '../../platform/chat'
-import { setChatService } from '../chat-service'
-import { EventEmitter } from '../events'
 import { handlePush, type PushFrame, type PushMessage } from './push-handler'
 
 const fx = storeFixture()
@@ -142,12 +138,12 @@ test('a message without data loads nothing and shows a banner without a picture'
 
 describe('chat messages', () => {
   const badges: unknown[] = []
-  let unsubscribe: () => void
   beforeEach(() => {
     badges.length = 0
-    unsubscribe = EventEmitter.subscribe('badgeCount', (n) => badges.push(n))
+    fx.env.bus.dispatch = (name, payload) => {
+      if (name === 'badgeCount') badges.push(payload)
+    }
   })
-  afterEach(() => unsubscribe())
 
   test('for the channel open in the chat screen: no banner and the total unchanged', () => {
     const root = signedIn()
@@ -178,10 +174,8 @@ describe('chat messages', () => {
   })
 
   test('a message the chat client counts already is counted once, by the client', async () => {
-    const chat = new MemoryChatService()
+    const chat = fx.env.chat
     chat.addChannel('c2', ['p-vera', 'p-maya'])
-    setChatService(chat)
-    TwilioInstance.instance = undefined
     fx.server.respond((req) =>
       req.path === '/api/channel/twilio/token' ? { body: chat.tokenFor('p-vera') } : undefined,
     )
@@ -198,8 +192,7 @@ describe('chat messages', () => {
     // A channel the list does not hold yet is counted by the push.
     handlePush(pushFrame, { title: 'Luis', message: 'New', data: { channelId: 'c9' } })
     expect(root.channelStore.unreadMessageCount).toBe(2)
-    TwilioInstance.disconnectExisting()
-    setChatService(null)
+    fx.env.chatConnection.disconnect()
   })
 
   test('a message without a channel leaves the total as it was', () => {

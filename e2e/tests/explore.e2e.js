@@ -30,6 +30,9 @@ const playingTime = (page) =>
     return playing ? playing.currentTime : -1
   })
 
+// The tab bar is the frame's, checked by the frame's walks.
+const TAB_BAR = { exclude: ['[role="tablist"]'] }
+
 const events = (standIn, name) => standIn.userEvents.filter((e) => e.event === name)
 
 async function openExplore(page, appUrl) {
@@ -69,14 +72,18 @@ module.exports = [
       const first = await current(page)
       assert.ok(events(standIn, 'explore-view').length >= 1)
       await screenshot('explore-for-you')
-      await checkA11y(page, 'explore for you')
+      await checkA11y(page, 'explore for you', TAB_BAR)
 
       await swipeUp(page)
       const second = await until(async () => {
         const now = await current(page)
         return now.index === 1 ? now : null
       }, 'the second entry')
-      const expected = { tag: 'feed-item-view', other: 'feed-item-view', broadcast: 'story-item-view' }
+      const expected = {
+        tag: 'feed-item-view',
+        other: 'feed-item-view',
+        broadcast: 'story-item-view',
+      }
       const name = expected[second.entry.type] || 'static-story-item-view'
       const id = name === 'feed-item-view' ? second.entry._id : second.entry.typeId
       await until(
@@ -106,15 +113,18 @@ module.exports = [
       const row = page.getByText(`${match.user.firstName} ${match.user.lastName}`).first()
       await row.waitFor({ timeout: 10000 })
       await screenshot('explore-share')
-      await checkA11y(page, 'explore share dialog')
-      const sentBefore = standIn.requests.filter((r) => r.path.startsWith('/api/channel/story/')).length
+      await checkA11y(page, 'explore share dialog', TAB_BAR)
+      const sentBefore = standIn.requests.filter((r) =>
+        r.path.startsWith('/api/channel/story/'),
+      ).length
       await row.click()
       await page.getByText('Sent!').waitFor({ timeout: 5000 })
       await screenshot('explore-share-sent')
       await until(
         () =>
-          standIn.requests.filter((r) => r.path.startsWith('/api/channel/story/') && r.status === 200)
-            .length > sentBefore,
+          standIn.requests.filter(
+            (r) => r.path.startsWith('/api/channel/story/') && r.status === 200,
+          ).length > sentBefore,
         'the story message',
       )
 
@@ -150,32 +160,48 @@ module.exports = [
       await page.getByText('Rowing Club').waitFor({ timeout: 10000 })
       await screenshot('explore-tags')
       await checkA11y(page, 'explore tags')
-      await page.getByPlaceholder('Search').pressSequentially('ROW', { delay: 40 })
-      await until(async () => (await page.getByText('Technology').count()) === 0, 'the search')
+      await page.getByPlaceholder('Search').pressSequentially('ENG', { delay: 40 })
+      const browser = page.getByTestId('ExploreTagsScreen')
+      await until(async () => (await browser.getByText('Technology').count()) === 0, 'the search')
       await screenshot('explore-tags-search')
-      await page.getByText('Rowing Club').click()
+      await browser.getByText('Engineering').click()
       await page.getByTestId('explore-tag').waitFor()
-      assert.strictEqual(await page.getByTestId('explore-tag').innerText(), '# Rowing Club')
+      assert.strictEqual(await page.getByTestId('explore-tag').innerText(), '# Engineering')
       await page.getByText('Subscribe', { exact: true }).waitFor()
       await screenshot('explore-tag-feed')
+      await checkA11y(page, 'explore tag feed', TAB_BAR)
       await page.getByText('Subscribe', { exact: true }).click()
       await page.getByText('Subscribed', { exact: true }).waitFor()
       await screenshot('explore-subscribed')
+      const vera = standIn.directory.profileOfSub('vera')
+      const subscribed = await withStore(page, (store) =>
+        store.feedStore.tagSubscriptions.map((s) => s.tag && s.tag.tag),
+      )
+      assert.ok(subscribed.includes('Engineering'), 'the subscriptions were reloaded')
+      assert.ok(vera)
 
       // To the end page, then a drag up opens For You again.
-      const { count } = await current(page)
-      for (let i = 0; i < count; i++) await swipeUp(page)
+      for (let i = 0; i < 12; i++) {
+        const now = await current(page)
+        if (now.index === now.count) break
+        await swipeUp(page)
+      }
+      const atEnd = await current(page)
+      assert.strictEqual(atEnd.index, atEnd.count, 'the end page is selected')
       await page.getByText('All Caught Up!').waitFor()
       await screenshot('explore-end-page')
-      await checkA11y(page, 'explore end page')
+      await checkA11y(page, 'explore end page', TAB_BAR)
       await page.mouse.move(200, 500)
       await page.mouse.down()
       await page.mouse.move(205, 420, { steps: 4 })
       await page.mouse.move(210, 300, { steps: 4 })
       await page.mouse.up()
-      await until(async () => (await page.getByText('For You', { exact: true }).count()) > 0, 'For You')
+      await until(
+        async () => (await page.getByText('For You', { exact: true }).count()) > 0,
+        'For You',
+      )
       await until(async () => (await current(page)).count > 0, 'the For You feed')
-      assert.ok(events(standIn, 'feed-continue').some((e) => e.entityId === 'Rowing Club'))
+      assert.ok(events(standIn, 'feed-continue').some((e) => e.entityId === 'Engineering'))
       await screenshot('explore-back-for-you')
       assertNoConsoleErrors(consoleErrors)
     },

@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
-import { byPath, settle, storeFixture } from '../../models/extensions/store-test-support'
+import {
+  byPath,
+  recordActions,
+  settle,
+  storeFixture,
+} from '../../models/extensions/store-test-support'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import {
   ExploreTagsScreen,
@@ -68,7 +73,8 @@ test('lists the tags with videos; typing filters after a pause; a reload shows a
 test('choosing a tag calls refresh first, records its name and primes its feed', async () => {
   const order: string[] = []
   const refresh = jest.fn(() => order.push('refresh:' + fx.root.feedStore.selectedTag))
-  const navigation = mount(refresh)
+  const opened = recordActions(fx.root.navigationStore, /^navigateTo$/)
+  mount(refresh)
   await until(() => shown().length === 3)
   fx.root.feedStore.setSelectedSpotlight('sp1')
   fireEvent.press(screen.getByText('Rowing Club'))
@@ -80,7 +86,7 @@ test('choosing a tag calls refresh first, records its name and primes its feed',
     store.selectedSpotlight,
     store.activeVideo,
   ]).toEqual(['Rowing Club', 't1', '', 0])
-  expect(navigation.navigate).toHaveBeenCalledWith('LearnPage', { tag: 'Rowing Club', tagId: 't1' })
+  expect(opened).toEqual([['navigateTo', 'LearnPage', { tag: 'Rowing Club', tagId: 't1' }]])
   await until(() => asked(/tag-feed\/t1|feed-tag\/t1\/subscriber/).length === 2)
   await act(settle)
   const event = asked(/user-activity/).map((r) => r.body)

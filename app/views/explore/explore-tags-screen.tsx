@@ -102,7 +102,11 @@ export class ExploreTagsScreen extends React.Component<ExploreTagsScreenProps, S
   goTag = (tag: Payload) => {
     this.callRefresh()
     this.feedStore.openTagFeed(tag._id, tag.tag, 'tagBrowser')
-    this.props.navigation?.navigate('LearnPage', { tag: tag.tag, tagId: tag._id })
+    // The tab lives in a navigator beside this screen's: the store finds it.
+    ;(this.props.rootStore as RootStore).navigationStore.navigateTo('LearnPage', {
+      tag: tag.tag,
+      tagId: tag._id,
+    })
   }
 
   goBack = () => {

@@ -60,7 +60,7 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
             cachePolicy={CACHE_POLICY}
             contentFit="contain"
             style={circle(size - 10)}
-            accessibilityLabel="Profile photo"
+            accessibilityLabel=""
             testID="avatar-image"
           />
         </View>
@@ -73,7 +73,7 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
           contentFit="cover"
           contentPosition="center"
           style={[STYLES.imageStyleFull, circle(size)]}
-          accessibilityLabel="Profile photo"
+          accessibilityLabel=""
           testID="avatar-image"
         />
       )

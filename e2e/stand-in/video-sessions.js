@@ -2,7 +2,7 @@
 // connections and streams, the role each token grants, and the relay of the media signals with
 // which two pages set up their pictures between them.
 'use strict'
-const crypto = require('crypto')
+const { randomBytes } = require('crypto')
 
 const VIDEO_NAMESPACE = '/video'
 const API_KEY = '47000000'
@@ -12,7 +12,7 @@ function createVideoSessions() {
   const tokens = new Map()
   /** sessionId -> { connections: Map(id -> { socket, profileId, role }), streams: Map(id -> stream) } */
   const sessions = new Map()
-  const newId = (prefix) => prefix + crypto.randomBytes(6).toString('hex')
+  const newId = (prefix) => prefix + randomBytes(6).toString('hex')
 
   function sessionOf(sessionId) {
     let session = sessions.get(sessionId)

@@ -106,7 +106,12 @@ export function createEngineKit(engine: VideoEngine): VideoSessionKit {
     }
   }
 
-  function Publisher({ publishAudio, cameraPosition, onStreamCreated, style }: VideoPublisherProps) {
+  function Publisher({
+    publishAudio,
+    cameraPosition,
+    onStreamCreated,
+    style,
+  }: VideoPublisherProps) {
     const session = useContext(SessionContext)
     const [publisher, setPublisher] = useState<EnginePublisher | null>(null)
     const latest = useRef({ publishAudio, cameraPosition, onStreamCreated })

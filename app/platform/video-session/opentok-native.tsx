@@ -94,7 +94,12 @@ export function createOpenTokNativeKit(load: () => Promise<OTNativeVendor>): Vid
     )
   }
 
-  function Publisher({ publishAudio, cameraPosition, onStreamCreated, style }: VideoPublisherProps) {
+  function Publisher({
+    publishAudio,
+    cameraPosition,
+    onStreamCreated,
+    style,
+  }: VideoPublisherProps) {
     const vendor = useContext(Vendor)
     const latest = useRef(onStreamCreated)
     latest.current = onStreamCreated
@@ -123,7 +128,11 @@ export function createOpenTokNativeKit(load: () => Promise<OTNativeVendor>): Vid
     const vendor = useContext(Vendor)
     if (!vendor) return null
     const { OTSubscriber } = vendor
-    return <OTSubscriber>{(streamIds) => [<React.Fragment key="tiles">{children(streamIds)}</React.Fragment>]}</OTSubscriber>
+    return (
+      <OTSubscriber>
+        {(streamIds) => [<React.Fragment key="tiles">{children(streamIds)}</React.Fragment>]}
+      </OTSubscriber>
+    )
   }
 
   function StreamView({ streamId, style }: VideoStreamViewProps) {

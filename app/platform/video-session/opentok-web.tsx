@@ -214,7 +214,9 @@ class OTWebSession implements EngineSession {
         facingMode: publisher.options.cameraPosition === 'front' ? 'user' : 'environment',
       })
       publisher.vendor = vendor
-      vendor.on('videoElementCreated', (e: { element: HTMLElement }) => publisher.slot.set(e.element))
+      vendor.on('videoElementCreated', (e: { element: HTMLElement }) =>
+        publisher.slot.set(e.element),
+      )
       vendor.on('streamCreated', (e: { stream: OTStream }) => onStreamCreated(e.stream.streamId))
       this.when(true, () => {
         if (publisher.vendor === vendor) this.session?.publish(vendor, () => undefined)

@@ -65,7 +65,8 @@ class BrowserLocalMedia implements LocalMedia {
   }
 
   private applyAudio() {
-    for (const track of this.stream?.getAudioTracks() ?? []) track.enabled = this.options.publishAudio
+    for (const track of this.stream?.getAudioTracks() ?? [])
+      track.enabled = this.options.publishAudio
   }
 
   update(options: PublishOptions) {
@@ -91,7 +92,8 @@ class BrowserLocalMedia implements LocalMedia {
       }
       link.then(async () => {
         const stream = await this.opened
-        for (const track of stream?.getTracks() ?? []) link.pc.addTrack(track, stream as MediaStream)
+        for (const track of stream?.getTracks() ?? [])
+          link.pc.addTrack(track, stream as MediaStream)
         const offer = await link.pc.createOffer()
         await link.pc.setLocalDescription(offer)
         send(from, { kind: 'offer', streamId, link: signal.link, description: offer })

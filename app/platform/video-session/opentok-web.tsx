@@ -132,6 +132,7 @@ class OTWebSession implements EngineSession {
   private readonly streams = new Map<string, OTStream>()
   private readonly streamWatchers = new Watchers<string[]>()
   private readonly waiting: (() => void)[] = []
+  private readonly publishers = new Set<OTWebPublisher>()
 
   constructor(
     load: () => Promise<OTWebModule>,
@@ -198,8 +199,10 @@ class OTWebSession implements EngineSession {
   publish(options: PublishOptions, onStreamCreated: (streamId: string) => void) {
     const publisher = new OTWebPublisher(options)
     const stop = publisher.stop.bind(publisher)
+    this.publishers.add(publisher)
     publisher.stop = () => {
       stop()
+      this.publishers.delete(publisher)
       const vendor = publisher.vendor
       if (!vendor) return
       publisher.vendor = null
@@ -251,6 +254,8 @@ class OTWebSession implements EngineSession {
 
   close() {
     if (this.closed) return
+    // Unpublished before the session goes, whichever of the two is unmounted first.
+    for (const publisher of [...this.publishers]) publisher.stop()
     this.closed = true
     this.waiting.length = 0
     const session = this.session

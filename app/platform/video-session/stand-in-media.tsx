@@ -16,7 +16,7 @@ class NoLocalMedia implements LocalMedia {
 
 function MediaView({ label, style }: MediaViewProps) {
   return (
-    <View style={[styles.tile, style]} accessibilityLabel={label}>
+    <View style={[styles.tile, style]} accessibilityRole="image" accessibilityLabel={label}>
       <Text style={styles.label}>{label}</Text>
     </View>
   )

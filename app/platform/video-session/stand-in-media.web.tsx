@@ -164,7 +164,12 @@ function MediaView({ stream, own, mirrored, label, style }: MediaViewProps) {
     if (video.current) video.current.srcObject = (stream as MediaStream | null) ?? null
   }, [stream])
   return (
-    <View style={[styles.tile, style]} accessibilityLabel={label} testID="video-tile">
+    <View
+      style={[styles.tile, style]}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID="video-tile"
+    >
       {React.createElement('video', {
         ref: video,
         autoPlay: true,

@@ -36,7 +36,7 @@ export class BroadcastDetailScreen extends React.Component<BroadcastDetailScreen
     this.mounted = true
     const id = this.props.route?.params?.id
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
       return
     }
     this.id = String(id)
@@ -66,7 +66,7 @@ export class BroadcastDetailScreen extends React.Component<BroadcastDetailScreen
     if (id) this.props.navigation.push('Profile', { id })
   }
 
-  goBack = () => this.props.navigation.navigate('Dashboard')
+  goBack = () => this.props.rootStore?.navigationStore.navigateTo('Dashboard')
 
   render() {
     const { broadcast } = this.state

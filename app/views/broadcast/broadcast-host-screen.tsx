@@ -122,7 +122,7 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
     this.mounted = true
     const id = this.props.route?.params?.id
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
       return
     }
     this.id = String(id)
@@ -262,13 +262,13 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
 
   goBack = () => {
     this.keepAwake.release()
-    this.props.navigation.navigate('Dashboard')
+    this.props.rootStore?.navigationStore.navigateTo('Dashboard')
   }
 
   end = () => {
     this.keepAwake.release()
     void this.store.end(this.id)
-    this.props.navigation.navigate('Dashboard')
+    this.props.rootStore?.navigationStore.navigateTo('Dashboard')
   }
 
   private sessionHandlers = {

@@ -78,7 +78,7 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
     this.mounted = true
     const id = this.props.route?.params?.id
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
       return
     }
     this.id = String(id)

@@ -29,7 +29,7 @@ export class VideoRoomDetailScreen extends React.Component<VideoRoomDetailScreen
     this.mounted = true
     const id = this.props.route?.params?.id
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
       return
     }
     this.id = String(id)

@@ -62,7 +62,7 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
       id = undefined
     }
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
       return
     }
     this.id = String(id)
@@ -102,7 +102,7 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
   goBack = () => {
     this.keepAwake.release()
     void this.store.addAction(this.id, 'left')
-    this.props.navigation.navigate('Dashboard')
+    this.props.rootStore?.navigationStore.navigateTo('Dashboard')
   }
 
   private sessionHandlers = {

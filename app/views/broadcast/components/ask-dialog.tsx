@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     justifyContent: 'space-between',
   },
-  input: { height: 90, textAlignVertical: 'top' },
+  input: { height: 90, maxHeight: 90, flex: 0, marginBottom: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { marginLeft: 8, minWidth: 90 },
 })

@@ -61,6 +61,7 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
             contentFit="contain"
             style={circle(size - 10)}
             testID="avatar-image"
+            accessibilityLabel="Profile picture"
           />
         </View>
       )
@@ -73,6 +74,7 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
           contentPosition="center"
           style={[STYLES.imageStyleFull, circle(size)]}
           testID="avatar-image"
+          accessibilityLabel="Profile picture"
         />
       )
     } else {

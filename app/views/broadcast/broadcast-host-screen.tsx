@@ -5,7 +5,6 @@ import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
 import { UserProfileModel } from '../../models/user-profile'
 import { DEFAULT_AVATAR } from '../../setup/config'
-import { videoSession } from '../../setup/video-session'
 import { defaultStyles, palette } from '../../theme'
 import { Button, Header, Text } from '../shared'
 import { STYLES, type QuestionRecord } from '../shared/broadcast-question'
@@ -113,6 +112,11 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
   readonly keepAwake = new ScreenKeepAwake('broadcast-host')
   private readonly spriteKeys = new SpriteKeys()
   private mounted = false
+
+  /** The video session service, as the environment gives it. */
+  private get video() {
+    return (this.props.rootStore as RootStore).environment.video
+  }
 
   private get store(): BroadcastStore {
     return this.props.broadcastStore as BroadcastStore
@@ -309,7 +313,7 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
   }
 
   private renderLive() {
-    const { Session, Publisher } = videoSession()
+    const { Session, Publisher } = this.video
     const s = this.state
     return (
       <View style={styles.black}>

@@ -4,7 +4,6 @@ import React from 'react'
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
-import { videoSession } from '../../setup/video-session'
 import { defaultStyles, palette } from '../../theme'
 import { Button, Emoji, Text } from '../shared'
 import { BroadcastQuestionDrawer, STYLES, type QuestionRecord } from '../shared/broadcast-question'
@@ -64,6 +63,11 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
   readonly keepAwake = new ScreenKeepAwake('broadcast-view')
   private readonly spriteKeys = new SpriteKeys()
   private mounted = false
+
+  /** The video session service, as the environment gives it. */
+  private get video() {
+    return (this.props.rootStore as RootStore).environment.video
+  }
   /** Sends the last of a burst of taps; it still sends after the screen has been left. */
   readonly sendEmoji = debounce((name: string) => {
     this.showEmoji(name, 1)
@@ -190,7 +194,7 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
   }
 
   private renderLive() {
-    const { Session, Subscriber } = videoSession()
+    const { Session, Subscriber } = this.video
     const s = this.state
     return (
       <>

@@ -3,7 +3,6 @@ import React from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../models/root-store'
 import type { VideoRoomStore } from '../../models/video-room'
-import { videoSession } from '../../setup/video-session'
 import { defaultStyles, palette } from '../../theme'
 import {
   credentialsOf,
@@ -48,6 +47,11 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
   id = ''
   readonly keepAwake = new ScreenKeepAwake('video-room')
   private mounted = false
+
+  /** The video session service, as the environment gives it. */
+  private get video() {
+    return (this.props.rootStore as RootStore).environment.video
+  }
 
   private get store(): VideoRoomStore {
     return this.props.videoRoomStore as VideoRoomStore
@@ -111,7 +115,7 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
   }
 
   renderSubscribers = (streamIds: string[]) => {
-    const { StreamView } = videoSession()
+    const { StreamView } = this.video
     const size = tileSize(streamIds.length + 1)
     return streamIds.map((streamId) => (
       <View key={streamId} style={[STYLES.video, size]} testID="call-tile">
@@ -121,7 +125,7 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
   }
 
   private renderCall() {
-    const { Session, Publisher, SubscriberList } = videoSession()
+    const { Session, Publisher, SubscriberList } = this.video
     const s = this.state
     return (
       <Session

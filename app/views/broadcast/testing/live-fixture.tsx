@@ -5,7 +5,6 @@ import React from 'react'
 import { byPath, settle, storeFixture } from '../../../models/extensions/store-test-support'
 import { createEngineKit, MemoryVideoService } from '../../../platform/video-session'
 import { EventEmitter, SocketEmitter } from '../../../setup/events'
-import { setVideoSession } from '../../../setup/video-session'
 import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
 
@@ -29,7 +28,7 @@ export function liveFixture() {
   beforeEach(() => {
     jest.clearAllMocks()
     state.video = new MemoryVideoService()
-    setVideoSession(createEngineKit(state.video))
+    fx.env.video = createEngineKit(state.video)
     state.relayed = []
     state.channels = new Set()
     jest.spyOn(SocketEmitter.getInstance(), 'listenTo').mockImplementation((c) => {
@@ -39,7 +38,6 @@ export function liveFixture() {
   })
   afterEach(() => {
     for (const channel of state.channels) EventEmitter.forget(channel)
-    setVideoSession(null)
     jest.restoreAllMocks()
   })
 

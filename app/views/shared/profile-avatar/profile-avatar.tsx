@@ -60,8 +60,8 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
             cachePolicy={CACHE_POLICY}
             contentFit="contain"
             style={circle(size - 10)}
+            accessibilityLabel=""
             testID="avatar-image"
-            accessibilityLabel="Profile picture"
           />
         </View>
       )
@@ -73,8 +73,8 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
           contentFit="cover"
           contentPosition="center"
           style={[STYLES.imageStyleFull, circle(size)]}
+          accessibilityLabel=""
           testID="avatar-image"
-          accessibilityLabel="Profile picture"
         />
       )
     } else {

@@ -26,7 +26,7 @@ export function ContactSquare({ profile, onPress }: ContactSquareProps) {
         <Image
           source={user?.avatar ? { uri: user.avatar } : null}
           style={STYLES.avatar}
-          accessibilityLabel="Profile picture"
+          accessibilityLabel=""
         />
         <Text
           numberOfLines={1}

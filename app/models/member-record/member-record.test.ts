@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { EducationModel } from '../education'
 import { ExperienceModel } from '../experience'
 
-test.each([
+test.each<[string, () => object, string, string, unknown]>([
   ['an education', () => EducationModel.create({}), 'setDegree', 'degree', 'BS'],
   ['an education', () => EducationModel.create({}), 'setSchoolName', 'schoolName', null],
   ['a work entry', () => ExperienceModel.create({}), 'setCurrent', 'current', false],
@@ -10,9 +10,9 @@ test.each([
   ['a work entry', () => ExperienceModel.create({}), 'setDescription', 'description', 'Rows'],
   ['an education', () => EducationModel.create({}), 'setId', '_id', 'e1'],
 ])('%s: %s writes %s', (_, make, setter, field, value) => {
-  const record = make() as unknown as Record<string, any>
+  const record = make() as Record<string, any>
   record[setter](value)
-  expect(getSnapshot(record as never)[field as never]).toBe(value)
+  expect((getSnapshot(record as never) as Record<string, unknown>)[field]).toBe(value)
 })
 
 test("both kinds keep their own fields and the shared ones from the server's record", () => {

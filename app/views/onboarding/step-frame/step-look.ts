@@ -12,7 +12,7 @@ const local = StyleSheet.create({
 export const STEP_LOOK: RecordFormLook = {
   label: [defaultStyles.inputLabel, local.label],
   error: STYLES.error,
-  typeInline: true,
+  typeInline: defaultStyles.inputLabel,
   date: {
     style: [STYLES.datePicker, STYLES.datePickerCustom.dateInput],
     textStyle: STYLES.datePickerCustom.dateText,

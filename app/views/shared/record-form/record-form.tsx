@@ -14,8 +14,8 @@ export interface RecordFormLook {
   /** The text preset of the labels, when the look has one. */
   labelPreset?: 'fieldLabel'
   error: StyleProp<TextStyle>
-  /** The employment type's label beside its menu instead of above it. */
-  typeInline?: boolean
+  /** The employment type's label beside its menu instead of above it, in this style. */
+  typeInline?: StyleProp<TextStyle>
   date: {
     style: StyleProp<ViewStyle>
     textStyle: StyleProp<TextStyle>
@@ -190,7 +190,7 @@ export function RecordForm(props: RecordFormProps & { children?: React.ReactNode
       ))}
       {type && look.typeInline ? (
         <View style={styles.typeLine}>
-          <Text style={look.label} text="Employment Type *" />
+          <Text style={look.typeInline} text="Employment Type *" />
           {menu}
         </View>
       ) : null}

@@ -46,12 +46,14 @@ async function setContrastAside(page, violations, testIDs) {
 }
 
 /**
- * Runs axe-core on the page and throws on any critical or serious violation. `keepColours` lists
- * the testIDs of elements whose colour pairs are fixed by the design: their contrast findings are
- * printed, not failed.
+ * Runs axe-core on the page and throws on any critical or serious violation. `exclude` leaves
+ * out parts that another walk checks (selectors). `keepColours` lists the testIDs of elements
+ * whose colour pairs are fixed by the design: their contrast findings are printed, not failed.
  */
-async function checkA11y(page, label, { keepColours = [] } = {}) {
-  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze()
+async function checkA11y(page, label, { exclude = [], keepColours = [] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(TAGS)
+  for (const selector of exclude) builder = builder.exclude(selector)
+  const result = await builder.analyze()
   const { left, kept } = await setContrastAside(page, result.violations, keepColours)
   const serious = left.filter((v) => v.impact === 'critical' || v.impact === 'serious')
   const moderate = left.filter((v) => v.impact === 'moderate')

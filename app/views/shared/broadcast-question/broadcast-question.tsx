@@ -60,8 +60,8 @@ export function BroadcastQuestion(props: BroadcastQuestionProps) {
               anonymous ? { uri: DEFAULT_AVATAR } : user?.avatar ? { uri: user.avatar } : null
             }
             style={STYLES.picture}
-            accessibilityLabel=""
             testID="asker-picture"
+            accessibilityLabel="Asker's picture"
           />
           <Text
             numberOfLines={1}

@@ -12,14 +12,14 @@ const OUT = path.join(ROOT, 'e2e', '.out')
 const log = (line) => process.stderr.write(`bench: ${line}\n`)
 
 function jestMeasures(partsDir) {
-  log('saving the tree, REST overhead and a long list (jest)')
+  log('saving the tree, REST overhead, a long list and the agenda (jest)')
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
     { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
   )
   const rows = []
-  for (const part of ['1-save-tree', '2-rest-overhead', '3-long-list']) {
+  for (const part of ['1-save-tree', '2-rest-overhead', '3-long-list', '4-agenda']) {
     const file = path.join(partsDir, part + '.json')
     if (fs.existsSync(file)) rows.push(...JSON.parse(fs.readFileSync(file, 'utf8')))
     else

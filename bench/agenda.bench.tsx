@@ -42,7 +42,7 @@ test('the agenda', () => {
     if (i >= 3) samples.push(took)
   }
   const timing = summarise(samples)
-  writeRows('4-agenda', [
+  writeRows('5-agenda', [
     {
       measure: `agenda of ${EVENTS} events over 25 months, built and first days shown`,
       result: `${ms(timing)}, ${cards} cards drawn`,

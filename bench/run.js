@@ -19,7 +19,8 @@ function jestMeasures(partsDir) {
     { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
   )
   const rows = []
-  for (const part of ['1-save-tree', '2-rest-overhead', '3-long-list', '4-agenda']) {
+  const parts = ['1-save-tree', '2-rest-overhead', '3-long-list', '4-jobs-tab', '5-agenda']
+  for (const part of parts) {
     const file = path.join(partsDir, part + '.json')
     if (fs.existsSync(file)) rows.push(...JSON.parse(fs.readFileSync(file, 'utf8')))
     else

@@ -12,7 +12,7 @@ const OUT = path.join(ROOT, 'e2e', '.out')
 const log = (line) => process.stderr.write(`bench: ${line}\n`)
 
 function jestMeasures(partsDir) {
-  log('saving the tree, REST overhead, a long list and the agenda (jest)')
+  log('saving the tree, REST overhead, a long list, the jobs tab and the agenda (jest)')
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],

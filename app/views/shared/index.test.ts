@@ -30,6 +30,7 @@ const OFFERED: [string, Record<string, unknown>][] = [
   ['BroadcastQuestionDrawer', require('./broadcast-question')],
   ['BroadcastSlide', require('./broadcast-slide')],
   ['AssignmentSlide', require('./assignment-slide')],
+  ['RecordList', require('./record-list')],
   // The stories index, whole.
   ...Object.keys(stories).map((name): [string, Record<string, unknown>] => [name, stories]),
 ]

@@ -1,3 +1,3 @@
 export * from './directory/profiles-screen-v2'
 export * from './filter/filter-screen'
-export * from './connections-screen'
+export * from './connections/connections-screen'

@@ -4,13 +4,7 @@ export const FIRST_YEAR = 1950
 export const LAST_YEAR = CURRENT_YEAR + 8
 
 export type UserType =
-  | 'All'
-  | 'Students'
-  | 'Faculty'
-  | 'Staff'
-  | 'Alumni'
-  | 'Supporters'
-  | 'Community Admins'
+  'All' | 'Students' | 'Faculty' | 'Staff' | 'Alumni' | 'Supporters' | 'Community Admins'
 
 /** The criteria key of each user type. */
 const TYPE_KEYS: Record<Exclude<UserType, 'All'>, string> = {

@@ -202,11 +202,7 @@ export class FilterScreen extends React.Component<FilterScreenProps, State> {
           return
         }
       }
-      const { criteria, label } = buildCriteria(
-        { ...this.state, coords },
-        this.labels,
-        fromCity,
-      )
+      const { criteria, label } = buildCriteria({ ...this.state, coords }, this.labels, fromCity)
       this.props.route?.params?.refresh?.(criteria, label)
       this.props.navigation?.goBack()
     } finally {

@@ -1,9 +1,4 @@
-import type {
-  PlaceDetailField,
-  PlaceDetails,
-  PlacePrediction,
-  PlacesService,
-} from './places.types'
+import type { PlaceDetailField, PlaceDetails, PlacePrediction, PlacesService } from './places.types'
 
 export interface MemoryPlace {
   place_id: string
@@ -25,7 +20,10 @@ export class MemoryPlaces implements PlacesService {
       .map(({ place_id, description }) => ({ place_id, description }))
   }
 
-  async details(placeId: string, fields?: readonly PlaceDetailField[]): Promise<PlaceDetails | null> {
+  async details(
+    placeId: string,
+    fields?: readonly PlaceDetailField[],
+  ): Promise<PlaceDetails | null> {
     this.calls.push(fields ? `details ${placeId} ${fields.join(',')}` : `details ${placeId}`)
     const details = this.places.find((p) => p.place_id === placeId)?.details
     if (!details) return null

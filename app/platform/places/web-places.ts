@@ -1,10 +1,5 @@
 import { create } from 'apisauce'
-import type {
-  PlaceDetailField,
-  PlaceDetails,
-  PlacePrediction,
-  PlacesService,
-} from './places.types'
+import type { PlaceDetailField, PlaceDetails, PlacePrediction, PlacesService } from './places.types'
 
 /** The service's own address of its autocomplete and details requests. */
 export const HOSTED_PLACES_BASE = 'https://maps.googleapis.com/maps/api/place'

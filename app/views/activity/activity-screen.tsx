@@ -22,6 +22,7 @@ export interface ActivityScreenProps {
     navigate(route: string, params?: object): void
     push(route: string, params?: object): void
     addListener(event: 'focus', handler: () => void): () => void
+    isFocused?(): boolean
   }
   rootStore?: RootStore
   activityStore?: ActivityStore
@@ -57,8 +58,9 @@ export class ActivityScreen extends React.Component<ActivityScreenProps, State> 
     this.appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') this.loadResourceAsync()
     })
-    // The first focus follows at once and loads.
     this.unfocus = this.props.navigation.addListener('focus', () => this.loadResourceAsync())
+    // A screen that arrives after its route gained focus (one loaded on demand) missed the event.
+    if (this.props.navigation.isFocused?.()) this.loadResourceAsync()
   }
 
   componentWillUnmount() {

@@ -60,6 +60,8 @@ export class CompaniesView extends React.Component<CompaniesViewProps> {
         <View style={STYLES.menus}>
           <DropdownMenu
             label={<Icon icon="sort" size={14} />}
+            accessibilityLabel="Sort"
+            testID="companies-sort"
             menuItems={sortEntries}
             onShow={noop}
             onDismiss={noop}

@@ -216,8 +216,8 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
 
   /** A profile as the server sends it, with the account under `__account__`. */
   function wire(profile) {
-    // eslint-disable-next-line no-unused-vars
-    const { userId, accountId, crowd, ...fields } = profile
+    const { userId, accountId, ...fields } = profile
+    delete fields.crowd
     const user = users.get(userId)
     return {
       ...fields,

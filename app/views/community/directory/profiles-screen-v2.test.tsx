@@ -47,7 +47,7 @@ let reporter: MemoryErrorReporter
 function start(options: MemoryLocationOptions = { os: 'web', granted: true }) {
   location = new MemoryLocation(options)
   const places = new MemoryPlaces([])
-  root = RootStoreModel.create({}, { api: fx.api, location, places } as Environment)
+  root = RootStoreModel.create({}, { api: fx.api, location, places } as unknown as Environment)
   root.setCurrentProfile({ _id: 'me', user: { firstName: 'Vera', lastName: 'V' } } as never)
   reporter = new MemoryErrorReporter()
   setErrorReporter(reporter)

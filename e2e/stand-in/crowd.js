@@ -1,7 +1,8 @@
 // The bulk of the organisation for the directory: 2,000 more members and some 500 companies,
 // drawn by a seeded generator, so that every run holds the same people in the same order.
 'use strict'
-const { faker } = require('@faker-js/faker')
+// Only the English data: the whole package carries every language.
+const { faker } = require('@faker-js/faker/locale/en')
 
 const CROWD_SIZE = 2000
 const COMPANY_COUNT = 490

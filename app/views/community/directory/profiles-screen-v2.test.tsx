@@ -6,7 +6,7 @@ import { RootStoreModel, type RootStore } from '../../../models/root-store'
 import { MemoryErrorReporter, setErrorReporter } from '../../../platform/error-reporting'
 import { MemoryLocation, type MemoryLocationOptions } from '../../../platform/location'
 import { MemoryPlaces } from '../../../platform/places'
-import type { Environment } from '../../../setup/environment'
+import { testEnvironment } from '../../../test/test-environment'
 import { useApiFixture } from '../../../test/api-fixture'
 import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
@@ -47,10 +47,13 @@ let reporter: MemoryErrorReporter
 function start(options: MemoryLocationOptions = { os: 'web', granted: true }) {
   location = new MemoryLocation(options)
   const places = new MemoryPlaces([])
-  root = RootStoreModel.create({}, { api: fx.api, location, places } as unknown as Environment)
-  root.setCurrentProfile({ _id: 'me', user: { firstName: 'Vera', lastName: 'V' } } as never)
   reporter = new MemoryErrorReporter()
   setErrorReporter(reporter)
+  root = RootStoreModel.create(
+    {},
+    testEnvironment({ api: fx.api, location, places, errors: reporter }),
+  )
+  root.setCurrentProfile({ _id: 'me', user: { firstName: 'Vera', lastName: 'V' } } as never)
   const navigation = recordingNavigation()
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task?: any) => {
     task?.()

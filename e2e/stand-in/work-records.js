@@ -94,8 +94,13 @@ function build(ctx) {
       .slice(0, 3)
     const path = `/logos/crowd-${i + 1}.png`
     if (i % 8 !== 6) crowdLogos.set(mediaPath + path, { word, color })
-    return storeCompany({ ...fields, logo: i % 8 !== 6 ? mediaBase + path : null })
+    return storeCompany({
+      ...fields,
+      careerUrl: `https://${fields.domain}/careers`,
+      logo: i % 8 !== 6 ? mediaBase + path : null,
+    })
   })
+  const generatedIds = new Set(generated.map((c) => c._id))
   media.lazy?.((path) => {
     const logo = crowdLogos.get(path)
     return logo ? { bytes: banner(logo.word, logo.color, 120, 120), type: 'image/png' } : null
@@ -295,6 +300,8 @@ function build(ctx) {
 
   return {
     companies,
+    /** The companies of the directory's bulk, which other families leave aside. */
+    isGenerated: (companyId) => generatedIds.has(companyId),
     companyList,
     catalogue,
     experience,

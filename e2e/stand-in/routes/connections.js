@@ -98,7 +98,7 @@ module.exports = function connectionRoutes(ctx) {
   }
   if (vera) {
     const waiting = ['wade', 'hana'].map((sub) => directory.profileOfSub(sub)).filter(Boolean)
-    const companies = [...records.companies.values()]
+    const companies = [...records.companies.values()].filter((c) => !records.isGenerated(c._id))
     // Oldest first, so that the newest lands on top; the first 112 are seen.
     for (let i = 119; i >= 0; i--) {
       const who = others[i % others.length]

@@ -94,7 +94,7 @@ const LOOKING_FOR = [
 ]
 // The organisation's groups; the custom ones are the members' own, which the filter leaves out.
 const GROUPS = [
-  { _id: 'grp-rowing', name: 'Rowing Club', custom: false },
+  { _id: 'grp-crew', name: 'Crew Alumni', custom: false },
   { _id: 'grp-women-tech', name: 'Women in Tech', custom: false },
   { _id: 'grp-class-2016', name: 'Class of 2016', custom: false },
   { _id: 'grp-mentors', name: 'Mentor Network', custom: false },

@@ -57,9 +57,9 @@ module.exports = [
       await page.getByTestId('badge-messages').waitFor({ timeout: 15000 })
       assert.strictEqual(await page.getByTestId('badge-activity').innerText(), '8')
       assert.strictEqual(await page.getByTestId('badge-messages').innerText(), '10+')
-      // An alumna: no dollar button; not an admin: the help button.
+      // An alumna: no dollar button; a community admin: no help button.
       assert.strictEqual(await page.getByTestId('header-deals').count(), 0)
-      assert.strictEqual(await page.getByTestId('header-help').count(), 1)
+      assert.strictEqual(await page.getByTestId('header-help').count(), 0)
       await page.getByText('#Technology').first().waitFor()
       await page.getByText('Spotlights').waitFor()
       await page.getByTestId('contact-square-advanced').first().waitFor({ timeout: 10000 })
@@ -146,8 +146,9 @@ module.exports = [
   {
     name: '"Need Help?" offers the admin, support and cancel; a pushed action item leads next up',
     async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
-      await signInAs(page, appUrl, 'vera')
-      await page.getByTestId('badge-messages').waitFor({ timeout: 15000 })
+      // A member who is no community admin.
+      await signInAs(page, appUrl, 'sami')
+      await page.getByTestId('header-help').waitFor({ timeout: 15000 })
       await page.getByTestId('header-help').click()
       await page.getByText('Need Help?').waitFor()
       for (const text of ['Contact Community Admin', 'Contact Support', 'Cancel']) {
@@ -157,8 +158,8 @@ module.exports = [
       await page.getByText('Cancel', { exact: true }).click()
       await page.getByText('Need Help?').waitFor({ state: 'hidden' })
 
-      const vera = standIn.directory.profileOfSub('vera')._id
-      const reply = await fetch(`${apiUrl}stand-in/assignment/${vera}`, { method: 'POST' })
+      const sami = standIn.directory.profileOfSub('sami')._id
+      const reply = await fetch(`${apiUrl}stand-in/assignment/${sami}`, { method: 'POST' })
       assert.strictEqual(reply.status, 200)
       const pushed = await reply.json()
       await until(

@@ -119,7 +119,7 @@ module.exports = [
       const from = standIn.requests.length
       await page.getByRole('button', { name: 'Filter', exact: true }).click()
       await page.getByTestId('FilterScreen').waitFor({ timeout: 15000 })
-      await page.getByText('Rowing Club', { exact: true }).click()
+      await page.getByText('Crew Alumni', { exact: true }).click()
       // The lower thumb of the year slider, dragged right by the mouse.
       const slider = await page.getByTestId('year-slider').boundingBox()
       const y = slider.y + slider.height / 2
@@ -143,7 +143,7 @@ module.exports = [
       await page.getByTestId('filter-search').click()
       await page.getByTestId('ProfilesScreenV2').waitFor({ timeout: 15000 })
       const upper = new Date().getFullYear() + 8
-      const label = `Rowing Club, Boston, MA < 50mi, Grad Year ${lower} - ${upper}`
+      const label = `Crew Alumni, Boston, MA < 50mi, Grad Year ${lower} - ${upper}`
       await until(
         async () => (await page.getByTestId('directory-filter-chip').innerText()) === label,
       )
@@ -152,7 +152,7 @@ module.exports = [
         .filter((r) => r.path === '/api/profile/v3/filter/ids')
       assert.strictEqual(asked.length, 1)
       for (const part of [
-        'grp-rowing',
+        'grp-crew',
         'distanceThreshold=50',
         'latitude=42.36',
         `minGradYear=${lower}`,

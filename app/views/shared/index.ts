@@ -27,3 +27,9 @@ export { BroadcastQuestion, BroadcastQuestionDrawer } from './broadcast-question
 export { BroadcastSlide } from './broadcast-slide'
 export { AssignmentSlide } from './assignment-slide'
 export { RecordList, type RecordListProps } from './record-list'
+export {
+  AttachmentItem,
+  type AttachmentItemProps,
+  type AttachedFile,
+} from './attachment/attachment-item'
+export { PlaceholderBox, PlaceholderLines, PlaceholderMedia } from './content-placeholder'

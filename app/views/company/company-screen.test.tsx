@@ -22,7 +22,10 @@ function open(company: object | null, id: string | null = 'c1') {
     }),
   )
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() }
-  renderWithStores(<CompanyScreen navigation={navigation} route={{ params: { id: id ?? undefined } }} />, fx.root)
+  renderWithStores(
+    <CompanyScreen navigation={navigation} route={{ params: { id: id ?? undefined } }} />,
+    fx.root,
+  )
   return navigation
 }
 

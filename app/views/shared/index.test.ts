@@ -30,14 +30,11 @@ const OFFERED: [string, Record<string, unknown>][] = [
   ['BroadcastQuestionDrawer', require('./broadcast-question')],
   ['BroadcastSlide', require('./broadcast-slide')],
   ['AssignmentSlide', require('./assignment-slide')],
-<<<<<<< HEAD
   ['RecordList', require('./record-list')],
-=======
   ['AttachmentItem', require('./attachment/attachment-item')],
   ['PlaceholderBox', require('./content-placeholder')],
   ['PlaceholderLines', require('./content-placeholder')],
   ['PlaceholderMedia', require('./content-placeholder')],
->>>>>>> main
   // The stories index, whole.
   ...Object.keys(stories).map((name): [string, Record<string, unknown>] => [name, stories]),
 ]

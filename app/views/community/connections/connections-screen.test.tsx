@@ -80,7 +80,9 @@ test('the own list: both directions, rows without a picture left out, "Message" 
 test('"Message" opens the direct chat with the counterpart', async () => {
   open('me')
   await until(() => names().length > 0)
-  const navigateTo = jest.spyOn(fx.root.navigationStore, 'navigateTo').mockImplementation(() => {})
+  const navigateTo = jest
+    .spyOn(fx.root.navigationStore, 'navigateTo')
+    .mockImplementation(() => true)
   fireEvent.press(screen.getAllByTestId('connection-message')[1])
   expect(navigateTo).toHaveBeenCalledWith('Conversation', { profileId: 'jonah' })
 })

@@ -3,6 +3,7 @@
 'use strict'
 /* global getComputedStyle -- the page's own, in functions run in the page */
 const assert = require('assert')
+const path = require('path')
 const {
   assertNoConsoleErrors,
   openRoute,
@@ -145,26 +146,34 @@ module.exports = [
   },
   {
     name: '"Need Help?" offers the admin, support and cancel; a pushed action item leads next up',
-    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
-      // A member who is no community admin.
-      await signInAs(page, appUrl, 'sami')
-      await page.getByTestId('header-help').waitFor({ timeout: 15000 })
-      await page.getByTestId('header-help').click()
-      await page.getByText('Need Help?').waitFor()
+    async run({ page, context, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      // A member who is no community admin, in a browser of her own.
+      const hers = await context.browser().newContext({ viewport: { width: 390, height: 844 } })
+      const helped = await hers.newPage()
+      await signInAs(helped, appUrl, 'sami')
+      await helped.getByTestId('header-help').waitFor({ timeout: 15000 })
+      await helped.getByTestId('header-help').click()
+      await helped.getByText('Need Help?').waitFor()
       for (const text of ['Contact Community Admin', 'Contact Support', 'Cancel']) {
-        await page.getByText(text, { exact: true }).waitFor()
+        await helped.getByText(text, { exact: true }).waitFor()
       }
-      await screenshot('dashboard-need-help')
-      await page.getByText('Cancel', { exact: true }).click()
-      await page.getByText('Need Help?').waitFor({ state: 'hidden' })
+      await helped.screenshot({
+        path: path.join(__dirname, '..', '.out', 'dashboard-need-help.png'),
+      })
+      await helped.getByText('Cancel', { exact: true }).click()
+      await helped.getByText('Need Help?').waitFor({ state: 'hidden' })
+      await hers.close()
 
-      const sami = standIn.directory.profileOfSub('sami')._id
-      const reply = await fetch(`${apiUrl}stand-in/assignment/${sami}`, { method: 'POST' })
+      await signInAs(page, appUrl, 'vera')
+      await page.getByTestId('badge-messages').waitFor({ timeout: 15000 })
+      const vera = standIn.directory.profileOfSub('vera')._id
+      const reply = await fetch(`${apiUrl}stand-in/assignment/${vera}`, { method: 'POST' })
       assert.strictEqual(reply.status, 200)
       const pushed = await reply.json()
       await until(
         async () =>
-          (await withStore(page, (store) => store.assignmentStore.nextUp[0]._id)) === pushed._id,
+          (await withStore(page, (store) => (store.assignmentStore.nextUp[0] || {})._id)) ===
+          pushed._id,
         'the pushed item at the head of next up',
       )
       const heads = await withStore(page, (store) => store.assignmentStore.nextUp.map((r) => r._id))

@@ -61,18 +61,8 @@ const INDUSTRIES = [
 ]
 const RANGES = ['1-10', '11-50', '51-250', '251-1K', '1K-5K', '5K-10K', '10K+']
 const REVENUES = ['<$1M', '$1M-$10M', '$10M-$50M', '$50M-$100M', '$100M-$1B', '>$1B']
-const SPORTS = [
-  "Men's Basketball",
-  "Women's Basketball",
-  "Men's Soccer",
-  "Women's Soccer",
-  'Football',
-  "Women's Rowing",
-  "Men's Track & Field",
-  "Women's Volleyball",
-  'Baseball',
-  'Softball',
-]
+// The sports of the lookup list, whose ids the members' sports carry.
+const { SPORTS } = require('./routes/onboarding')
 const FUNCTIONS = [
   ['fn-tech', 'Technology'],
   ['fn-finance', 'Finance'],

@@ -240,3 +240,6 @@ module.exports = function onboardingRoutes(ctx) {
     ],
   }
 }
+
+/** The sports of the lookup list, in order: their ids are "sport-" and the place from 1. */
+module.exports.SPORTS = SPORTS

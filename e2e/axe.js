@@ -16,9 +16,14 @@ function describeViolation(violation) {
   return `    ${violation.impact} ${violation.id} (${violation.nodes.length}): ${violation.help}\n${nodes}`
 }
 
-/** Runs axe-core on the page and throws on any critical or serious violation. */
-async function checkA11y(page, label) {
-  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze()
+/**
+ * Runs axe-core on the page and throws on any critical or serious violation. `exclude` leaves
+ * out parts that another walk checks (selectors).
+ */
+async function checkA11y(page, label, { exclude = [] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(TAGS)
+  for (const selector of exclude) builder = builder.exclude(selector)
+  const result = await builder.analyze()
   const serious = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')
   const moderate = result.violations.filter((v) => v.impact === 'moderate')
   if (moderate.length)

@@ -10,6 +10,7 @@ const { spawn } = require('child_process')
 const { launch } = require('../e2e/browser')
 const { createStandIn } = require('../e2e/stand-in/server')
 const { createStaticServer } = require('../e2e/static-server')
+const { measureDirectory } = require('./directory')
 
 const ROOT = path.join(__dirname, '..')
 const JS_DIR = path.join('_expo', 'static', 'js', 'web')
@@ -183,6 +184,15 @@ async function measureWeb({ scratch, log = () => {} }) {
       firstScripts = load.scripts
       bare.push((await coldLoad(browser, bareUrl, BARE_TEXT)).ms)
     }
+    log('the community directory: first card, 50 swipes, 500 companies')
+    const directory = await measureDirectory(browser, appUrl, standIn).catch((error) => [
+      {
+        measure: 'community directory',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      },
+    ])
     const before = appJs.filter((file) => firstScripts.includes(file.name))
     const modules = {
       first: topModules(
@@ -219,6 +229,7 @@ async function measureWeb({ scratch, log = () => {} }) {
         within: x <= GOALS.firstText,
         figures: { app: appT, bare: bareT, ratio: x, samples: { app, bare } },
       },
+      ...directory,
     ]
     return { rows, modules }
   } finally {

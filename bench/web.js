@@ -10,6 +10,7 @@ const { spawn } = require('child_process')
 const { launch } = require('../e2e/browser')
 const { createStandIn } = require('../e2e/stand-in/server')
 const { createStaticServer } = require('../e2e/static-server')
+const { measureDirectory } = require('./directory')
 const { measureExploreFeed } = require('./explore-feed')
 
 const ROOT = path.join(__dirname, '..')
@@ -184,6 +185,15 @@ async function measureWeb({ scratch, log = () => {} }) {
       firstScripts = load.scripts
       bare.push((await coldLoad(browser, bareUrl, BARE_TEXT)).ms)
     }
+    log('the community directory: first card, 50 swipes, 500 companies')
+    const directory = await measureDirectory(browser, appUrl, standIn).catch((error) => [
+      {
+        measure: 'community directory',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      },
+    ])
     const before = appJs.filter((file) => firstScripts.includes(file.name))
     const modules = {
       first: topModules(
@@ -220,6 +230,7 @@ async function measureWeb({ scratch, log = () => {} }) {
         within: x <= GOALS.firstText,
         figures: { app: appT, bare: bareT, ratio: x, samples: { app, bare } },
       },
+      ...directory,
     ]
     log('paging through the explore feed')
     try {

@@ -6,6 +6,11 @@ const { AxeBuilder } = require('@axe-core/playwright')
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice']
 
+// Colour pairs that the design fixes, wherever a walk meets them: the spotlight cards beside the
+// current one are drawn at 0.7 opacity; a pillar's badge is in the colour the server gives it;
+// the terms step's links are the light brand blue on the dark grey.
+const DESIGNED_COLOURS = ['section-spotlights', 'pillar-badge', 'terms-link', 'privacy-link']
+
 function describeViolation(violation) {
   const nodes = violation.nodes
     .slice(0, 5)
@@ -22,7 +27,6 @@ function describeViolation(violation) {
  * design fixes and that stay as they are. Returns the violations left, and what was dropped.
  */
 async function setContrastAside(page, violations, testIDs) {
-  if (!testIDs.length) return { left: violations, kept: [] }
   const kept = []
   const left = []
   for (const violation of violations) {
@@ -54,7 +58,10 @@ async function checkA11y(page, label, { exclude = [], keepColours = [] } = {}) {
   let builder = new AxeBuilder({ page }).withTags(TAGS)
   for (const selector of exclude) builder = builder.exclude(selector)
   const result = await builder.analyze()
-  const { left, kept } = await setContrastAside(page, result.violations, keepColours)
+  const { left, kept } = await setContrastAside(page, result.violations, [
+    ...DESIGNED_COLOURS,
+    ...keepColours,
+  ])
   const serious = left.filter((v) => v.impact === 'critical' || v.impact === 'serious')
   const moderate = left.filter((v) => v.impact === 'moderate')
   if (kept.length) {

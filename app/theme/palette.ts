@@ -7,14 +7,15 @@ export const palette = {
   white: '#ffffff',
   black: '#1a1a1a',
   darkBlack: '#000000',
-  // The greys that colour text are dark enough to read on white and on pearlGrey (4.5:1).
+  // The greys that colour text reach 4.5:1 on white and on pearlGrey; pearlGreyDark, also the
+  // snackbar's action on black, sits where both white and black reach it.
   grey: '#646973',
   greyDark: '#4a4f57',
   greyLight: '#c4c8ce',
   pearlGrey: '#f2f3f5',
   pearlGreyMedium: '#e1e3e7',
-  pearlGreyDark: '#6a6f78',
-  pearlGreyDarker: '#b9bdc4',
+  pearlGreyDark: '#72757d',
+  pearlGreyDarker: '#686d76',
   pearlGreyDarkest: '#5f646c',
   danger: '#e0464b',
   dangerLight: '#f0787c',
@@ -23,7 +24,7 @@ export const palette = {
   successLight: '#5cc494',
   warning: '#e6a01e',
   warningLight: '#f2b84b',
-  warningDark: '#b97a08',
+  warningDark: '#946207',
   mauve: '#d8cfe3',
   offWhite: '#f7f7f5',
   offWhite2: '#fafafa',

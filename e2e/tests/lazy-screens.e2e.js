@@ -1,5 +1,6 @@
 // The app stack's screens come as chunks of their own, loaded when first opened.
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const fs = require('fs')
 const path = require('path')
@@ -32,6 +33,7 @@ module.exports = [
       await openRoute(page, 'Settings')
       await page.getByTestId('SettingsScreen').waitFor({ timeout: 20000 })
       await screenshot('lazy-settings')
+      await checkA11y(page, 'lazy-settings')
       assert.ok(scripts.length > before, 'opening the screen fetched no chunk')
       assertNoConsoleErrors(consoleErrors)
     },

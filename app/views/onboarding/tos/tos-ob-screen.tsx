@@ -92,9 +92,21 @@ export function TermsNote({ onOpen }: { onOpen: (path: string) => void }) {
         text={`By tapping continue and requesting access to the ${APP_NAME}, you acknowledge that you’ve read and agree with the Vestrop:`}
       />
       <Text style={styles.noteText}>
-        <Text style={styles.link} text="Terms of Service" onPress={() => onOpen(TERMS_PATH)} />
+        <Text
+          style={styles.link}
+          text="Terms of Service"
+          onPress={() => onOpen(TERMS_PATH)}
+          accessibilityRole="link"
+          testID="terms-link"
+        />
         <Text text=" and " />
-        <Text style={styles.link} text="Privacy Policy." onPress={() => onOpen(PRIVACY_PATH)} />
+        <Text
+          style={styles.link}
+          text="Privacy Policy."
+          onPress={() => onOpen(PRIVACY_PATH)}
+          accessibilityRole="link"
+          testID="privacy-link"
+        />
       </Text>
     </View>
   )

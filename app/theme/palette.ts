@@ -17,7 +17,7 @@ export const palette = {
   pearlGreyDark: '#72757d',
   pearlGreyDarker: '#686d76',
   pearlGreyDarkest: '#5f646c',
-  danger: '#e0464b',
+  danger: '#c0363b',
   dangerLight: '#f0787c',
   dangerDark: '#b3262b',
   success: '#2f9e6a',

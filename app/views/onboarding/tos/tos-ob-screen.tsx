@@ -92,21 +92,9 @@ export function TermsNote({ onOpen }: { onOpen: (path: string) => void }) {
         text={`By tapping continue and requesting access to the ${APP_NAME}, you acknowledge that you’ve read and agree with the Vestrop:`}
       />
       <Text style={styles.noteText}>
-        <Text
-          style={styles.link}
-          text="Terms of Service"
-          onPress={() => onOpen(TERMS_PATH)}
-          accessibilityRole="link"
-          testID="terms-link"
-        />
+        <Text style={styles.link} text="Terms of Service" onPress={() => onOpen(TERMS_PATH)} />
         <Text text=" and " />
-        <Text
-          style={styles.link}
-          text="Privacy Policy."
-          onPress={() => onOpen(PRIVACY_PATH)}
-          accessibilityRole="link"
-          testID="privacy-link"
-        />
+        <Text style={styles.link} text="Privacy Policy." onPress={() => onOpen(PRIVACY_PATH)} />
       </Text>
     </View>
   )

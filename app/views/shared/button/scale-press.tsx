@@ -19,7 +19,12 @@ export interface ScalePressProps extends Omit<PressableProps, 'style'> {
   pointerOnly?: boolean
 }
 
-const POINTER_ONLY = { accessible: false, focusable: false, accessibilityRole: undefined }
+const POINTER_ONLY = {
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+  accessibilityRole: undefined,
+} as const
 
 /** A touchable that shrinks while pressed and springs back. */
 export class ScalePress extends React.PureComponent<ScalePressProps> {

@@ -57,6 +57,7 @@ export function RadioButton(props: RadioButtonProps) {
         style={[STYLES.markerArea, accessory ? STYLES.fill : null]}
         onPress={press}
         focusable={false}
+        tabIndex={-1}
         aria-hidden
         testID="radio-marker"
       >

@@ -74,7 +74,7 @@ test('a row clears its badge before the conversation opens; the person icon open
   await until(() => rowIds().length > 0)
   expect(screen.getByTestId('unread-count')).toBeTruthy()
   fireEvent.press(screen.getByTestId('deal-row-c1'))
-  expect(fx.root.conversationStore.conversations[0].unseenCount).toBe(0)
+  expect(fx.root.conversationStore.conversations[0]?.unseenCount).toBe(0)
   expect(navigation.navigate).toHaveBeenCalledWith('ConversationV2', { id: 'c1' })
   expect(screen.queryByTestId('unread-count')).toBeNull()
   fireEvent.press(screen.getByLabelText('Talent profile'))

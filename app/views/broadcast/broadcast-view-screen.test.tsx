@@ -106,6 +106,9 @@ describe('emoji', () => {
     expect(hearts()).toBe(1)
     act(() => EventEmitter.dispatch(B + '-emoji', 'clap'))
     expect(claps()).toBe(2)
+    // Each sprite leaves when its run is over: at most 5 s.
+    act(() => jest.advanceTimersByTime(5000))
+    expect([hearts(), claps()]).toEqual([0, 0])
   })
 
   test('a reaction tapped just before leaving is still sent', async () => {

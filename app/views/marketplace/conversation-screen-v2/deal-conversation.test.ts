@@ -45,7 +45,7 @@ function setUp(table: Record<string, unknown> = {}, record: object | null = conv
       'POST /api/conversation/c1/message': (r: RecordedRequest) => ({
         body: { ...r.body, _id: 'srv' },
       }),
-      ...(table as never),
+      ...(table as Record<string, never>),
     }),
   )
   fx.root.setCurrentProfile(me as never)

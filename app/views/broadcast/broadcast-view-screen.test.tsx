@@ -164,7 +164,7 @@ describe('asking', () => {
     fireEvent.press(screen.getByTestId('ask-button'))
     await act(settle)
     expect(screen.getByTestId('question-input').props.defaultValue).toBe('')
-    expect(screen.getByTestId('radio-marker').props.accessibilityState).toEqual({ checked: false })
+    expect(screen.getByRole('radio', { name: 'Post anonymously' })).not.toBeChecked()
   })
 
   test('a refused question opens the dialog again with its text and says so', async () => {
@@ -175,7 +175,7 @@ describe('asking', () => {
     await live.until(() => live.fx.snacks().length > 0)
     expect(live.fx.snacks()).toContainEqual([NOT_POSTED, 'error'])
     expect(screen.getByTestId('question-input').props.defaultValue).toBe('Will this be lost?')
-    expect(screen.getByTestId('radio-marker').props.accessibilityState).toEqual({ checked: true })
+    expect(screen.getByRole('radio', { name: 'Post anonymously' })).toBeChecked()
   })
 })
 

@@ -11,6 +11,7 @@ const { launch } = require('../e2e/browser')
 const { createStandIn } = require('../e2e/stand-in/server')
 const { createStaticServer } = require('../e2e/static-server')
 const { measureDirectory } = require('./directory')
+const { measureExploreFeed } = require('./explore-feed')
 
 const ROOT = path.join(__dirname, '..')
 const JS_DIR = path.join('_expo', 'static', 'js', 'web')
@@ -231,6 +232,17 @@ async function measureWeb({ scratch, log = () => {} }) {
       },
       ...directory,
     ]
+    log('paging through the explore feed')
+    try {
+      rows.push(...(await measureExploreFeed({ browser, appUrl, log })))
+    } catch (error) {
+      rows.push({
+        measure: 'explore feed',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      })
+    }
     return { rows, modules }
   } finally {
     if (browser) await browser.close()

@@ -4,7 +4,7 @@ import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import type { RootStore } from '../../../models/root-store'
-import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, S3_BUCKET } from '../../../setup/config'
+import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, storedVideoAddress } from '../../../setup/config'
 import { defaultStyles, palette } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { ConnectButton } from '../connect-button'
@@ -275,7 +275,7 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
           profile={profile}
           navigation={navigation}
           paused={false}
-          uri={`${S3_BUCKET}/${profile.videoIntroSrc ?? ''}`}
+          uri={storedVideoAddress(profile.videoIntroSrc)}
           visible={this.state.videoIntroVisible}
           onLoad={() => undefined}
           onPress={this.closeVideoIntro}

@@ -65,11 +65,7 @@ export class FeedItemProfile extends React.Component<FeedItemProfileProps> {
       >
         <View style={styles.ring}>
           {user?.avatar ? (
-            <Image
-              source={{ uri: user.avatar }}
-              style={styles.photo}
-              accessibilityLabel={`${user.firstName ?? ''} ${user.lastName ?? ''}`.trim()}
-            />
+            <Image source={{ uri: user.avatar }} style={styles.photo} accessibilityLabel="" />
           ) : null}
         </View>
         <View style={styles.column}>

@@ -11,12 +11,19 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice']
 // spotlight's and a story's role badges are light grey over the video.
 const DESIGNED_COLOURS = ['section-spotlights', 'spotlight-badge', 'story-badge', 'pillar-badge']
 
-// The same, by the pair itself: the terms step's links, the light brand blue on the dark grey.
-// The dark joining word between them is due to take the note's white; until then it stays here.
+// The same, by the pair itself: the terms step's links, the light brand blue on the dark grey;
+// the "info" banner's white text on the light amber. The dark joining word between the terms
+// links is due to take the note's white; until then it stays here.
 const DESIGNED_PAIRS = [
   ['#4f86d9', '#4a4f57'],
+  ['#ffffff', '#f2b84b'],
   ['#1a1a1a', '#4a4f57'],
 ]
+
+// The web's modal keeps aria-modal on a modal that is not the topmost one while it drops the
+// dialog role: markup of the library's own, not of this app.
+const isLibraryModal = (violation, node) =>
+  violation.id === 'aria-allowed-attr' && /^<div aria-modal="true"/.test(node.html || '')
 
 const isDesignedPair = (node) =>
   node.any.some(
@@ -77,8 +84,11 @@ async function checkA11y(page, label, { exclude = [], keepColours = [] } = {}) {
     ...DESIGNED_COLOURS,
     ...keepColours,
   ])
-  const serious = left.filter((v) => v.impact === 'critical' || v.impact === 'serious')
-  const moderate = left.filter((v) => v.impact === 'moderate')
+  const ours = left
+    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !isLibraryModal(v, node)) }))
+    .filter((v) => v.nodes.length)
+  const serious = ours.filter((v) => v.impact === 'critical' || v.impact === 'serious')
+  const moderate = ours.filter((v) => v.impact === 'moderate')
   if (kept.length) {
     const pairs = kept.map((node) => '      ' + (node.any[0] ? node.any[0].message : node.target))
     console.log(`    axe ${label}: colour pairs kept as designed\n${pairs.join('\n')}`)

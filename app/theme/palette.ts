@@ -20,7 +20,7 @@ export const palette = {
   danger: '#c0363b',
   dangerLight: '#f0787c',
   dangerDark: '#b3262b',
-  success: '#2f9e6a',
+  success: '#23784f',
   successLight: '#5cc494',
   warning: '#e6a01e',
   warningLight: '#f2b84b',

@@ -13,6 +13,7 @@ import { Header } from '../../shared/header'
 import { Loading } from '../../shared/loading'
 import { RecordList } from '../../shared/record-list'
 import { Text } from '../../shared/text'
+import { SEARCH_BAR_PROPS } from '../../shared/icon/kit-icon'
 
 export interface DealsScreenProps {
   rootStore?: RootStore
@@ -90,6 +91,7 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
     const header = (
       <View>
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           placeholder="Search"
           value={searchValue}
           onChangeText={this.onSearch}

@@ -39,7 +39,7 @@ function open(ui: React.ReactElement, extra: Record<string, any> = {}) {
       return () => undefined
     }),
   }
-  renderWithStores(React.cloneElement(ui, { navigation }), fx.root)
+  renderWithStores(React.cloneElement(ui as React.ReactElement<any>, { navigation }), fx.root)
   return { navigation, focus: () => act(async () => focus?.()) }
 }
 

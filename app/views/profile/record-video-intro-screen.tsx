@@ -394,7 +394,14 @@ export const RecordVideoIntroScreen = connectActionSheet<RecordVideoIntroScreenP
 
 const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.black },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.black,
+  },
   hidden: { opacity: 0 },
   header: {
     position: 'absolute',

@@ -7,17 +7,16 @@ import type { RootStore } from '../../models/root-store'
 import type { Payload } from '../../services/api'
 import { DEFAULT_COMPANY_LOGO } from '../../setup/config'
 import { palette } from '../../theme'
-import { Button, Header, Screen, Text, TextField } from '../shared'
-import { CompanyPicker, type CompanyResult } from '../shared/company-picker'
+import { Button, Header, Screen, TextField } from '../shared'
+import type { CompanyResult } from '../shared/company-picker'
 import { ListRow } from '../shared/list-row'
 import { ProfileAvatar } from '../shared/profile-avatar'
+import { RecordForm, type RecordFormLook, type WhenField } from '../shared/record-form'
 import {
   EMPTY_EDUCATION_ERRORS,
   educationErrors,
-  yearText,
   type EducationErrorKey,
 } from '../onboarding/education/education-form'
-import { SuggestField } from '../onboarding/step-frame/suggest-field'
 import type { FieldErrors } from '../onboarding/step-frame/form-entry'
 import { STYLES } from './profile-editor.styles'
 import { RecordPanel } from './record-panel/record-panel'
@@ -37,6 +36,27 @@ interface State {
 }
 
 export const EDUCATION_SAVE_FAILED = 'Unable to save education'
+const PANEL_LOOK: RecordFormLook = {
+  label: { marginTop: 10, marginBottom: 5 },
+  labelPreset: 'fieldLabel',
+  error: STYLES.error,
+  date: { style: STYLES.datePickerCustom, textStyle: STYLES.datePickerText },
+}
+const YEARS: WhenField[] = [
+  {
+    field: 'startYear',
+    label: 'Start Yr.*',
+    placeholder: 'e.g. 2010',
+    testID: 'education-startYear',
+  },
+  {
+    field: 'endYear',
+    label: 'End Yr. (or expected)*',
+    placeholder: 'e.g. 2014',
+    testID: 'education-endYear',
+  },
+]
+
 const hasErrors = (errors: FieldErrors<EducationErrorKey>) => Object.values(errors).some(Boolean)
 
 /** The checks of an entry: every message at once; the field of study only has to be there. */
@@ -149,82 +169,48 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     void educationStore.getEducation()
   }
 
-  private yearField(field: 'startYear' | 'endYear', label: string, placeholder: string) {
-    const entry = this.state.selectedEducation
-    return (
-      <View style={LOCAL.year}>
-        <TextField
-          label={label}
-          placeholder={placeholder}
-          keyboardType="numeric"
-          spellCheck={false}
-          autoCorrect={false}
-          value={yearText(entry[field])}
-          error={this.state.errors[field]}
-          onChangeText={(text) => {
-            this.clearError(field)
-            if (field === 'startYear') entry.setStartYear(text)
-            else entry.setEndYear(text)
-          }}
-          testID={`education-${field}`}
-        />
-      </View>
-    )
-  }
-
   private form() {
     const { selectedEducation: entry, errors, company, schoolName } = this.state
     const { educationStore } = this.root
     return (
-      <>
-        <Text preset="fieldLabel" style={LOCAL.label} text="School *" />
-        <CompanyPicker
-          key={entry._id || 'new'}
-          education
-          company={company}
-          customCompanyName={schoolName}
-          searchPlaceholder="Find by name or website"
-          error={errors.school}
-          onSelect={(picked) => this.setState({ company: picked })}
-          clearCompany={() => this.setState({ company: null })}
-          onCustomCompanyNameChange={(text) => {
+      <RecordForm
+        look={PANEL_LOOK}
+        record={entry}
+        errors={errors}
+        clearError={(field) => this.clearError(field as EducationErrorKey)}
+        organisation={{
+          label: 'School *',
+          education: true,
+          company,
+          typedName: schoolName,
+          errorKey: 'school',
+          pickerKey: entry._id || 'new',
+          onSelect: (picked) => this.setState({ company: picked }),
+          clearCompany: () => this.setState({ company: null }),
+          onTypeName: (text) => {
             entry.setSchoolName(text)
             this.setState({ schoolName: text })
             this.clearError('school')
-          }}
-        />
-        <SuggestField
-          label="Degree *"
-          data={educationStore.degrees}
-          propertyKey="degree"
-          searchValue={entry.degree}
-          placeholder="e.g. Bachelor of Science - BS"
-          onType={(text) => {
-            this.clearError('degree')
-            entry.setDegree(text)
-          }}
-          onSelect={(value) => entry.setDegree(value)}
-          error={errors.degree}
-          testID="education-degree"
-        />
-        <SuggestField
-          label="Field of Study *"
-          data={educationStore.fieldOfStudies}
-          propertyKey="fieldOfStudy"
-          searchValue={entry.fieldOfStudy}
-          placeholder="e.g. Advertising"
-          onType={(text) => {
-            this.clearError('fieldOfStudy')
-            entry.setFieldOfStudy(text)
-          }}
-          onSelect={(value) => entry.setFieldOfStudy(value)}
-          error={errors.fieldOfStudy}
-          testID="education-field"
-        />
-        <View style={LOCAL.years}>
-          {this.yearField('startYear', 'Start Yr.*', 'e.g. 2010')}
-          {this.yearField('endYear', 'End Yr. (or expected)*', 'e.g. 2014')}
-        </View>
+          },
+        }}
+        texts={[
+          {
+            label: 'Degree *',
+            field: 'degree',
+            data: educationStore.degrees,
+            placeholder: 'e.g. Bachelor of Science - BS',
+            testID: 'education-degree',
+          },
+          {
+            label: 'Field of Study *',
+            field: 'fieldOfStudy',
+            data: educationStore.fieldOfStudies,
+            placeholder: 'e.g. Advertising',
+            testID: 'education-field',
+          },
+        ]}
+        dates={{ kind: 'year', row: true, fields: YEARS }}
+      >
         <TextField
           label="Activities and Societies"
           placeholder="e.g. SAAC, Sports, Interest Groups, etc."
@@ -243,7 +229,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
           onChangeText={(text) => entry.setDescription(text)}
           inputStyle={LOCAL.long}
         />
-      </>
+      </RecordForm>
     )
   }
 
@@ -293,8 +279,5 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
 const LOCAL = StyleSheet.create({
   full: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: 8 },
-  label: { marginTop: 10, marginBottom: 5 },
-  years: { flexDirection: 'row', gap: 8 },
-  year: { flex: 1 },
   long: { height: 125, textAlignVertical: 'top' },
 })

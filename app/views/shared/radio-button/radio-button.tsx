@@ -37,7 +37,13 @@ export function RadioButton(props: RadioButtonProps) {
   const press = () => onPress?.()
   return (
     <View style={[STYLES.row, containerStyle]} testID={props.testID}>
-      <Pressable style={STYLES.labelArea} onPress={press} accessibilityRole="radio">
+      <Pressable
+        style={STYLES.labelArea}
+        onPress={press}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+      >
         {children ?? <Text style={[STYLES.label, textStyle]} text={label} />}
       </Pressable>
       <Pressable
@@ -46,6 +52,7 @@ export function RadioButton(props: RadioButtonProps) {
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         testID="radio-marker"
       >
         <View style={[STYLES.marker, checked ? STYLES.checked : STYLES.unchecked]} />

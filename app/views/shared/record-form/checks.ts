@@ -13,12 +13,25 @@ export interface ExperienceForm {
   current: boolean
 }
 
+/**
+ * Whether the organisation is missing: the one chosen in the picker needs a name of at least
+ * `shortest` characters, a typed one any text.
+ */
+export function organisationMissing(
+  picked: { name?: unknown } | null | undefined,
+  typedName: string | null | undefined,
+  shortest = 1,
+): boolean {
+  if (!picked) return !typedName
+  return typeof picked.name !== 'string' || picked.name.length < shortest
+}
+
 /** Every field's message at once: the failing ones say why, the others are empty. */
 export function validateExperience(form: ExperienceForm): {
   errors: ExperienceErrors
   valid: boolean
 } {
-  const company = form.company ? !form.company.name : !form.companyName
+  const company = organisationMissing(form.company, form.companyName)
   const errors: ExperienceErrors = {
     title: form.title ? '' : 'Please provide a title',
     company: company ? 'Please select a company or fill out the company name' : '',

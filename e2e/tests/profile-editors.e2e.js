@@ -68,10 +68,10 @@ module.exports = [
       await typeInto(search, 'Data Analysis Basics 1')
       await page.getByText('Data Analysis Basics 10', { exact: true }).click()
       await editor.getByTestId('skills-open').click()
-      await search.click()
-      await page.keyboard.press('Control+A')
+      // The dialog keeps the last search: selected whole and typed over.
+      await search.click({ clickCount: 3 })
       await page.keyboard.type('Zine Making', { delay: 10 })
-      await page.getByText('Zine Making', { exact: true }).last().click()
+      await page.getByTestId('skills-picker-create').click()
       await until(
         async () => (await editor.getByTestId('skill-chip').count()) >= 2,
         'the chosen skills',

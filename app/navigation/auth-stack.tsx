@@ -1,6 +1,7 @@
 import React from 'react'
 import { createStackNavigator } from '@react-navigation/stack'
 import { HoldingScreen, IntroScreen, LoginScreen, SignupScreen } from '../views/auth'
+import { mainLayout } from './main-landmark'
 
 const Stack = createStackNavigator()
 
@@ -10,6 +11,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="Intro"
       screenOptions={{ headerShown: false, presentation: 'card' }}
+      screenLayout={mainLayout}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Signup" component={SignupScreen} />

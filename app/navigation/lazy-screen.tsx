@@ -13,7 +13,7 @@ const LOAD_AHEAD = Platform.OS !== 'web'
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="ScreenLoading">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" />
     </View>
   )
 }

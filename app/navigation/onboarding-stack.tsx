@@ -2,6 +2,7 @@ import React from 'react'
 import { createStackNavigator } from '@react-navigation/stack'
 import { LoginScreen } from '../views/auth'
 import { lazyScreen } from './lazy-screen'
+import { mainLayout } from './main-landmark'
 
 type StepName =
   | 'CareerJourneyOBScreen'
@@ -92,6 +93,7 @@ export function OnboardingStack() {
     <Stack.Navigator
       initialRouteName="TosOB"
       screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: false }}
+      screenLayout={mainLayout}
     >
       {ONBOARDING_ROUTES.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

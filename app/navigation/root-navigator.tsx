@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { InitScreen } from '../views/init'
 import { AppStack } from './app-stack'
 import { AuthStack } from './auth-stack'
+import { mainLayout } from './main-landmark'
 
 const Stack = createStackNavigator()
 
@@ -15,7 +16,7 @@ export function RootNavigator() {
     >
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="App" component={AppStack} />
-      <Stack.Screen name="Init" component={InitScreen} />
+      <Stack.Screen name="Init" component={InitScreen} layout={mainLayout} />
     </Stack.Navigator>
   )
 }

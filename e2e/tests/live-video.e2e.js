@@ -117,7 +117,10 @@ module.exports = [
         await host.getByText('Introduction').waitFor({ timeout: 20000 })
         await host.getByText('LIVE').waitFor()
         await until(() => videoPlays(host), 'the host’s own picture')
+        // The cards' spring and fades done, so that the picture shows them at rest.
+        await page.waitForTimeout(500)
         await screenshot('live-host-on-air')
+        await checkA11y(page, 'broadcast host live')
 
         // The viewer sees the presenter's video, and the host counts the viewer.
         await watch.getByText('LIVE').waitFor({ timeout: 20000 })
@@ -127,6 +130,7 @@ module.exports = [
           'the viewer counted',
         )
         await viewer.shot('live-viewer-watching')
+        await checkA11y(viewer.page, 'broadcast viewer live')
 
         // The viewer asks, and votes it up in the drawer.
         await watch.getByTestId('ask-button').click()
@@ -157,9 +161,11 @@ module.exports = [
           async () => (await host.getByTestId('question-count').innerText()).includes('1 of 1'),
           'the counter',
         )
+        await page.waitForTimeout(500)
         await screenshot('live-host-question')
         await host.getByTestId('next-question').click()
         await host.getByText('Waiting for questions...').waitFor({ timeout: 20000 })
+        await page.waitForTimeout(500)
         await screenshot('live-host-waiting')
 
         // A heart from the viewer floats on both pages.

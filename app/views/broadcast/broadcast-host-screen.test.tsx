@@ -195,3 +195,43 @@ test('leaving by the system back releases keep-awake and leaves the session', as
   expect(keepAwakeCalls('broadcast-host')).toEqual({ on: 1, off: 1 })
   expect(live.video.session('ss-1')?.closed).toBe(true)
 })
+
+describe('the permission rows', () => {
+  const row = (label: string) => screen.getByLabelText(new RegExp('^' + label))
+
+  test('on iOS each access is checked, asked for when never asked, and "Manage Permissions" offered', async () => {
+    const asked: string[] = []
+    live.signedIn(HOST)
+    live.serve({ [`GET /api/broadcast/${B}`]: { body: broadcast('upcoming', []) } })
+    await live.open(BroadcastHostScreen, B, {
+      permissions: {
+        check: async (kind: string) => (kind === 'camera' ? 'denied' : 'blocked'),
+        request: async (kind: string) => {
+          asked.push(kind)
+          return 'granted'
+        },
+      },
+    })
+    await live.until(() => !/checking/.test(row('Camera:').props.accessibilityLabel))
+    expect(asked).toEqual(['camera'])
+    expect(row('Microphone:').props.accessibilityLabel).toBe('Microphone: not granted')
+    expect(row('Camera:').props.accessibilityLabel).toBe('Camera: granted')
+    expect(screen.getByText('Manage Permissions')).toBeTruthy()
+    // "Start Broadcast" works whatever the rows show.
+    expect(screen.getByText('Start Broadcast')).toBeTruthy()
+  })
+
+  test('on Android both rows are granted at once, without asking', async () => {
+    const { Platform } = require('react-native')
+    const os = jest.replaceProperty(Platform, 'OS', 'android')
+    const check = jest.fn()
+    live.signedIn(HOST)
+    live.serve({ [`GET /api/broadcast/${B}`]: { body: broadcast('upcoming', []) } })
+    await live.open(BroadcastHostScreen, B, { permissions: { check, request: check } })
+    expect(row('Microphone:').props.accessibilityLabel).toBe('Microphone: granted')
+    expect(row('Camera:').props.accessibilityLabel).toBe('Camera: granted')
+    expect(screen.queryByText('Manage Permissions')).toBeNull()
+    expect(check).not.toHaveBeenCalled()
+    os.restore()
+  })
+})

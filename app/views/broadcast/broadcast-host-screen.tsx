@@ -357,6 +357,7 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
             preset="outline"
             text="End Broadcast"
             style={styles.endButton}
+            color="white"
             onPress={this.end}
             testID="end-broadcast"
           />
@@ -420,7 +421,7 @@ const styles = StyleSheet.create({
     zIndex: 999,
     padding: 4,
   },
-  endButton: { width: 150, backgroundColor: 'transparent', borderColor: palette.white },
+  endButton: { width: 150, backgroundColor: 'rgba(0, 0, 0, 0.35)', borderColor: palette.white },
   flip: { padding: 8 },
   announceTitle: { ...defaultStyles.title, fontSize: 18 },
   announceBody: { fontWeight: 'bold', color: palette.black, marginTop: 4 },

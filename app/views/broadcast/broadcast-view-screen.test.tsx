@@ -106,6 +106,9 @@ describe('emoji', () => {
     expect(hearts()).toBe(1)
     act(() => EventEmitter.dispatch(B + '-emoji', 'clap'))
     expect(claps()).toBe(2)
+    // Each sprite leaves when its run is over: at most 5 s.
+    act(() => jest.advanceTimersByTime(5000))
+    expect([hearts(), claps()]).toEqual([0, 0])
   })
 
   test('a reaction tapped just before leaving is still sent', async () => {
@@ -161,7 +164,7 @@ describe('asking', () => {
     fireEvent.press(screen.getByTestId('ask-button'))
     await act(settle)
     expect(screen.getByTestId('question-input').props.defaultValue).toBe('')
-    expect(screen.getByTestId('radio-marker').props.accessibilityState).toEqual({ checked: false })
+    expect(screen.getByRole('radio', { name: 'Post anonymously' })).not.toBeChecked()
   })
 
   test('a refused question opens the dialog again with its text and says so', async () => {
@@ -172,7 +175,7 @@ describe('asking', () => {
     await live.until(() => live.fx.snacks().length > 0)
     expect(live.fx.snacks()).toContainEqual([NOT_POSTED, 'error'])
     expect(screen.getByTestId('question-input').props.defaultValue).toBe('Will this be lost?')
-    expect(screen.getByTestId('radio-marker').props.accessibilityState).toEqual({ checked: true })
+    expect(screen.getByRole('radio', { name: 'Post anonymously' })).toBeChecked()
   })
 })
 

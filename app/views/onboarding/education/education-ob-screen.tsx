@@ -7,12 +7,11 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Payload } from '../../../services/api'
 import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../setup/config'
-import { defaultStyles } from '../../../theme'
-import { RecordForm, type SuggestedText, type WhenField } from '../../shared/record-form'
+import type { SuggestedText, WhenField } from '../../shared/record-form'
 import { Text } from '../../shared/text'
 import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
 import { formEntry, hasErrors, type FieldErrors } from '../step-frame/form-entry'
-import { STEP_LOOK } from '../step-frame/step-look'
+import { StepRecordForm } from '../step-frame/step-record-form'
 import { EMPTY_EDUCATION_ERRORS, educationErrors, type EducationErrorKey } from './education-form'
 
 interface Props extends StepScreenProps {
@@ -177,12 +176,8 @@ export class EducationOBScreen extends React.Component<Props, State> {
         button={{ onPress: () => this.goNext(false), loading: this.state.disabled }}
         link={showSkip ? { text: 'Skip', onPress: () => this.goNext(true) } : undefined}
       >
-        <Text
-          style={[defaultStyles.inputLabel, styles.line]}
-          text="You can add your complete education history later"
-        />
-        <RecordForm
-          look={STEP_LOOK}
+        <StepRecordForm
+          intro="You can add your complete education history later"
           record={record}
           errors={errors}
           clearError={(field) => this.clearError(field as EducationErrorKey)}
@@ -204,14 +199,13 @@ export class EducationOBScreen extends React.Component<Props, State> {
           dates={{ kind: 'year', style: styles.years, fields: YEARS }}
         >
           {own ? <Text style={styles.note} text="This will be your grad class." /> : null}
-        </RecordForm>
+        </StepRecordForm>
       </StepLayout>
     )
   }
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 8 },
   years: { flexDirection: 'row', marginTop: 16 },
   note: { fontSize: 12, fontStyle: 'italic', alignSelf: 'flex-end' },
 })

@@ -1,24 +1,20 @@
 import React from 'react'
-import { StyleSheet } from 'react-native'
 import { inject, observer } from 'mobx-react'
 import type { CompanyStore } from '../../../models/company'
 import { ExperienceModel, type Experience, type ExperienceStore } from '../../../models/experience'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Payload } from '../../../services/api'
-import { defaultStyles } from '../../../theme'
 import {
-  RecordForm,
   validateExperience,
   type ExperienceErrors,
+  type ExperienceField,
   type SuggestedText,
   type WhenField,
 } from '../../shared/record-form'
-import { Text } from '../../shared/text'
 import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
 import { formEntry } from '../step-frame/form-entry'
-import { STEP_LOOK } from '../step-frame/step-look'
-import { EMPTY_EXPERIENCE_ERRORS, type ExperienceErrorKey } from './experience-form'
+import { StepRecordForm } from '../step-frame/step-record-form'
 
 interface Props extends StepScreenProps {
   userProfileStore?: UserProfileStore
@@ -59,7 +55,7 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
     companyName: '',
     selectedEmploymentType: '',
     employmentTypeLabel: 'Select',
-    errors: EMPTY_EXPERIENCE_ERRORS,
+    errors: {},
     disabled: false,
   }
   private saving = false
@@ -80,7 +76,7 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
     await this.experienceStore.getTitles()
   }
 
-  private clearError(key: ExperienceErrorKey) {
+  private clearError(key: ExperienceField) {
     this.setState(({ errors }) => ({ errors: { ...errors, [key]: '' } }))
   }
 
@@ -155,15 +151,11 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
         button={{ onPress: () => this.goNext(false), loading: this.state.disabled }}
         link={{ text: 'Skip', onPress: () => this.goNext(true) }}
       >
-        <Text
-          style={[defaultStyles.inputLabel, styles.line]}
-          text="You can add your complete work history later"
-        />
-        <RecordForm
-          look={STEP_LOOK}
+        <StepRecordForm
+          intro="You can add your complete work history later"
           record={record}
           errors={errors}
-          clearError={(field) => this.clearError(field as ExperienceErrorKey)}
+          clearError={(field) => this.clearError(field as ExperienceField)}
           organisation={{
             label: 'Company *',
             company: this.state.company,
@@ -184,7 +176,3 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
     )
   }
 }
-
-const styles = StyleSheet.create({
-  line: { marginTop: 8 },
-})

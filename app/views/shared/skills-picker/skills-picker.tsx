@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native'
 import { Dialog as KitDialog, Portal, Searchbar } from 'react-native-paper'
 import { defaultStyles, palette } from '../../../theme'
 import { Text } from '../text'
+import { SEARCH_BAR_PROPS } from '../icon/kit-icon'
 
 /** A skill as the server lists it. */
 export interface SkillRecord {
@@ -38,6 +39,7 @@ export function SkillsPicker(props: SkillsPickerProps) {
         testID="skills-picker"
       >
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           placeholder="Search..."
           value={searchValue}
           onChangeText={(text) => props.search(text.slice(0, SKILL_SEARCH_MAX))}

@@ -4,6 +4,7 @@ import { Dialog, Portal, Searchbar } from 'react-native-paper'
 import type { Payload } from '../../../../services/api'
 import { defaultStyles } from '../../../../theme'
 import { CompanyRow } from './company-row'
+import { SEARCH_BAR_PROPS } from '../../../shared/icon/kit-icon'
 
 export const SEARCH_PLACEHOLDER = 'Search companies...'
 
@@ -29,6 +30,7 @@ export function CompanyResults(props: CompanyResultsProps) {
         testID="company-results"
       >
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           placeholder={SEARCH_PLACEHOLDER}
           value={props.query}
           onChangeText={props.onChangeQuery}

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import { Modal, Portal, ProgressBar } from 'react-native-paper'
+import { Modal, Portal } from 'react-native-paper'
 import { defaultStyles, palette } from '../../../../../theme'
 import { Button, Card, Text } from '../../../../shared'
 import { Icon } from '../../../../shared/icon'
+import { ProgressBar } from '../../../../shared/progress-bar'
 import { scoreProfile, type Step, type StrengthInputs } from './strength'
 
 export interface ProfileCompletionProps extends StrengthInputs {
@@ -119,6 +120,7 @@ export class ProfileCompletion extends React.Component<
               progress={progress}
               color={color}
               style={styles.bar}
+              accessibilityLabel="Profile strength"
               testID="strength-bar"
             />
             {progress < 1 ? (

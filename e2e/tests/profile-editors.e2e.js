@@ -159,8 +159,9 @@ module.exports = [
       await community.getByTestId('row-looking-for').click()
       const lookingFor = page.getByTestId('LookingForEditScreen')
       await lookingFor.getByTestId('choice-save').waitFor()
-      await lookingFor.getByRole('radio').first().waitFor({ timeout: 10000 })
-      await lookingFor.getByRole('radio').first().click()
+      // Several may be chosen: the rows are checkboxes.
+      await lookingFor.getByRole('checkbox').first().waitFor({ timeout: 10000 })
+      await lookingFor.getByRole('checkbox').first().click()
       await pause(page, 600)
       await screenshot('looking-for')
       await checkA11y(page, 'looking for')

@@ -120,7 +120,7 @@ test.each([
   ['Profiles', 'ProfilesScreenV2'],
   ['Jobs', 'JobsScreen'],
   ['CareerStage', 'CareerJourneyEditScreen'],
-  ['ConversationV2', 'ConversationScreenV2'],
+  ['Deals', 'DealsScreen'],
   ['StaticQuestionGroup', 'StaticQuestionsScreen'],
 ])('route %s shows %s', (route, testID) => {
   go('App')

@@ -64,10 +64,13 @@ module.exports = [
       await editor.getByText('Boston, MA, USA').first().click()
       // A found skill, then a new one.
       await editor.getByTestId('skills-open').click()
+      // The dialog animates in; a person types once it stands.
+      await pause(page, 700)
       const search = page.getByTestId('skills-picker-search')
       await typeInto(search, 'Data Analysis Basics 1')
       await page.getByText('Data Analysis Basics 10', { exact: true }).click()
       await editor.getByTestId('skills-open').click()
+      await pause(page, 700)
       // The dialog keeps the last search: selected whole and typed over.
       await search.click({ clickCount: 3 })
       await page.keyboard.type('Zine Making', { delay: 10 })

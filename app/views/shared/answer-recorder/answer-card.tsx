@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, View } from 'react-native'
 import { fillAccountPlaceholders } from '../../../setup/config'
 import { palette } from '../../../theme'
 import { Button } from '../button'
-import { ProgressBar } from '../progress-bar'
 import { Text } from '../text'
 import { RECORDER, STYLES } from './answer-recorder.styles'
 
@@ -135,13 +134,15 @@ export function AnswerCard(props: AnswerCardProps) {
     <View style={[STYLES.questionStyle, RECORDER.card]} testID={props.testID}>
       <View>
         {props.uploadShare !== undefined ? (
-          <ProgressBar
-            progress={props.uploadShare}
-            color={palette.greyDark}
+          <View
             style={RECORDER.bar}
+            accessibilityRole="progressbar"
             accessibilityLabel="Upload progress"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(props.uploadShare * 100) }}
             testID="upload-bar"
-          />
+          >
+            <View style={[RECORDER.barFill, { width: `${props.uploadShare * 100}%` }]} />
+          </View>
         ) : null}
         <StatusRow {...props} />
       </View>

@@ -55,7 +55,8 @@ export const RECORDER = StyleSheet.create({
   stripContent: { alignItems: 'center', paddingLeft: (deviceWidth - CARD_STEP) / 2 },
   stripEnd: { width: 50 },
   card: { padding: 14, justifyContent: 'space-between' },
-  bar: { height: 4, borderRadius: 2, backgroundColor: palette.pearlGreyMedium },
+  bar: { height: 4, borderRadius: 2, backgroundColor: palette.pearlGreyMedium, overflow: 'hidden' },
+  barFill: { height: 4, backgroundColor: palette.greyDark },
   statusRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginTop: 4 },
   statusText: {
     fontFamily: typography.primary,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
 import { MemoryAlerts, setAlerts } from '../../../platform/alerts'

@@ -1,7 +1,6 @@
 // The bookmarks against the stand-in, as the verified member: rows of the three kinds, each
 // opened full screen; one bookmark removed in its viewer, and the list reloaded on close.
 'use strict'
-const assert = require('assert')
 const { checkA11y } = require('../axe')
 const {
   assertNoConsoleErrors,

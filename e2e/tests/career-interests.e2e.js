@@ -84,13 +84,17 @@ module.exports = [
       await page.getByTestId('multi-select').waitFor()
       await page.waitForTimeout(400)
       await screenshot('career-interests-dialog')
+      const dialog = page.getByTestId('multi-select')
+      await dialog.getByText('Media', { exact: true }).click()
       await page.getByText('Done', { exact: true }).click()
       await until(() => asked('POST', /^\/api\/feed\/tag-contributor$/).length === 1, 'the save')
+      await screen.getByText('# Media').waitFor()
       await screen
         .getByText(/^Answered /)
         .first()
         .waitFor()
-      assertNoConsoleErrors(consoleErrors)
+      // The refused level change is the one 500.
+      assertNoConsoleErrors(consoleErrors, [500])
     },
   },
 ]

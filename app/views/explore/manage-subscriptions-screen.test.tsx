@@ -94,6 +94,8 @@ test('loads in order, lists both tabs, and preselects the functions of the speci
   expect(screen.getByText('Answered 0 / 0 questions available')).toBeTruthy()
   // The dialog closed unchanged still saves the whole selection, then reloads.
   fireEvent.press(screen.getByTestId('interests-find-more'))
+  // The dialog follows the functions that arrived after it was mounted.
+  expect(screen.getByText('Art')).toBeTruthy()
   fireEvent.press(screen.getByText('Done'))
   await until(() => sent('POST', '/api/feed/tag-contributor').length === 1)
   expect(sent('POST', '/api/feed/tag-contributor')[0].body).toEqual({

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar'
+import { computed } from 'mobx'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { InteractionManager, StyleSheet, View } from 'react-native'
@@ -54,6 +55,9 @@ export class ManageSubscriptionsScreen extends React.Component<
     subscriptions: [],
   }
   private mounted = false
+  // A new list only when the store's changes, which is what makes the dialog rebuild its rows:
+  // the store replaces its list in place.
+  private functionItems = computed(() => this.profiles.functions.slice())
   private task?: { cancel(): void }
 
   private get feed() {
@@ -264,7 +268,7 @@ export class ManageSubscriptionsScreen extends React.Component<
         <MultiSelect
           visible={this.state.visible}
           hideDialogFn={() => void this.hideDialog()}
-          items={this.profiles.functions as never}
+          items={this.functionItems.get() as never}
           labelKey="name"
           selectedItems={this.state.selectedFunctions}
           onItemPress={this.handleMultiSelectItemPress as never}

@@ -57,7 +57,9 @@ export class ManageSubscriptionsScreen extends React.Component<
   private mounted = false
   // A new list only when the store's changes, which is what makes the dialog rebuild its rows:
   // the store replaces its list in place.
-  private functionItems = computed(() => this.profiles.functions.slice())
+  // Taken once: the computed list may not read the props.
+  private readonly functionStore = this.props.userProfileStore as UserProfileStore
+  private functionItems = computed(() => this.functionStore.functions.slice())
   private task?: { cancel(): void }
 
   private get feed() {

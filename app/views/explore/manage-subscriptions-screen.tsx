@@ -55,9 +55,8 @@ export class ManageSubscriptionsScreen extends React.Component<
     subscriptions: [],
   }
   private mounted = false
-  // A new list only when the store's changes, which is what makes the dialog rebuild its rows:
-  // the store replaces its list in place.
-  // Taken once: the computed list may not read the props.
+  // A new list only when the store's changes (it replaces its list in place), which is what makes
+  // the dialog rebuild its rows. The store is taken once, as a computed value may not read props.
   private readonly functionStore = this.props.userProfileStore as UserProfileStore
   private functionItems = computed(() => this.functionStore.functions.slice())
   private task?: { cancel(): void }

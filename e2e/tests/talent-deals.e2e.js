@@ -28,7 +28,7 @@ const answer = (page, text) => page.getByRole('button', { name: text, exact: tru
 module.exports = [
   {
     name: 'the talent finds a deal, reads its history, accepts it, sets up payouts and saves the talent profile',
-    async run({ page, context, appUrl, standIn, consoleErrors, screenshot }) {
+    async run({ page, context, appUrl, consoleErrors, screenshot }) {
       await reachStore(page)
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'vera' })

@@ -160,12 +160,6 @@ module.exports = function talentRoutes(ctx) {
       })
     deals.set(deal._id, deal)
   })
-  const wireDeal = (d) => ({
-    ...d,
-    createdBy: directory.profileById(d.createdBy),
-    profile: directory.profileById(d.profile),
-    activity: d.activity.map((a) => ({ ...a, createdBy: directory.profileById(a.createdBy) })),
-  })
   // A deal that lives in a conversation is that conversation's deal: one record for both.
   const conversationOfDeal = (id) =>
     [...(ctx.state.chat?.conversations?.values() || [])].find((c) => c.deal && c.deal._id === id)

@@ -29,6 +29,9 @@ module.exports = [
   {
     name: 'the talent finds a deal, reads its history, accepts it, sets up payouts and saves the talent profile',
     async run({ page, context, appUrl, consoleErrors, screenshot }) {
+      // Every screen is checked; the violations are reported together at the end.
+      const violations = []
+      const a11y = (label) => checkA11y(page, label).catch((e) => violations.push(e.message))
       await reachStore(page)
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'vera' })
@@ -41,7 +44,7 @@ module.exports = [
       await deals.getByText('Podcast guest spot').waitFor()
       await page.waitForTimeout(400)
       await screenshot('talent-deals-list')
-      await checkA11y(page, 'deals list')
+      await a11y('deals list')
       await deals.getByPlaceholder('Search').click()
       await page.keyboard.type('AMBASSADOR')
       await until(async () => (await deals.locator('[data-testid^="deal-row-"]').count()) === 1)
@@ -55,7 +58,7 @@ module.exports = [
       await chat.getByText('$500.00').waitFor()
       await page.waitForTimeout(500)
       await screenshot('talent-deal-conversation')
-      await checkA11y(page, 'deal conversation')
+      await a11y('deal conversation')
 
       // A message, shown at once and once.
       await chat.getByLabel('Message').click()
@@ -74,7 +77,7 @@ module.exports = [
       await history.getByText('New attachments added').waitFor()
       await page.waitForTimeout(300)
       await screenshot('talent-deal-history')
-      await checkA11y(page, 'deal history')
+      await a11y('deal history')
       await history.getByTestId('header-left').click()
 
       // Accepting: the card redraws with "Mark Complete".
@@ -83,7 +86,7 @@ module.exports = [
       await screenshot('talent-deal-accept-alert')
       await answer(page, 'Yes')
       await chat.getByTestId('deal-complete').waitFor({ timeout: 20000 })
-      await chat.getByText('Payment successfully drafted to escrow from employer.').waitFor()
+      await chat.getByText(/^It can take up to 5 days/).waitFor()
       await page.waitForTimeout(300)
       await screenshot('talent-deal-accepted')
 
@@ -97,7 +100,7 @@ module.exports = [
       await settings.getByTestId('payout-row').waitFor({ timeout: 20000 })
       await page.waitForTimeout(500)
       await screenshot('talent-settings')
-      await checkA11y(page, 'talent profile settings')
+      await a11y('talent profile settings')
 
       // The payout row opens the provider's page in a window of its own; its button completes.
       await settings.getByTestId('payout-row').click()
@@ -117,11 +120,9 @@ module.exports = [
       await screenshot('talent-settings-payout-ready')
 
       // The form: a fee, a page url that is taken then free, socials, and the save.
-      await settings.getByTestId('minimum-fee').click()
-      await page.keyboard.press('Control+A')
+      await settings.getByTestId('minimum-fee').click({ clickCount: 3 })
       await page.keyboard.type('250')
-      await settings.getByTestId('social-twitter').click()
-      await page.keyboard.press('Control+A')
+      await settings.getByTestId('social-twitter').click({ clickCount: 3 })
       await page.keyboard.type('@vera_runs')
       await settings.getByText(/vera_runs$/).waitFor()
       await page.waitForTimeout(300)
@@ -135,6 +136,7 @@ module.exports = [
       })
       await page.waitForTimeout(300)
       await screenshot('talent-settings-saved')
+      assert.deepStrictEqual(violations, [])
       assertNoConsoleErrors(consoleErrors, [403, 404])
     },
   },

@@ -18,6 +18,9 @@ module.exports = function recordFailureRoutes(ctx) {
     pageItemSave: false,
     introDelete: false,
     usageEvent: false,
+    // These fail the next such save once: a notification level, a contributor save.
+    subscriptionUpdate: false,
+    contributorSave: false,
   }
   ctx.state.failures = failures
   const refused = [500, { message: 'The stand-in was told to fail this request' }]
@@ -40,6 +43,8 @@ module.exports = function recordFailureRoutes(ctx) {
       ['PUT', /^\/api\/tarnwick-page\/(skill|portfolio)\/[^/]+$/, once('pageItemSave')],
       ['DELETE', /^\/api\/profile\/video-intro\/delete$/, once('introDelete')],
       ['POST', /^\/api\/user-activity$/, once('usageEvent')],
+      ['PUT', /^\/api\/feed\/tag-subscription\/[^/]+$/, once('subscriptionUpdate')],
+      ['POST', /^\/api\/feed\/tag-contributor$/, once('contributorSave')],
     ],
     controls: [
       // POST /stand-in/failures with { experienceSave, companyRegistration } (booleans or "on").

@@ -17,6 +17,7 @@ import type { JobStore } from '../../models/job'
 import type { RootStore } from '../../models/root-store'
 import { defaultStyles, palette } from '../../theme'
 import { Header, Loading, Text } from '../shared'
+import { SEARCH_BAR_PROPS } from '../shared/icon/kit-icon'
 import { isJob, JobCard, LinkCard, type ListedEntry } from './components/job-cards'
 import { SEARCH_BAR_PROPS } from '../shared/icon/kit-icon'
 

@@ -19,7 +19,6 @@ import { defaultStyles, palette } from '../../theme'
 import { Header, Loading, Text } from '../shared'
 import { SEARCH_BAR_PROPS } from '../shared/icon/kit-icon'
 import { isJob, JobCard, LinkCard, type ListedEntry } from './components/job-cards'
-import { SEARCH_BAR_PROPS } from '../shared/icon/kit-icon'
 
 export interface JobsScreenProps {
   navigation?: any

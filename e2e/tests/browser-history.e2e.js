@@ -1,0 +1,126 @@
+// The browser's Back and Forward move through the app's own screens and never out of the
+// session: after a sign-in they do not reopen the sign-in screens, after a sign-out no screen of
+// the member. Every screen pushed onto the app's stack, placeholders included, has a way back.
+'use strict'
+const assert = require('assert')
+const fs = require('fs')
+const path = require('path')
+const { checkA11y } = require('../axe')
+const {
+  assertNoConsoleErrors,
+  openRoute,
+  openSignedOut,
+  reachStore,
+  signIn,
+} = require('../sign-in-steps')
+
+const inFront = (page, testID) => page.getByTestId(testID).last().waitFor({ timeout: 15000 })
+const pathOf = (page) => new URL(page.url()).pathname
+
+/** The app stack's routes as the route table names them, the tab bar and nested stacks left out. */
+function pushedRoutes() {
+  const source = fs.readFileSync(
+    path.join(__dirname, '..', '..', 'app', 'navigation', 'route-table.ts'),
+    'utf8',
+  )
+  const block = /export const APP_TABLE[^[]*\[([^\]]*)\]/.exec(source)[1]
+  return [...block.matchAll(/'([A-Za-z0-9]+)'/g)].map((m) => m[1])
+}
+
+async function signedIn(page, appUrl) {
+  await reachStore(page)
+  await openSignedOut(page, appUrl)
+  await signIn(page, 'cognito', { member: 'vera' })
+  await inFront(page, 'DashboardScreen')
+  await page.waitForTimeout(800)
+}
+
+module.exports = [
+  {
+    name: 'Back and Forward move through the screens, and never back into the sign-in',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await signedIn(page, appUrl)
+      assert.strictEqual(pathOf(page), '/dashboard')
+      // Back right after the sign-in leaves the member where they are.
+      await page.goBack()
+      await page.waitForTimeout(800)
+      assert.strictEqual(await page.getByTestId('LoginScreen').count(), 0)
+      assert.strictEqual(await page.getByTestId('IntroScreen').count(), 0)
+      assert.ok(await page.getByTestId('DashboardScreen').isVisible())
+
+      await openRoute(page, 'Settings')
+      await inFront(page, 'SettingsScreen')
+      assert.strictEqual(pathOf(page), '/settings')
+      await page.getByText('Community Settings', { exact: true }).click()
+      await inFront(page, 'CommunitySettingsScreen')
+      await screenshot('history-pushed-placeholder')
+      await checkA11y(page, 'pushed placeholder')
+
+      await page.goBack()
+      await inFront(page, 'SettingsScreen')
+      await page.waitForTimeout(500)
+      assert.ok(await page.getByText('Logout', { exact: true }).isVisible())
+      await page.goBack()
+      await page.waitForTimeout(800)
+      assert.strictEqual(pathOf(page), '/dashboard')
+      assert.ok(await page.getByTestId('DashboardScreen').isVisible())
+      await page.goForward()
+      await inFront(page, 'SettingsScreen')
+      await page.waitForTimeout(500)
+      assert.strictEqual(pathOf(page), '/settings')
+      await screenshot('history-forward')
+
+      // Signed out, Back shows none of the member's screens.
+      await page.getByText('Logout', { exact: true }).click()
+      await inFront(page, 'IntroScreen')
+      for (let i = 0; i < 3; i++) {
+        await page.goBack()
+        await page.waitForTimeout(600)
+        if (!page.url().startsWith(appUrl)) break
+        for (const screen of ['SettingsScreen', 'DashboardScreen', 'CommunitySettingsScreen'])
+          assert.strictEqual(await page.getByTestId(screen).count(), 0, screen)
+      }
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'every pushed screen, placeholders included, has a way back, also after a reload',
+    async run({ page, appUrl, standIn, screenshot }) {
+      const vera = standIn.directory.profileOfSub('vera')
+      await signedIn(page, appUrl)
+      const stuck = []
+      // Opened without a channel, the chat leaves on its own; the chat walks go back from it.
+      for (const route of pushedRoutes().filter((name) => name !== 'Conversation')) {
+        const params = route === 'Profile' ? { id: vera._id } : undefined
+        await openRoute(page, route, params)
+        await page.waitForTimeout(700)
+        const back = page.getByRole('button', { name: /^(Back|Close|Cancel)$/ }).last()
+        if (!(await back.isVisible().catch(() => false))) {
+          stuck.push(route)
+          await screenshot('history-no-way-back-' + route)
+          await openRoute(page, 'Dashboard')
+        } else {
+          await back.click()
+        }
+        await page.waitForTimeout(500)
+        if (pathOf(page) !== '/dashboard') {
+          stuck.push(route + ' (went to ' + pathOf(page) + ')')
+          await openRoute(page, 'Dashboard')
+          await page.waitForTimeout(400)
+        }
+      }
+      assert.deepStrictEqual(stuck, [])
+
+      // A reload reopens the saved screen, and its way back still leads home.
+      await openRoute(page, 'Calendar')
+      await inFront(page, 'CalendarScreen')
+      await page.reload()
+      await inFront(page, 'CalendarScreen')
+      await page.waitForTimeout(600)
+      await screenshot('history-after-reload')
+      await page.getByRole('button', { name: 'Back' }).last().click()
+      await inFront(page, 'DashboardScreen')
+      assert.strictEqual(pathOf(page), '/dashboard')
+    },
+  },
+]

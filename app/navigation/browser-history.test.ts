@@ -1,4 +1,4 @@
-import { browserLinking, pathOfState, stateAtPath } from './browser-history'
+import { browserLinking, frontOnly, pathOfState, stateAtPath } from './browser-history'
 
 const tabs = (index: number) => ({
   type: 'tab',
@@ -97,4 +97,17 @@ describe('an address read against the state in front', () => {
       browserLinking(() => undefined).getStateFromPath!('/settings', {} as never),
     ).toBeUndefined()
   })
+})
+
+test('only the screens in front are left, the tab bar with all its tabs', () => {
+  const left = frontOnly(signedIn as never) as any
+  const app = left.routes[0].state
+  expect(app.routes.map((r: any) => r.key)).toEqual(['42'])
+  expect(app.index).toBe(0)
+  expect(pathOfState(left)).toBe('/profile/42')
+  const onTabs = frontOnly({ ...signedIn.routes[0].state, index: 0 } as never) as any
+  expect(onTabs.routes).toHaveLength(1)
+  expect(onTabs.routes[0].state.routes.map((r: any) => r.name)).toEqual(['Dashboard', 'Jobs'])
+  expect(onTabs.routes[0].state.history).toEqual([{ type: 'route', key: 'j' }])
+  expect(frontOnly(undefined)).toBeUndefined()
 })

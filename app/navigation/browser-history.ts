@@ -93,6 +93,21 @@ export function stateAtPath(current: AnyState | undefined, path: string): AnySta
   return current
 }
 
+/**
+ * Only the screens in front, at every depth: what a sign-out leaves of the navigation, so that
+ * none of the ended session's screens lies below to be shown or mounted again.
+ */
+export function frontOnly<S extends AnyState | undefined>(state: S): S {
+  if (!state || !Array.isArray(state.routes) || !state.routes.length) return state
+  const front = state.routes[frontIndex(state)]
+  const route = front.state ? { ...front, state: frontOnly(front.state) } : front
+  if (state.type === 'tab') {
+    const routes = state.routes.map((r) => (r === front ? route : r))
+    return { ...state, routes, history: front.key ? [{ type: 'route', key: front.key }] : [] }
+  }
+  return { ...state, index: 0, routes: [route] }
+}
+
 /** The navigation container's linking on the web, reading addresses against current(). */
 export function browserLinking(
   current: () => NavigationState | undefined,

@@ -61,12 +61,12 @@ test('code that fails to load shows an error state and is reported; a retry load
   })
   const dropped = new Error('Loading chunk failed')
   const load = jest
-    .fn()
+    .fn<Promise<{ SettingsScreen: typeof Settings }>, []>()
     .mockRejectedValueOnce(dropped)
     .mockResolvedValueOnce({ SettingsScreen: Settings })
-  const Screen = lazyScreen(load as never, 'SettingsScreen')
+  const Screen = lazyScreen(load, 'SettingsScreen')
   const navigation = { canGoBack: () => true, goBack: jest.fn() }
-  render(<Screen {...({ who: 'vera', navigation } as never)} />)
+  render(<Screen {...({ who: 'vera', navigation } as { who: string })} />)
   expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy()
   expect(reporter.events.map((e) => e.error)).toEqual([dropped])
   fireEvent.press(screen.getByText('Back'))

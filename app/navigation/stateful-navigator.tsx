@@ -9,7 +9,7 @@ import { Platform } from 'react-native'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
 import { APP_NAME } from '../setup/config'
-import { browserLinking } from './browser-history'
+import { browserLinking, frontOnly } from './browser-history'
 
 // The browser tab shows the app's name, not the name of the route in front.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME }
@@ -65,8 +65,9 @@ export class StatefulNavigator extends React.Component<
 
   componentDidUpdate(previous: StatefulNavigatorProps) {
     if (this.browserHistory && previous.session !== this.props.session) {
-      // The container's own last change (a reset to the sign-in) comes along.
-      if (this.navigation.isReady()) this.onStateChange(this.navigation.getRootState())
+      // What is in front now (the sign-in a sign-out led to) is all that is kept.
+      const shown = this.navigation.isReady() ? this.navigation.getRootState() : undefined
+      this.props.navigationStore.syncState(frontOnly(shown ?? this.props.navigationStore.state))
       this.startAnew()
     }
   }

@@ -81,6 +81,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-video',
       'expo-notifications',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Your location finds the members and companies near you in the community.',
+        },
+      ],
+      // Android draws the company page's map with Google's maps, which need the build's key.
+      ['react-native-maps', { androidGoogleMapsApiKey: setting('TARNWICK_GOOGLE_MAPS_KEY') }],
     ],
     extra: {
       // The public config drops the signing settings; the update layer reads them here.
@@ -130,6 +139,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         TWITTER_URL: setting('TARNWICK_TWITTER_URL') || 'https://twitter.com',
         INSTAGRAM_URL: setting('TARNWICK_INSTAGRAM_URL') || 'https://www.instagram.com',
         TIKTOK_URL: setting('TARNWICK_TIKTOK_URL') || 'https://www.tiktok.com',
+        LINKEDIN_URL: setting('TARNWICK_LINKEDIN_URL') || 'https://www.linkedin.com/company',
+        FACEBOOK_URL: setting('TARNWICK_FACEBOOK_URL') || 'https://www.facebook.com',
         // The maker's web site, which holds the terms of service and the privacy policy, and the
         // host of the public avatar service, whose generated pictures count as no photo.
         MAKER_SITE: setting('TARNWICK_MAKER_SITE'),

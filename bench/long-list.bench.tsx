@@ -1,6 +1,7 @@
 import React from 'react'
 import { render } from '@testing-library/react-native'
 import { RootStoreModel, type RootStore } from '../app/models/root-store'
+import { testEnvironment } from '../app/test/test-environment'
 import { InterimListScreen, rowsBuilt, type ListRecord } from './interim-list-screen'
 import { realisticMember } from './member'
 import { ms, now, summarise, writeRows } from './stats'
@@ -13,7 +14,7 @@ const MOST_ROWS = 50
 /** 1,000 records of a store: the channel store's channels, as the inbox will list them. */
 function storeWithRecords(): { store: RootStore; records: () => ListRecord[]; source: string } {
   const member = realisticMember({ feedItems: 0, channels: ROWS, conversations: 0 })
-  const store = RootStoreModel.create({ channelStore: member.channelStore })
+  const store = RootStoreModel.create({ channelStore: member.channelStore }, testEnvironment())
   const records = () =>
     store.channelStore.channels.map((channel) => {
       const other = channel?.toParticipant?.profile?.user

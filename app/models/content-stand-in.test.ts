@@ -6,12 +6,12 @@ import * as nodePath from 'path'
 import { io } from 'socket.io-client'
 import { Api } from '../services/api'
 import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
-import type { Environment } from '../setup/environment'
 import { FeedItemModel, FeedTagModel, TagQuestionModel, TagSubscriptionModel } from './feed'
 import { RootStoreModel, type RootStore } from './root-store/root-store'
 import { SpotlightModel } from './spotlight'
 import { StaticQuestionGroupModel, StaticQuestionModel } from './static-question'
 import { StoryModel } from './story'
+import { testEnvironment } from '../test/test-environment'
 
 jest.mock('../platform/files', () => require('../test/node-form-file'))
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
   api.updateJwt(standIn.idTokenOf('vera'))
   reporter = new MemoryErrorReporter()
   setErrorReporter(reporter)
-  root = RootStoreModel.create({}, { api } as Environment)
+  root = RootStoreModel.create({}, testEnvironment({ api }))
   veraId = standIn.ctx.directory.profileOfSub('vera')._id
 })
 afterAll(async () => {

@@ -5,7 +5,6 @@ import * as http from 'http'
 import type { AddressInfo } from 'net'
 import { io } from 'socket.io-client'
 import { Api } from '../services/api'
-import type { Environment } from '../setup/environment'
 import { AssignmentModel } from './assignment'
 import { BroadcastModel } from './broadcast'
 import { CalendarEventModel } from './calendar-event'
@@ -13,6 +12,7 @@ import { ItemModel } from './item'
 import { PillarModel } from './pillar'
 import { RootStoreModel, type RootStore } from './root-store/root-store'
 import { VideoRoomModel } from './video-room'
+import { testEnvironment } from '../test/test-environment'
 
 const { createStandIn } = require('../../e2e/stand-in/server')
 
@@ -32,7 +32,7 @@ afterAll(async () => {
 beforeEach(() => {
   const api = new Api({ url, timeout: 5000, jwt: standIn.idTokenOf('vera') })
   api.setup()
-  root = RootStoreModel.create({}, { api } as Environment)
+  root = RootStoreModel.create({}, testEnvironment({ api }))
 })
 
 const DAY = 24 * 60 * 60 * 1000

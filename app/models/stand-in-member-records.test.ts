@@ -6,9 +6,9 @@ import * as net from 'net'
 import { getSnapshot } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
 import { Api } from '../services/api'
-import type { Environment } from '../setup/environment'
 import { RootStoreModel, type RootStore } from './root-store/root-store'
 import { isPayoutPage } from './talent/payout-page'
+import { testEnvironment } from '../test/test-environment'
 
 const { createStandIn } = require('../../e2e/stand-in/server')
 
@@ -49,7 +49,7 @@ beforeEach(() => {
   setErrorReporter(reporter)
   const api = new Api({ url: origin + '/', timeout: 5000, jwt: standIn.idTokenOf('vera') })
   api.setup()
-  root = RootStoreModel.create({}, { api } as Environment)
+  root = RootStoreModel.create({}, testEnvironment({ api }))
 })
 afterEach(() => expect(reporter.events).toEqual([]))
 

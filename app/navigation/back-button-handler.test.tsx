@@ -11,6 +11,7 @@ import { RootStoreModel, type RootStore } from '../models/root-store'
 import { BackButtonHandler } from './back-button-handler'
 import { canExit } from './navigation-config'
 import { NavigatorHost } from './navigator-host'
+import { testEnvironment } from '../test/test-environment'
 
 // The start-up screen moves on by itself; here it stays, so that back can be pressed on "Init".
 jest.mock('../views/init', () => ({ InitScreen: () => null }))
@@ -26,7 +27,7 @@ const current = () => rootStore.navigationStore.findCurrentRoute()?.routeName
 
 beforeEach(() => {
   const addEventListener = jest.spyOn(BackHandler, 'addEventListener')
-  rootStore = RootStoreModel.create({})
+  rootStore = RootStoreModel.create({}, testEnvironment())
   const handler = React.createRef<BackButtonHandler>()
   render(
     <Provider {...providedStoresOf(rootStore)}>

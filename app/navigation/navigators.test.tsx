@@ -26,6 +26,7 @@ import {
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import * as Font from 'expo-font'
+import { testEnvironment } from '../test/test-environment'
 
 jest.useFakeTimers()
 
@@ -40,7 +41,7 @@ function settle() {
 }
 
 function renderFrame() {
-  rootStore = RootStoreModel.create({})
+  rootStore = RootStoreModel.create({}, testEnvironment())
   render(
     <Provider {...providedStoresOf(rootStore)}>
       <PaperProvider>

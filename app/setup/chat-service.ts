@@ -11,7 +11,7 @@ let chosen: ChatService | null = null
 
 /**
  * The chat service of this build: the hosted one, or the stand-in server's at the REST server's
- * own address. Tests put the in-memory service in its place with `setChatService`.
+ * own address. Tests give the stores the in-memory one through their environment.
  */
 export function chatService(): ChatService {
   chosen ??=
@@ -19,8 +19,4 @@ export function chatService(): ChatService {
       ? createHostedChatService()
       : createStandInChatService({ url: originOf(API) })
   return chosen
-}
-
-export function setChatService(service: ChatService | null): void {
-  chosen = service
 }

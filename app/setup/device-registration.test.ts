@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { RootStoreModel, type RootStore } from '../models/root-store'
 import { useApiFixture } from '../test/api-fixture'
-import type { DeviceInfo } from './device-info'
-import type { Environment } from './environment'
+import type { DeviceInfo } from '../platform/device-info'
 import { registerDevice } from './device-registration'
+import { testEnvironment } from '../test/test-environment'
 
 const fx = useApiFixture('jwt-1')
 let rootStore: RootStore
 beforeEach(() => {
-  rootStore = RootStoreModel.create({}, { api: fx.api } as Environment)
+  rootStore = RootStoreModel.create({}, testEnvironment({ api: fx.api }))
 })
 
 /** A device that answers after a moment, and notes the order of the questions. */

@@ -1,5 +1,5 @@
 import type { RootStore } from '../models/root-store'
-import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from './device-info'
+import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '../platform/device-info'
 
 export const APP_VERSION = '4.5.1'
 

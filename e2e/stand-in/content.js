@@ -7,6 +7,9 @@ const { createStoryContent } = require('./story-content')
 /** How long an uploaded video takes to be "processed" before its socket event. */
 const PROCESSING_MS = 1500
 
+/** The processing delay now: the uploads control may have changed it. */
+const processingDelay = (ctx) => ctx.state.videoUploads?.processingMs ?? PROCESSING_MS
+
 const contents = new WeakMap()
 
 /** A copy without the stand-in's own bookkeeping fields. */
@@ -236,7 +239,7 @@ function processLater(ctx, me, tag, question, file, type = 'tag') {
       tagQuestion: { _id: question._id || '' },
       feedItem: content.item(item, me._id),
     })
-  }, PROCESSING_MS)
+  }, processingDelay(ctx))
 }
 
 /** A join rule: a member hears the channel `prefix` + profile id for own profiles only. */
@@ -252,3 +255,4 @@ module.exports.processLater = processLater
 module.exports.asMember = asMember
 module.exports.param = param
 module.exports.keepUpload = keepUpload
+module.exports.processingDelay = processingDelay

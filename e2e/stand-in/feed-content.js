@@ -21,6 +21,13 @@ const CUSTOM_TAGS = [
   { tag: 'Northwind Analytics', company: 'northwind.test' },
   { tag: 'Rowing Club' },
   { tag: 'First-Year Tips', global: true },
+  // The feed of company content, under the id the app holds for it.
+  { tag: 'Company Content', _id: 'f9f5c6ce-8103-449b-b246-84288ca6acbc' },
+]
+/** Questions of the company-content feed: one names the account twice. */
+const COMPANY_QUESTIONS = [
+  'What drew you to *NAME*, and what would you tell a *SHORT* student about *NAME*?',
+  'What does your team work on this year?',
 ]
 const QUESTIONS = [
   'What does a normal day look like for you?',
@@ -143,6 +150,12 @@ function createFeedContent({ directory, media, mediaPath, mediaBase, origin }) {
         type: KINDS[(t + i) % KINDS.length],
         daysAgo: t + i * 0.7,
       })
+  })
+  const companyContent = tags.find((t) => t.tag === 'Company Content')
+  COMPANY_QUESTIONS.forEach((text, q) => addQuestion(companyContent, text, 5 - q))
+  // An answer of the member's that the server is still processing.
+  Object.assign(addQuestion(tags[1], 'What surprised you in your first month?', 2), {
+    processing: true,
   })
   // A community member's own question, open in a feed the signed-in member contributes to.
   addQuestion(tags[0], 'Which course helped you most in your job?', 0.5, author(3))

@@ -29,6 +29,7 @@ const FAMILIES = [
   require('./routes/chat'),
   // Before the families whose requests it can make fail.
   require('./routes/record-failures'),
+  require('./routes/upload-controls'),
   require('./routes/member-records'),
   require('./routes/companies'),
   require('./routes/connections'),
@@ -60,6 +61,12 @@ function createStandIn({ accountId, port = standInPort() } = {}) {
     signinOptions: { review: false, teamworks: false },
     /** How long the member's own profile takes to come back (a test of the busy state). */
     profileDelayMs: 0,
+    /**
+     * Video uploads: `processingMs` before the "processed" announcement, `slowMs` of pause after
+     * each piece of an upload read (so that a walk sees it under way), and `refuseNext`, which
+     * answers the next upload with a server error. Set by POST /stand-in/uploads.
+     */
+    videoUploads: { processingMs: undefined, slowMs: 0, refuseNext: false },
     /** Every request to the REST paths: method, path, query and the status answered. */
     requests: [],
     signUps: [],
@@ -144,7 +151,13 @@ ${sections}</body></html>`
 
   async function readBody(req) {
     const chunks = []
-    for await (const chunk of req) chunks.push(chunk)
+    const slow =
+      state.videoUploads.slowMs > 0 &&
+      String(req.headers['content-type'] || '').startsWith('multipart/form-data')
+    for await (const chunk of req) {
+      chunks.push(chunk)
+      if (slow) await ctx.delay(state.videoUploads.slowMs)
+    }
     return Buffer.concat(chunks)
   }
 

@@ -19,6 +19,18 @@ const GROUPS = [
     description: 'What you would tell someone starting out.',
     questions: ['What skill matters most in your field?', 'How do you prepare for interviews?'],
   },
+  {
+    title: 'Campus Life',
+    description: 'What the campus is like.',
+    questions: [
+      'Where do you study on campus?',
+      'What is your favourite *SHORT* tradition?',
+      'Which club would you recommend?',
+    ],
+    // The server sends these out of sequence; the second is being processed.
+    orders: [3, 1, 2],
+    processing: [1],
+  },
 ]
 
 function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
@@ -40,8 +52,9 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
     questions: g.questions.map((question, order) => ({
       _id: nextId('sq'),
       question,
-      order: order + 1,
+      order: g.orders ? g.orders[order] : order + 1,
       createdAt: at(200 - order),
+      ...(g.processing?.includes(order) ? { processing: true } : {}),
     })),
   }))
   const answers = []

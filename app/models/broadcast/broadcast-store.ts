@@ -1,6 +1,6 @@
 import type { Instance, SnapshotOut } from 'mobx-state-tree'
 import type { Api, SavedRecord } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
+import type { Environment } from '../environment'
 import { field, request, storeModel } from '../extensions'
 import { BroadcastModel, type BroadcastSnapshotIn } from './broadcast'
 
@@ -11,13 +11,13 @@ type Broadcasts = (BroadcastSnapshotIn | null | undefined)[] | null | undefined
  * them; a throw is reported and settles with nothing.
  */
 async function event<T>(
-  self: { readonly environment: { api: Api } },
+  self: { readonly environment: Pick<Environment, 'api' | 'errors'> },
   send: (api: Api) => Promise<T>,
 ): Promise<T | undefined> {
   try {
     return await send(self.environment.api)
   } catch (error) {
-    captureException(error)
+    self.environment.errors.captureException(error)
     return undefined
   }
 }

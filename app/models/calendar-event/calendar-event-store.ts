@@ -1,6 +1,5 @@
 import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Api, ApiResult, Payload, SavedRecord } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
 import { field, request, storeModel, type RequestingStore } from '../extensions'
 import { formatEventsToAgenda } from './agenda'
 import { CalendarEventModel, type CalendarEventSnapshotIn } from './calendar-event'
@@ -29,7 +28,7 @@ function wholeResult(
       self.setStatus(result.kind === 'ok' ? 'done' : 'error')
       return result
     } catch (error) {
-      if (report) captureException(error)
+      if (report) self.environment.errors.captureException(error)
       self.setStatus('error')
       return undefined
     }

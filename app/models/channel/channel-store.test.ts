@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import type { MemoryPushService } from '../../platform/push'
-import { getPushService } from '../../setup/push/push-service'
 import { getSnapshot } from 'mobx-state-tree'
 import { Platform } from 'react-native'
-import { MemoryChatService, type MemoryChatClient } from '../../platform/chat'
-import { setChatService } from '../../setup/chat-service'
-import { EventEmitter } from '../../setup/events'
+import type { MemoryChatService, MemoryChatClient } from '../../platform/chat'
 import { storeFixture } from '../extensions/store-test-support'
-import { TwilioInstance } from './twilio-instance'
 
 const fx = storeFixture()
 const VERA = 'p-vera'
@@ -26,10 +21,13 @@ function channel(
   return { _id, direct: false, title: _id, unreadMessageCount: 0, ...fields, meParticipant: me }
 }
 
+/** The "badgeCount" events raised since the last `badges.length = 0`. */
 let badges: unknown[]
-EventEmitter.subscribe('badgeCount', (n) => badges.push(n))
 beforeEach(() => {
   badges = []
+  fx.env.bus.dispatch = (name, payload) => {
+    if (name === 'badgeCount') badges.push(payload)
+  }
 })
 
 describe('views', () => {
@@ -135,8 +133,7 @@ test.each([
   ['android', 7, []],
 ])('the total on %s: %p sets the badge to %p and raises "badgeCount" as it is', (os, n, badge) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS)
-  const push = getPushService() as MemoryPushService
-  push.badgeCounts = []
+  const push = fx.env.push
   fx.root.channelStore.setUnreadMessageCount(n)
   expect(push.badgeCounts).toEqual(badge)
   expect(badges).toEqual([n])
@@ -181,16 +178,13 @@ test('setLastMessageTimestamp writes ISO 8601 text into lastActive', () => {
 describe('the chat client listener and the old loader', () => {
   let chat: MemoryChatService
   beforeEach(() => {
-    TwilioInstance.instance = undefined
-    chat = new MemoryChatService()
-    setChatService(chat)
+    chat = fx.env.chat
     fx.root.setCurrentProfile({ _id: VERA })
     fx.server.respond((req) =>
       req.path === '/api/channel/twilio/token' ? { body: chat.tokenFor(VERA) } : undefined,
     )
     for (const id of ['c1', 'c2', 'c3', 'c4', 'c5']) chat.addChannel(id, [VERA, 'p-maya'])
   })
-  afterAll(() => setChatService(null))
 
   /** The store with c1 (4 unread), c2, muted c3, open c4 and empty c5, and the listener on. */
   async function listening(times = 1) {
@@ -206,7 +200,7 @@ describe('the chat client listener and the old loader', () => {
     store.setUnreadMessageCount(6)
     badges = []
     for (let i = 0; i < times; i++) await store.setUpClientListeners()
-    const client = TwilioInstance.instance!.client as MemoryChatClient
+    const client = fx.env.chatConnection.client as MemoryChatClient
     return { store, client }
   }
   const settle = () => new Promise((r) => setTimeout(r, 10))

@@ -2,13 +2,11 @@ import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import { Platform } from 'react-native'
 import type { ChannelUpdate, ChatClient } from '../../platform/chat'
 import type { ApiResult, Payload } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
-import { EventEmitter } from '../../setup/events'
-import { getPushService } from '../../setup/push/push-service'
 import { field, lenient, request, storeModel, type RequestOptions } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
 import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
-import { TwilioInstance } from './twilio-instance'
+import type { Environment } from '../environment'
+import type { TwilioInstance } from './twilio-instance'
 
 /** Clients that already carry the store's "channelUpdated" handler. */
 const listenedClients = new WeakSet<ChatClient>()
@@ -24,11 +22,10 @@ const whole =
     return result.kind === 'ok' ? { kind: 'ok', result } : result
   }
 
-export function setIosBadge(n: number): void {
+/** The number on the app's icon, on iOS, never below 0. */
+export function setIosBadge(environment: Pick<Environment, 'push' | 'errors'>, n: number): void {
   if (Platform.OS !== 'ios') return
-  void getPushService()
-    .setBadgeCount(n < 0 ? 0 : n)
-    .catch(captureException)
+  void environment.push.setBadgeCount(n < 0 ? 0 : n).catch(environment.errors.captureException)
 }
 
 /** The member's chat channels, the open channel, the inbox search and the unread total. */
@@ -48,8 +45,8 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
     /** Keeps the total, sets the iOS badge (never below 0) and raises "badgeCount". */
     setUnreadMessageCount(n: number) {
       self.unreadMessageCount = n
-      setIosBadge(n)
-      EventEmitter.dispatch('badgeCount', n)
+      setIosBadge(self.environment, n)
+      self.environment.bus.dispatch('badgeCount', n)
     },
     setActiveChannel(channel: Payload) {
       self.activeChannel = (channel ?? {}) as never
@@ -116,7 +113,7 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
           self.applyChannelCount(channel, count)
           channel.setLastMessageTimestamp(updated.lastMessage!.timestamp)
         } catch (error) {
-          captureException(error)
+          self.environment.errors.captureException(error)
         }
       }
     }
@@ -195,14 +192,14 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
           self.setUnreadMessageCount(total)
           return channelCount
         } catch (error) {
-          captureException(error)
+          self.environment.errors.captureException(error)
           return undefined
         }
       }),
 
       /** Installs the "channelUpdated" handler once per chat client. */
       async setUpClientListeners(): Promise<void> {
-        const holder = await TwilioInstance.getInstance(self.environment.api)
+        const holder = await self.environment.chatConnection.getInstance()
         const client = holder?.client
         if (!client || listenedClients.has(client)) return
         listenedClients.add(client)
@@ -225,7 +222,8 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         self.setStatus('done')
         try {
           const list: Payload[] = result.channels
-          const holder: TwilioInstance | undefined = yield TwilioInstance.getInstance(api)
+          const holder: TwilioInstance | undefined =
+            yield self.environment.chatConnection.getInstance()
           const listed: Payload = yield holder!.client!.getSubscribedChannels()
           const identity: string = self.rootStore.currentProfile?._id ?? ''
           for (const server of list) {
@@ -244,7 +242,7 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
           self.setChannels(sorted)
           return sorted
         } catch (error) {
-          captureException(error)
+          self.environment.errors.captureException(error)
           self.setStatus('error')
           return undefined
         }

@@ -1,13 +1,9 @@
 /** @jest-environment node */
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
-import { createStandInChatService, type ChatClient } from '../../platform/chat'
-import { setChatService } from '../../setup/chat-service'
-import { EventEmitter } from '../../setup/events'
-import { setupTwilio } from '../../setup/setup-twilio'
+import { createStandInChatService } from '../../platform/chat'
 import { useStandIn } from '../../test/stand-in-fixture'
-import type { Environment } from '../../setup/environment'
 import { RootStoreModel, type RootStore } from '../root-store'
-import { TwilioInstance } from './twilio-instance'
+import { testEnvironment } from '../../test/test-environment'
 
 // The chat stores against the whole stand-in server: its seeded history of the verified member.
 const standIn = useStandIn()
@@ -17,14 +13,14 @@ let reporter: MemoryErrorReporter
 beforeEach(() => {
   reporter = new MemoryErrorReporter()
   setErrorReporter(reporter)
-  TwilioInstance.instance = undefined
-  setChatService(createStandInChatService({ url: standIn.url }))
-  const environment = { api: standIn.apiOf('vera') } as Environment
+  const environment = testEnvironment({
+    api: standIn.apiOf('vera'),
+    chat: createStandInChatService({ url: standIn.url }),
+  })
   root = RootStoreModel.create({}, environment)
   root.setCurrentProfile(standIn.state.directory.profileOfSub('vera'))
 })
-afterEach(() => TwilioInstance.disconnectExisting())
-afterAll(() => setChatService(null))
+afterEach(() => root.environment.chatConnection.disconnect())
 
 const titleOf = (c: any) =>
   c.direct ? `${c.toParticipant?.profile?.user.firstName} (direct)` : c.title
@@ -91,29 +87,4 @@ test('the conversation loads give the deals and the job conversation whole', asy
     'me',
   ])
   expect(await store.getNewMessageCount()).toBe(26)
-})
-
-test('setupTwilio loads the channels and keeps one count current as the other member writes', async () => {
-  const badges: number[] = []
-  EventEmitter.subscribe('badgeCount', (n) => badges.push(n))
-  await setupTwilio({ api: root.getApi() } as Environment, root)
-  const store = root.channelStore
-  const direct = store.channels.find((c) => c?.direct && titleOf(c) === 'Jonah (direct)')!
-  expect(direct.unreadMessageCount).toBe(1)
-  store.setUnreadMessageCount(10)
-
-  const jonahToken = await standIn.apiOf('jonah.lindqvist').getChatToken('', 'FCM')
-  const jonah: ChatClient = await createStandInChatService({ url: standIn.url }).createClient(
-    jonahToken.kind === 'ok' ? jonahToken.token : '',
-    { logLevel: 'silent' },
-  )
-  const channel = (await jonah.getChannelByUniqueName(direct._id!))!
-  await channel.sendMessage('Are you free on Friday?')
-  for (let i = 0; i < 100 && direct.unreadMessageCount !== 2; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-  }
-  expect([direct.unreadMessageCount, store.unreadMessageCount]).toEqual([2, 11])
-  expect(badges.slice(-1)).toEqual([11])
-  expect(Date.parse(direct.lastActive!)).toBeGreaterThan(Date.now() - 60000)
-  await jonah.shutdown()
 })

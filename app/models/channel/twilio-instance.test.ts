@@ -1,13 +1,20 @@
 /** @jest-environment node */
+import { EventEmitter } from 'events'
+import type { Client } from '@twilio/conversations'
 import { Platform } from 'react-native'
-import { MemoryChatService, type MemoryChatClient } from '../../platform/chat'
-import { setChatService } from '../../setup/chat-service'
-import { deviceInfo } from '../../setup/device-info'
+import {
+  createHostedChatService,
+  MemoryChatService,
+  type MemoryChatClient,
+} from '../../platform/chat'
 import { storeFixture } from '../extensions/store-test-support'
+import { RootStoreModel } from '../root-store'
+import { memoryDevice, testEnvironment } from '../../test/test-environment'
 import { TwilioInstance } from './twilio-instance'
 
 const fx = storeFixture()
 let chat: MemoryChatService
+let connection: TwilioInstance
 /** How the token endpoint answers the next requests: a status and a delay. */
 let tokenReply: { status?: number; delayMs?: number }
 
@@ -15,9 +22,8 @@ const tokenRequests = () => fx.server.requests.filter((r) => r.path === '/api/ch
 const clientOf = (instance?: TwilioInstance) => instance?.client as MemoryChatClient | undefined
 
 beforeEach(() => {
-  TwilioInstance.instance = undefined
-  chat = new MemoryChatService()
-  setChatService(chat)
+  chat = fx.env.chat
+  connection = fx.env.chatConnection
   tokenReply = {}
   fx.server.respond((req) =>
     req.path === '/api/channel/twilio/token'
@@ -25,43 +31,79 @@ beforeEach(() => {
       : undefined,
   )
 })
-afterAll(() => setChatService(null))
+afterEach(() => connection.disconnect())
 
-test('overlapping calls share one token request and one instance; a connected one is kept', async () => {
+test('overlapping calls share one token request and one client; a connected one is kept', async () => {
   tokenReply = { delayMs: 50 }
-  const [a, b] = await Promise.all([
-    TwilioInstance.getInstance(fx.root.getApi()),
-    TwilioInstance.getInstance(fx.root.getApi()),
-  ])
+  const [a, b] = await Promise.all([connection.getInstance(), connection.getInstance()])
   expect(a).toBe(b)
   expect(a?.connected).toBe(true)
   expect(clientOf(a)?.identity).toBe('p-vera')
-  expect(await TwilioInstance.getInstance(undefined)).toBe(a)
+  expect(await connection.getInstance()).toBe(a)
   expect(tokenRequests()).toHaveLength(1)
   expect(chat.clients.size).toBe(1)
+})
+
+test('two root stores never share a chat client', async () => {
+  const other = RootStoreModel.create({}, testEnvironment({ api: fx.root.getApi(), chat }))
+  const mine = await fx.root.environment.chatConnection.getInstance()
+  const theirs = await other.environment.chatConnection.getInstance()
+  expect(clientOf(mine)).toBeDefined()
+  expect(clientOf(theirs)).not.toBe(clientOf(mine))
+  other.logOut()
+  expect([clientOf(mine)!.isShutDown, mine!.connected]).toEqual([false, true])
 })
 
 test.each([
   ['a refused token', () => (tokenReply = { status: 403 })],
   ['a client that cannot be made', () => (chat.failNextClient = new Error('down'))],
-])('%s leaves the instance unconnected, and the next call tries again', async (_, fail) => {
+])('%s leaves the connection without a client, and the next call tries again', async (_, fail) => {
   fail()
-  const first = await TwilioInstance.getInstance(fx.root.getApi())
+  const first = await connection.getInstance()
   expect([first?.connected, first?.client]).toEqual([false, undefined])
   tokenReply = {}
-  const second = await TwilioInstance.getInstance(fx.root.getApi())
-  expect(second).not.toBe(first)
+  const second = await connection.getInstance()
   expect(second?.connected).toBe(true)
   expect(tokenRequests()).toHaveLength(2)
 })
 
+test('a hosted client that never reports ready is given up and shut down; the next call connects', async () => {
+  const made: (EventEmitter & { shutdown: jest.Mock })[] = []
+  const hosted = createHostedChatService(
+    () => {
+      const fake = Object.assign(new EventEmitter(), { shutdown: jest.fn(async () => undefined) })
+      made.push(fake)
+      // Only the second client reports; the first neither starts nor fails.
+      if (made.length === 2) setTimeout(() => fake.emit('initialized'))
+      return fake as unknown as Client
+    },
+    { readyWithinMs: 60 },
+  )
+  const root = RootStoreModel.create({}, testEnvironment({ api: fx.root.getApi(), chat: hosted }))
+  const holder = root.environment.chatConnection
+  const first = await holder.getInstance()
+  expect([first?.connected, first?.client]).toEqual([false, undefined])
+  expect(made[0].shutdown).toHaveBeenCalled()
+  expect(fx.reporter.events.map((e) => String(e.error))).toContain(
+    'Error: The chat client did not start in time',
+  )
+  const second = await holder.getInstance()
+  expect(second?.connected).toBe(true)
+  expect(made).toHaveLength(2)
+  holder.disconnect()
+})
+
 test('after disconnect the client is shut down and the next call makes a new token and client', async () => {
-  const first = await TwilioInstance.getInstance(fx.root.getApi())
-  await first!.disconnect()
-  expect([first!.connected, clientOf(first)!.isShutDown]).toEqual([false, true])
-  const second = await TwilioInstance.getInstance(fx.root.getApi())
-  expect(clientOf(second)).not.toBe(clientOf(first))
-  expect(clientOf(second)!.isShutDown).toBe(false)
+  const first = clientOf(await connection.getInstance())!
+  connection.disconnect()
+  expect([connection.connected, connection.client, first.isShutDown]).toEqual([
+    false,
+    undefined,
+    true,
+  ])
+  const second = clientOf(await connection.getInstance())
+  expect(second).not.toBe(first)
+  expect(second!.isShutDown).toBe(false)
   expect(tokenRequests()).toHaveLength(2)
 })
 
@@ -71,13 +113,17 @@ test.each([
   ['web', 'FCM'],
 ])('on %s the token request names %s and the device id', async (os, pushChannel) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS)
-  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-7')
-  await TwilioInstance.getInstance(fx.root.getApi())
+  const root = RootStoreModel.create(
+    {},
+    testEnvironment({ api: fx.root.getApi(), chat, device: memoryDevice('device-7') }),
+  )
+  await root.environment.chatConnection.getInstance()
   expect(tokenRequests()[0].body).toEqual({ deviceId: 'device-7', pushChannel })
+  root.environment.chatConnection.disconnect()
 })
 
 test('both token events hand a new token to the client; a refused renewal keeps the old one', async () => {
-  const instance = await TwilioInstance.getInstance(fx.root.getApi())
+  const instance = await connection.getInstance()
   const client = clientOf(instance)!
   const renewed = async (event: 'tokenAboutToExpire' | 'tokenExpired') => {
     const before = tokenRequests().length
@@ -93,30 +139,31 @@ test('both token events hand a new token to the client; a refused renewal keeps 
 })
 
 describe('sign-out', () => {
-  test('without an instance it asks for no token and makes none', async () => {
+  test('without a connection it asks for no token and makes none', async () => {
     fx.root.logOut()
     await new Promise((r) => setTimeout(r, 50))
     expect(tokenRequests()).toHaveLength(0)
-    expect(TwilioInstance.instance).toBeUndefined()
+    expect(chat.clients.size).toBe(0)
   })
 
   test('shuts down the connected client', async () => {
-    const instance = await TwilioInstance.getInstance(fx.root.getApi())
+    const instance = await connection.getInstance()
+    const client = clientOf(instance)!
     fx.root.logOut()
-    expect(clientOf(instance)!.isShutDown).toBe(true)
+    expect(client.isShutDown).toBe(true)
     expect(tokenRequests()).toHaveLength(1)
   })
 
   test('while connecting leaves no live client, and the next call connects afresh', async () => {
     tokenReply = { delayMs: 80 }
-    const connecting = TwilioInstance.getInstance(fx.root.getApi())
+    const connecting = connection.getInstance()
     await new Promise((r) => setTimeout(r, 20))
     fx.root.logOut()
     const abandoned = await connecting
-    expect(abandoned?.connected).toBe(false)
+    expect(abandoned?.connected).toBeFalsy()
     expect(chat.liveClients()).toHaveLength(0)
     tokenReply = {}
-    const next = await TwilioInstance.getInstance(fx.root.getApi())
+    const next = await connection.getInstance()
     expect(next?.connected).toBe(true)
     expect(chat.liveClients()).toHaveLength(1)
   })
@@ -124,7 +171,7 @@ describe('sign-out', () => {
 
 test('getChannel finds the channel, or creates a private one of that name', async () => {
   chat.addChannel('c-1', ['p-vera'])
-  const instance = (await TwilioInstance.getInstance(fx.root.getApi()))!
+  const instance = (await connection.getInstance())!
   expect((await instance.getChannel('c-1'))?.uniqueName).toBe('c-1')
   expect((await instance.getChannel('c-2'))?.uniqueName).toBe('c-2')
   expect(instance.channel?.uniqueName).toBe('c-2')

@@ -1,75 +1,63 @@
 import { Platform } from 'react-native'
 import type { ChatChannel, ChatClient } from '../../platform/chat'
-import { Api } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
-import { chatService } from '../../setup/chat-service'
-import { deviceInfo } from '../../setup/device-info'
+import type { ChatConnectionServices } from '../environment'
 
 /**
- * The member's one connection to the chat service, process-wide: a token from the server, the
- * client made from it, kept fresh on the client's token events. Nothing of it is saved.
+ * The member's one connection to the chat service, held by the environment: a token from the
+ * server, the client made from it, kept fresh on the client's token events. Nothing of it is
+ * saved.
  */
 export class TwilioInstance {
-  static instance: TwilioInstance | undefined
-  /** The connection being made, which overlapping callers wait for instead of making another. */
-  private static connecting: Promise<TwilioInstance | undefined> | null = null
-  private static attempts = 0
-
-  api: Api | undefined
   connected = false
   client: ChatClient | undefined
   channel: ChatChannel | undefined
-  /** Set at sign-out while connecting: the client that arrives is shut down at once. */
-  private abandoned = false
+  /** The connection being made, which overlapping callers wait for instead of making another. */
+  private connecting: Promise<TwilioInstance | undefined> | null = null
+  /** Moved at each disconnect, so that an attempt begun before it shuts its client down. */
+  private session = 0
 
-  constructor(api?: Api) {
-    this.api = api
-  }
+  constructor(private readonly services: ChatConnectionServices) {}
 
-  /** The connected instance, or a new one connected now; may come back without a client. */
-  static getInstance(api?: Api): Promise<TwilioInstance | undefined> {
-    const current = TwilioInstance.instance
-    if (current?.connected) return Promise.resolve(current)
-    if (TwilioInstance.connecting) return TwilioInstance.connecting
-    const attempt = ++TwilioInstance.attempts
-    const connecting = (async () => {
-      const fresh = new TwilioInstance(api)
-      try {
-        TwilioInstance.instance = fresh
-        await fresh.connect()
-        return fresh.abandoned ? fresh : TwilioInstance.instance
-      } catch (error) {
-        captureException(error)
-        return undefined
-      } finally {
-        if (TwilioInstance.attempts === attempt) TwilioInstance.connecting = null
-      }
-    })()
-    TwilioInstance.connecting = connecting
+  /**
+   * This connection, connected now when it is not; it may come back without a client (the next
+   * call tries again), and comes back as nothing when a disconnect overtook the attempt.
+   */
+  getInstance(): Promise<TwilioInstance | undefined> {
+    if (this.connected) return Promise.resolve(this)
+    if (this.connecting) return this.connecting
+    const session = this.session
+    const connecting: Promise<TwilioInstance | undefined> = this.connect(session)
+      .then(() => (session === this.session ? this : undefined))
+      .finally(() => {
+        if (this.connecting === connecting) this.connecting = null
+      })
+    this.connecting = connecting
     return connecting
   }
 
   /**
-   * Sign-out: shuts down the instance that exists, and never makes one or asks for a token. A
+   * Sign-out: shuts down the client there is, and never makes one or asks for a token. A
    * connection still being made ends with its client shut down as soon as it arrives.
    */
-  static disconnectExisting(): void {
-    const instance = TwilioInstance.instance
-    if (!instance) return
-    if (TwilioInstance.connecting) {
-      instance.abandoned = true
-      TwilioInstance.connecting = null
-    }
-    void instance.disconnect()
+  disconnect(): void {
+    this.session += 1
+    this.connecting = null
+    this.connected = false
+    const client = this.client
+    this.client = undefined
+    this.channel = undefined
+    if (client) void client.shutdown().catch(this.services.errors.captureException)
   }
 
-  async connect(): Promise<void> {
+  private async connect(session: number): Promise<void> {
+    const { chat, errors } = this.services
+    const overtaken = () => session !== this.session
     try {
       const token = await this.getToken()
-      if (token === false || this.abandoned) return
-      const client = await chatService().createClient(token, { logLevel: 'silent' })
-      if (this.abandoned) {
-        void client.shutdown().catch(captureException)
+      if (token === false || overtaken()) return
+      const client = await chat.createClient(token, { logLevel: 'silent' })
+      if (overtaken()) {
+        void client.shutdown().catch(errors.captureException)
         return
       }
       this.client = client
@@ -79,44 +67,32 @@ export class TwilioInstance {
           const next = await this.getToken()
           if (next !== false) await client.updateToken(next)
         } catch (error) {
-          captureException(error)
+          errors.captureException(error)
         }
       }
       client.on('tokenAboutToExpire', renew)
       client.on('tokenExpired', renew)
     } catch (error) {
-      captureException(error)
+      errors.captureException(error)
     }
   }
 
-  /** Acts on the process-wide instance, whichever instance it is called on. */
-  async disconnect(): Promise<void> {
-    const instance = TwilioInstance.instance
-    if (!instance) return
-    instance.connected = false
-    const client = instance.client
-    if (client) void client.shutdown().catch(captureException)
-  }
-
   async getToken(): Promise<string | false> {
+    const { api, device, errors } = this.services
     try {
       const pushChannel = Platform.OS === 'ios' ? 'APNS' : 'FCM'
-      const deviceId = await deviceInfo.getUniqueId()
-      if (!this.api) {
-        this.api = new Api()
-        this.api.setup()
-      }
-      const result = await this.api.getChatToken(deviceId, pushChannel)
+      const deviceId = await device.getUniqueId()
+      const result = await api.getChatToken(deviceId, pushChannel)
       return result.kind === 'ok' ? result.token : false
     } catch (error) {
-      captureException(error)
+      errors.captureException(error)
       return false
     }
   }
 
   /** The channel of that unique name, made as a private channel when there is none. */
   async getChannel(uniqueName: string): Promise<ChatChannel | undefined> {
-    const client = TwilioInstance.instance?.client
+    const client = this.client
     if (!client) throw new Error('The chat client is not connected')
     const found = await client.getChannelByUniqueName(uniqueName)
     this.channel =

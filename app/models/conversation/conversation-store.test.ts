@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { MemoryPushService } from '../../platform/push'
-import { getPushService } from '../../setup/push/push-service'
 import { Platform } from 'react-native'
 import { storeFixture } from '../extensions/store-test-support'
 import { ConversationModel, formatMessages } from './conversation'
@@ -71,8 +69,7 @@ test.each([
   'getNewMessageCount with %s stores %p and sets the iOS badge',
   async (_, body, stored, result) => {
     jest.replaceProperty(Platform, 'OS', 'ios')
-    const push = getPushService() as MemoryPushService
-    push.badgeCounts = []
+    const push = fx.env.push
     fx.server.respond(() => ({ body }))
     const store = fx.root.conversationStore
     expect(await store.getNewMessageCount()).toBe(result)

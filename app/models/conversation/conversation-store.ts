@@ -1,6 +1,5 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Payload } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
 import { field, lenient, request, storeModel } from '../extensions'
 import { setIosBadge } from '../channel/channel-store'
 import { ConversationModel, formatMessages, type ServerMessage } from './conversation'
@@ -72,10 +71,10 @@ export const ConversationStoreModel = storeModel('ConversationStore', ['uploadin
         // Unreadable text counts as none: a count that is not a number is not saved whole.
         const stored = Number.isNaN(count) ? 0 : count
         self.setNewMessageCount(stored)
-        setIosBadge(stored)
+        setIosBadge(self.environment, stored)
         return result.data?.newMessageCount
       } catch (error) {
-        captureException(error)
+        self.environment.errors.captureException(error)
         return undefined
       }
     }),

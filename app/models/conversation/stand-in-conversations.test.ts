@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client'
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
-import type { Environment } from '../../setup/environment'
 import { useStandIn } from '../../test/stand-in-fixture'
 import { RootStoreModel, type RootStore } from '../root-store'
+import { testEnvironment } from '../../test/test-environment'
 
 // What the stand-in answers to the stores' writes: direct channels found again, story messages,
 // conversation messages relayed on their socket channel, and deal changes.
@@ -13,7 +13,7 @@ afterAll(() => sockets.forEach((s) => s.disconnect()))
 
 function rootOf(sub: string): RootStore {
   setErrorReporter(new MemoryErrorReporter())
-  const root = RootStoreModel.create({}, { api: standIn.apiOf(sub) } as Environment)
+  const root = RootStoreModel.create({}, testEnvironment({ api: standIn.apiOf(sub) }))
   root.setCurrentProfile(standIn.state.directory.profileOfSub(sub))
   return root
 }

@@ -2,12 +2,12 @@
 import { getSnapshot, types } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
 import { Api } from '../../services/api'
-import type { Environment } from '../../setup/environment'
 // Not a React hook: it sets up a loopback server for the file's tests.
 import { useApiFixture as apiFixture } from '../../test/api-fixture'
 import { field } from './field-types'
 import { quiet, request, unguarded, type RequestOptions } from './request'
 import { storeModel } from './store-model'
+import { testEnvironment } from '../../test/test-environment'
 
 const Probe = storeModel('ProbeStore')
   .props({ kinds: field.list(field.oneOf('a', 'b')) })
@@ -49,7 +49,7 @@ function probeFor(reply: Reply) {
     reply === 'rejected' ? { status: 422 } : { body: ['a', 'b'], delayMs: 20 },
   )
   const api = reply === 'thrown' ? new Api({ url: fx.server.url, timeout: 5000 }) : fx.api
-  return TestRoot.create({}, { api } as Environment)
+  return TestRoot.create({}, testEnvironment({ api }))
 }
 
 test('the standard request: pending while waiting, then stored, done and the payload', async () => {

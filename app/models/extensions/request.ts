@@ -1,6 +1,5 @@
 import { flow, getRoot, type IStateTreeNode } from 'mobx-state-tree'
-import { captureException } from '../../setup/capture-exception'
-import type { Environment } from '../../setup/environment'
+import type { Environment } from '../environment'
 import type { Api, ApiResult, Payload } from '../../services/api'
 
 /** What a request needs of the store it runs in: the frame of `storeModel`. */
@@ -86,7 +85,7 @@ export function request<K extends string>(
       return payload
     } catch (error) {
       options.onThrown?.(error)
-      if (report) captureException(error)
+      if (report) self.environment.errors.captureException(error)
       end('thrown', 'error')
       snack(snacks.thrown, messageOf(error), 'error')
       return undefined
@@ -140,7 +139,7 @@ export function quiet<K extends string>(
       store?.(payload)
       return payload
     } catch (error) {
-      captureException(error)
+      self.environment.errors.captureException(error)
       self.setStatus('error')
       return false
     }

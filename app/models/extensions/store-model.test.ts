@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree'
-import type { Environment } from '../../setup/environment'
 import { storeModel, withDeleting } from './store-model'
+import { testEnvironment } from '../../test/test-environment'
 
 const PlainStore = storeModel('PlainStore')
 const DeletingStore = storeModel('DeletingStore', ['uploading', 'deleting']).extend(withDeleting)
@@ -8,7 +8,7 @@ const Root = types.model('Root', {
   plain: types.optional(PlainStore, {}),
   deleting: types.optional(DeletingStore, {}),
 })
-const env = { api: {} } as Environment
+const env = testEnvironment()
 
 test.each<[string, '' | null | undefined]>([
   ['an empty text', ''],

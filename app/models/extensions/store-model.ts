@@ -1,5 +1,5 @@
 import { getEnv, getRoot, types, type IStateTreeNode } from 'mobx-state-tree'
-import type { Environment } from '../../setup/environment'
+import type { Environment } from '../environment'
 import type { RootStore } from '../root-store/root-store'
 
 export const BASE_STATUSES = ['idle', 'pending', 'done', 'error'] as const

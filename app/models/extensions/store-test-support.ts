@@ -3,26 +3,32 @@ import { beforeEach } from '@jest/globals'
 import { addMiddleware, type IStateTreeNode } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
 import { Api } from '../../services/api'
-import type { Environment } from '../../setup/environment'
 import { useApiFixture as apiFixture } from '../../test/api-fixture'
 import type { RecordedRequest, Reply } from '../../test/loopback-server'
+import { testEnvironment, type TestEnvironment } from '../../test/test-environment'
 import { RootStoreModel, type RootStore } from '../root-store/root-store'
 
 /**
- * A fresh root store per test whose REST client talks to a loopback server, and an error
- * reporter that keeps what it is given. Call at the top of a test file.
+ * A fresh root store per test whose REST client talks to a loopback server, in an environment
+ * of in-memory services, and an error reporter that keeps what it is given. Call at the top of
+ * a test file.
  */
 export function storeFixture() {
   const fx = apiFixture()
-  const state = {} as { root: RootStore; reporter: MemoryErrorReporter }
+  const state = {} as { root: RootStore; reporter: MemoryErrorReporter; env: TestEnvironment }
   beforeEach(() => {
     state.reporter = new MemoryErrorReporter()
     setErrorReporter(state.reporter)
-    state.root = RootStoreModel.create({}, { api: fx.api } as Environment)
+    state.env = testEnvironment({ api: fx.api, errors: state.reporter })
+    state.root = RootStoreModel.create({}, state.env)
   })
   return {
     get root() {
       return state.root
+    },
+    /** The root's environment, whose in-memory services record what they were asked. */
+    get env() {
+      return state.env
     },
     get server() {
       return fx.server
@@ -32,9 +38,13 @@ export function storeFixture() {
     },
     /** A root whose REST client was never set up, so that every request throws. */
     brokenRoot(): RootStore {
-      return RootStoreModel.create({}, {
-        api: new Api({ url: fx.server.url, timeout: 5000 }),
-      } as Environment)
+      return RootStoreModel.create(
+        {},
+        testEnvironment({
+          api: new Api({ url: fx.server.url, timeout: 5000 }),
+          errors: state.reporter,
+        }),
+      )
     },
     /** The texts and variants of the root's snack queue. */
     snacks(root: RootStore = state.root) {

@@ -4,11 +4,11 @@ import * as os from 'os'
 import * as nodePath from 'path'
 import { getSnapshot } from 'mobx-state-tree'
 import { Api, type UploadProgress } from '../../services/api'
-import type { Environment } from '../../setup/environment'
 import { byPath, heldReply, settle, storeFixture } from '../extensions/store-test-support'
 import { RootStoreModel } from '../root-store/root-store'
 import type { FeedStore } from './feed-store'
 import { subscriptionOrder } from './feed-order'
+import { testEnvironment } from '../../test/test-environment'
 
 jest.mock('../../platform/files', () => require('../../test/node-form-file'))
 
@@ -209,7 +209,7 @@ describe('saveTagQuestionAnswer', () => {
     fx.server.respond(() => never.reply)
     const api = new Api({ url: fx.server.url, timeout: 150 })
     api.setup()
-    const root = RootStoreModel.create({}, { api } as Environment)
+    const root = RootStoreModel.create({}, testEnvironment({ api }))
     expect(await root.feedStore.saveTagQuestionAnswer('q1', video, () => undefined)).toBeUndefined()
     never.release()
     await settle()

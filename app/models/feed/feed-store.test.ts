@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { getSnapshot } from 'mobx-state-tree'
-import type { Environment } from '../../setup/environment'
 import {
   byPath,
   heldReply,
@@ -9,6 +8,7 @@ import {
   storeFixture,
 } from '../extensions/store-test-support'
 import { RootStoreModel } from '../root-store/root-store'
+import { testEnvironment } from '../../test/test-environment'
 
 const fx = storeFixture()
 const feed = () => fx.root.feedStore
@@ -302,9 +302,12 @@ test('a saved snapshot comes back with the transient values empty', () => {
     'subscriberEnabled',
     'selectedFeedId',
   ])
-  const restored = RootStoreModel.create(JSON.parse(JSON.stringify(snapshot)), {
-    api: fx.root.getApi(),
-  } as Environment).feedStore
+  const restored = RootStoreModel.create(
+    JSON.parse(JSON.stringify(snapshot)),
+    testEnvironment({
+      api: fx.root.getApi(),
+    }),
+  ).feedStore
   expect([restored.selectedTag, restored.selectedSpotlight, restored.activeVideo]).toEqual([
     '',
     '',

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { getSnapshot } from 'mobx-state-tree'
-import type { Environment } from '../../setup/environment'
 import { storeFixture } from '../extensions/store-test-support'
 import { RootStoreModel } from '../root-store/root-store'
+import { testEnvironment } from '../../test/test-environment'
 
 const fx = storeFixture()
 const onboarding = () => fx.root.onboarding
@@ -90,9 +90,10 @@ describe('toggle and set by name', () => {
     onboarding().set('majors', [{ _id: 'm2' }])
     onboarding().set('step', 'SkillsOB')
     expect(() => onboarding().set('step', 7)).toThrow()
-    const restored = RootStoreModel.create(JSON.parse(JSON.stringify(getSnapshot(fx.root))), {
-      api: {},
-    } as Environment)
+    const restored = RootStoreModel.create(
+      JSON.parse(JSON.stringify(getSnapshot(fx.root))),
+      testEnvironment(),
+    )
     expect(restored.onboarding.step).toBe('SkillsOB')
     expect(restored.onboarding.majors.slice()).toEqual([{ _id: 'm2' }])
   })

@@ -1,6 +1,5 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Payload } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
 import { field, withEnvironment } from '../extensions'
 
 /** A step as the server sends it; an absent one is a step that leads nowhere. */
@@ -98,7 +97,7 @@ export const OnboardingModel = types
         self.setSteps(steps)
         return steps
       } catch (error) {
-        captureException(error)
+        self.environment.errors.captureException(error)
         return undefined
       }
     }),

@@ -2,9 +2,8 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
 import { Api } from '../../services/api'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
-import { load } from '../../setup/storage'
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback-server'
+import { testEnvironment } from '../../test/test-environment'
 import { DOMAIN_STORE_NAMES, RootStoreModel } from './root-store'
 
 let server: LoopbackServer
@@ -20,7 +19,8 @@ function makeStore(snapshot = {}) {
   setErrorReporter(reporter)
   const api = new Api({ url: server.url, timeout: 5000 })
   api.setup()
-  return { store: RootStoreModel.create(snapshot, { api }), api }
+  const env = testEnvironment({ api, errors: reporter })
+  return { store: RootStoreModel.create(snapshot, env), api, env }
 }
 
 test('the tree has its props in order, every store created empty', () => {
@@ -164,10 +164,10 @@ describe('session', () => {
   })
 
   test('setRefreshToken saves the token', async () => {
-    const { store } = makeStore()
+    const { store, env } = makeStore()
     store.setRefreshToken('rt-1')
     expect(store.refreshToken).toBe('rt-1')
-    expect(await load('refreshToken')).toBe('rt-1')
+    expect(env.storage.values.get('refreshToken')).toBe('rt-1')
   })
 
   test('addUserEvent ignores a failing server', async () => {
@@ -180,7 +180,7 @@ describe('session', () => {
   })
 
   test('logOut signs out, empties the member stores and drops the token', async () => {
-    const { store, api } = makeStore({ isCreateOpen: true, studentLabel: 'Fellow' })
+    const { store, api, env } = makeStore({ isCreateOpen: true, studentLabel: 'Fellow' })
     store.setJwt('old-token')
     store.setupLoggedInUser({ _id: 'p1', account: { _id: 'a1', accountType: 3 } })
     store.setRefreshToken('rt')
@@ -201,20 +201,18 @@ describe('session', () => {
     expect(reporter.user).toBeNull()
     await api.addUserEvent('after')
     expect(server.last().headers.authorization).toBeUndefined()
-    expect(await load('refreshToken')).toBeFalsy()
+    expect(env.storage.values.get('refreshToken')).toBeFalsy()
   })
 
-  test("logOut forgets the member's socket channels and the handlers screens gave them", () => {
-    const { store } = makeStore()
-    const relay = SocketEmitter.getInstance()
-    const got: string[] = []
-    relay.listenTo('profile-p1')
-    EventEmitter.subscribe('profile-p1', () => got.push('profile-p1'))
-    EventEmitter.subscribe('badgeCount', () => got.push('badgeCount'))
+  test('logOut re-signs the socket relay without its channels, and ends the chat and sign-in', async () => {
+    const { store, env } = makeStore()
+    store.setRefreshToken('rt-2')
+    const disconnect = jest.spyOn(env.chatConnection, 'disconnect')
+    const before = env.socket.tokenUpdates
     store.logOut()
-    expect(relay.relayedChannels()).toEqual([])
-    EventEmitter.dispatch('profile-p1', {})
-    EventEmitter.dispatch('badgeCount', 0)
-    expect(got).toEqual(['badgeCount'])
+    expect([env.socket.forgotten, env.socket.tokenUpdates - before]).toEqual([1, 1])
+    expect(disconnect).toHaveBeenCalledTimes(1)
+    expect(env.signedOut).toEqual(['rt-2'])
+    expect(env.storage.values.size).toBe(0)
   })
 })

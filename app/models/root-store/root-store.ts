@@ -6,12 +6,8 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree'
-import type { Environment } from '../../setup/environment'
 import { Api } from '../../services/api'
-import { getErrorReporter } from '../../platform/error-reporting'
-import { clear, save } from '../../setup/storage'
-import { VestropAuth } from '../../setup/auth'
-import { SocketEmitter } from '../../setup/events'
+import type { Environment } from '../environment'
 import { NavigationStoreModel } from '../navigation'
 import { UserProfileModel } from '../user-profile'
 import { UserStoreModel } from '../user'
@@ -32,7 +28,7 @@ import { ExperienceStoreModel } from '../experience'
 import { EducationStoreModel } from '../education'
 import { StaticQuestionStoreModel } from '../static-question'
 import { BookmarkStoreModel } from '../bookmark'
-import { ChannelStoreModel, TwilioInstance } from '../channel'
+import { ChannelStoreModel } from '../channel'
 import { ConnectionStoreModel } from '../connection'
 import { ActivityStoreModel } from '../activity'
 import { FilterStoreModel } from '../filter'
@@ -116,12 +112,18 @@ export const RootStoreModel = types
   })
   // Bumped at every sign-out, so that work begun for the session before drops its result.
   .volatile(() => ({ sessionGeneration: 0 }))
+  .views((self) => ({
+    /** What the root store was created with: the services every store reaches. */
+    get environment(): Environment {
+      return getEnv<Environment>(self)
+    },
+  }))
   .actions((self) => {
-    const environment = () => getEnv<Environment>(self)
+    const environment = () => self.environment
     return {
       setCurrentProfile(profile: ProfileRecord) {
         if (profile.__account__) profile.account = profile.__account__ as ProfileRecord['account']
-        getErrorReporter().setUser({ id: String(profile._id ?? '') })
+        environment().errors.setUser({ id: String(profile._id ?? '') })
         self.currentProfile = UserProfileModel.create(profile)
         const account = self.currentProfile.account
         Object.assign(self, roleLabels(account?.accountType, account?.alumniLabel))
@@ -138,10 +140,10 @@ export const RootStoreModel = types
           fresh.setup()
         }
         // The socket authenticates with the token too, so it reconnects with the new one.
-        SocketEmitter.getInstance().updateToken()
+        environment().socket?.updateToken()
       },
       setRefreshToken(token: string) {
-        save('refreshToken', token)
+        void environment().storage.save('refreshToken', token)
         self.refreshToken = token
       },
       setLoggedIn(value: boolean) {
@@ -182,18 +184,17 @@ export const RootStoreModel = types
       for (const name of MEMBER_STORES) applySnapshot(self[name], {})
       self.userProfileStore.clearMemberCache()
       self.feedStore.clearExploreState()
-      const api = getEnv<Environment>(self)?.api
-      api?.updateJwt('')
+      const { api, socket, storage, errors, chatConnection, signIn } = self.environment
+      api.updateJwt('')
       // The next member must not be joined to this member's channels, nor reach their screens.
-      SocketEmitter.getInstance().forgetChannels()
-      SocketEmitter.getInstance().updateToken()
-      save('refreshToken', false)
-      getErrorReporter().setUser(null)
+      socket.forgetChannels()
+      socket.updateToken()
+      void storage.save('refreshToken', false)
+      errors.setUser(null)
       // Only a chat client that exists is shut down; sign-out never asks for a token.
-      TwilioInstance.disconnectExisting()
-      const auth = new VestropAuth()
-      clear()
-      void auth.logout(refreshToken).catch(() => undefined)
+      chatConnection.disconnect()
+      void storage.clear()
+      void signIn.logout(refreshToken).catch(() => undefined)
     },
   }))
 

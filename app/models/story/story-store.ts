@@ -1,6 +1,5 @@
 import type { Instance, SnapshotOut } from 'mobx-state-tree'
 import type { Payload, SavedRecord } from '../../services/api'
-import { captureException } from '../../setup/capture-exception'
 import { addUsageEvent, lenient, request, storeModel } from '../extensions'
 import { StoryModel, type StorySnapshotIn } from './story'
 
@@ -59,7 +58,7 @@ export const StoryStoreModel = storeModel('StoryStore', ['uploading'])
       try {
         return await self.environment.api.addStoryView(storyId)
       } catch (error) {
-        captureException(error)
+        self.environment.errors.captureException(error)
         return undefined
       }
     },

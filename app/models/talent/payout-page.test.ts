@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser'
+import { openLink } from '../../platform/links'
 import { isPayoutPage, openPayoutPage } from './payout-page'
 
 const PROVIDER = 'https://connect.stripe.com'
@@ -32,9 +33,12 @@ test('only an accepted page is opened, through the in-app browser', async () => 
   const open = jest
     .spyOn(WebBrowser, 'openBrowserAsync')
     .mockResolvedValue({ type: 'cancel' } as never)
-  expect(await openPayoutPage('https://connect.stripe.com.elsewhere.test/', PROVIDER)).toBe(false)
+  const environment = { openLink, settings: { accountId: 'a', payoutOrigin: PROVIDER } }
+  expect(await openPayoutPage(environment, 'https://connect.stripe.com.elsewhere.test/')).toBe(
+    false,
+  )
   expect(open).not.toHaveBeenCalled()
-  expect(await openPayoutPage('https://connect.stripe.com/setup', PROVIDER)).toBe(true)
+  expect(await openPayoutPage(environment, 'https://connect.stripe.com/setup')).toBe(true)
   expect(open).toHaveBeenCalledWith(
     'https://connect.stripe.com/setup',
     expect.objectContaining({ dismissButtonStyle: 'cancel', readerMode: false }),

@@ -4,7 +4,6 @@ import * as os from 'os'
 import * as nodePath from 'path'
 import { getSnapshot } from 'mobx-state-tree'
 import { RootStoreModel } from '../root-store/root-store'
-import { ACCOUNT_ID } from '../../setup/config'
 import { storeFixture } from '../extensions/store-test-support'
 import type { UserProfileStore } from './user-profile-store'
 
@@ -330,7 +329,7 @@ describe('sign-up and the unguarded requests', () => {
   test('createProfile sends the new user id with the configured account', async () => {
     fx.server.respond(() => ({ body: { _id: 'p1' } }))
     expect(await store().createProfile({ _id: 'u1' })).toEqual({ _id: 'p1' })
-    expect(fx.server.last().body).toEqual({ user: 'u1', account: ACCOUNT_ID })
+    expect(fx.server.last().body).toEqual({ user: 'u1', account: fx.env.settings.accountId })
   })
 
   test('updateUser settles with nothing on a failure and lets errors through', async () => {

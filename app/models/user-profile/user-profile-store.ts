@@ -1,6 +1,5 @@
 import type { Instance, SnapshotOut } from 'mobx-state-tree'
 import type { Payload, ProgressFunction, UploadFile } from '../../services/api'
-import { ACCOUNT_ID } from '../../setup/config'
 import { field, request, storeModel, unguarded } from '../extensions'
 import { UserProfileModel, type UserProfileSnapshotIn } from './user-profile'
 
@@ -163,7 +162,12 @@ export const UserProfileStoreModel = storeModel('UserProfileStore')
         snacks: { ok: showSnack ? 'Saved profile!' : undefined },
       }),
     createProfile: (user: { _id: string }) =>
-      unguarded(self, (api) => api.createProfile({ user: user._id, account: ACCOUNT_ID }), 'user'),
+      unguarded(
+        self,
+        (api) =>
+          api.createProfile({ user: user._id, account: self.environment.settings.accountId }),
+        'user',
+      ),
 
     approveProfile: (profileId: string, roleId: string) =>
       request(self, (api) => api.approveProfile(profileId, roleId), 'data', {

@@ -5,6 +5,7 @@ import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { RootStoreModel, type RootStore } from '../../models/root-store'
 import { CreateMenu } from './create-menu'
+import { testEnvironment } from '../../test/test-environment'
 
 let rootStore: RootStore
 /** The root store's actions in the order they were called: navigations and the menu's state. */
@@ -13,7 +14,7 @@ let calls: string[]
 function renderMenu(
   feed: { customContributingTags?: object[]; availableQuestions?: object[] } = {},
 ) {
-  rootStore = RootStoreModel.create({ isCreateOpen: true })
+  rootStore = RootStoreModel.create({ isCreateOpen: true }, testEnvironment())
   rootStore.feedStore.setCustomContributingTags(feed.customContributingTags ?? [])
   rootStore.feedStore.setAvailableQuestions(feed.availableQuestions ?? [])
   calls = []

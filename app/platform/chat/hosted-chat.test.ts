@@ -59,13 +59,33 @@ test('the client is made from the token with the log level and waits until it is
   expect([fake.token, fake.options]).toEqual(['tok', { logLevel: 'silent' }])
 })
 
-test('a client that fails to start is an error', async () => {
-  const service = createHostedChatService(() => {
-    const fake = new EventEmitter()
-    setTimeout(() => fake.emit('initFailed', { error: { message: 'bad token', terminal: true } }))
-    return fake as unknown as Client
+describe('a client that does not start', () => {
+  /** A vendor client that reports what `report` emits, if anything, and records its shutdown. */
+  function starting(report: (fake: EventEmitter) => void) {
+    const fake = Object.assign(new EventEmitter(), { shutdown: jest.fn(async () => undefined) })
+    const service = createHostedChatService(
+      () => {
+        setTimeout(() => report(fake))
+        return fake as unknown as Client
+      },
+      { readyWithinMs: 40 },
+    )
+    return { fake, connecting: service.createClient('tok', { logLevel: 'silent' }) }
+  }
+
+  test('fails with the reason and is shut down', async () => {
+    const { fake, connecting } = starting((c) =>
+      c.emit('initFailed', { error: { message: 'bad token', terminal: true } }),
+    )
+    await expect(connecting).rejects.toThrow('bad token')
+    expect(fake.shutdown).toHaveBeenCalledTimes(1)
   })
-  await expect(service.createClient('tok', { logLevel: 'silent' })).rejects.toThrow('bad token')
+
+  test('reporting neither outcome fails after the time limit and is shut down', async () => {
+    const { fake, connecting } = starting(() => undefined)
+    await expect(connecting).rejects.toThrow('did not start in time')
+    expect(fake.shutdown).toHaveBeenCalledTimes(1)
+  })
 })
 
 test('"conversationUpdated" arrives as "channelUpdated", the read index named as the app names it', async () => {

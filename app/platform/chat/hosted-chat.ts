@@ -35,15 +35,38 @@ async function defaultMakeClient(token: string, options: ClientOptions): Promise
   return new VendorClient(token, options)
 }
 
+export interface HostedChatOptions {
+  /** How long a new client may take to report that it started or failed. */
+  readyWithinMs?: number
+}
+
 /** The hosted chat service, through the vendor's conversations SDK. */
-export function createHostedChatService(makeClient: MakeClient = defaultMakeClient): ChatService {
+export function createHostedChatService(
+  makeClient: MakeClient = defaultMakeClient,
+  { readyWithinMs = 30000 }: HostedChatOptions = {},
+): ChatService {
   return {
     async createClient(token, options) {
       const client = await makeClient(token, { logLevel: options.logLevel })
       return new Promise<ChatClient>((resolve, reject) => {
-        client.once('initialized', () => resolve(new HostedChatClient(client)))
+        // A client that reports neither outcome would hold every later connection up.
+        const fail = (error: Error) => {
+          clearTimeout(timer)
+          void Promise.resolve()
+            .then(() => client.shutdown())
+            .catch(() => undefined)
+          reject(error)
+        }
+        const timer = setTimeout(
+          () => fail(new Error('The chat client did not start in time')),
+          readyWithinMs,
+        )
+        client.once('initialized', () => {
+          clearTimeout(timer)
+          resolve(new HostedChatClient(client))
+        })
         client.once('initFailed', ({ error }) =>
-          reject(new Error('Chat client failed: ' + (error?.message ?? 'unknown error'))),
+          fail(new Error('Chat client failed: ' + (error?.message ?? 'unknown error'))),
         )
       })
     },

@@ -1,4 +1,4 @@
 export * from './chat.types'
-export { createHostedChatService, type MakeClient } from './hosted-chat'
+export { createHostedChatService, type HostedChatOptions, type MakeClient } from './hosted-chat'
 export { createStandInChatService, STAND_IN_CHAT_NAMESPACE } from './stand-in-chat'
 export { MemoryChatService, MemoryChatClient } from './memory-chat'

@@ -40,6 +40,8 @@ export type BuildSettingName =
   | 'TWITTER_URL'
   | 'INSTAGRAM_URL'
   | 'TIKTOK_URL'
+  | 'LINKEDIN_URL'
+  | 'FACEBOOK_URL'
   | 'SUPPORT_EMAIL'
   | 'ANDROID_MESSAGING_FILE'
   | 'PAYOUT_ORIGIN'

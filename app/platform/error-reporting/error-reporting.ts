@@ -73,3 +73,12 @@ export function getErrorReporter(): ErrorReporter {
 export function setErrorReporter(next: ErrorReporter): void {
   reporter = next
 }
+
+/**
+ * Hands each report to the reporter installed at that moment: the app's environment holds this
+ * one, since the service's client is installed after the environment is made.
+ */
+export const installedErrorReporter: Pick<ErrorReporter, 'captureException' | 'setUser'> = {
+  captureException: (error) => reporter.captureException(error),
+  setUser: (user) => reporter.setUser(user),
+}

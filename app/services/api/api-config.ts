@@ -1,4 +1,6 @@
-import { API } from '../../setup/config'
+import { EnvironmentConfig } from '../../platform/environment-config'
+
+const API = EnvironmentConfig.getAPI()
 
 export interface ApiConfig {
   /** Base URL of the REST server; every request path is relative to it. */

@@ -1,6 +1,6 @@
 import { create, type ApisauceInstance } from 'apisauce'
 import { Platform } from 'react-native'
-import { ACCOUNT_ID } from '../../setup/config'
+import { EnvironmentConfig } from '../../platform/environment-config'
 import { formFile } from '../../platform/files'
 import { DEFAULT_API_CONFIG, type ApiConfig } from './api-config'
 import { getGeneralApiProblem } from './api-problem'
@@ -12,6 +12,8 @@ import type {
   SavedRecord,
   UploadFile,
 } from './api.types'
+
+const ACCOUNT_ID = EnvironmentConfig.getAccountID()
 
 export type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete'
 export type Query = Record<string, unknown>

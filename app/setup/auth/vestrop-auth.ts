@@ -3,7 +3,6 @@ import { hostedOrigin } from '../../platform/auth-session'
 import type { CognitoPoolClient, PoolUser } from '../../platform/cognito-pool'
 import type { WebSignInClient } from '../../platform/web-sign-in'
 import { AUTH_PROVIDER } from '../config'
-import { createEnvironment } from '../environment'
 import { setupTwilio } from '../setup-twilio'
 import { load } from '../storage'
 import { cognitoPool, webAuth } from './identity'
@@ -60,10 +59,9 @@ function fetchOwnProfile(rootStore: RootStore): Promise<any> {
   return rootStore.userProfileStore.getMe()
 }
 
-/** Starts the chat set-up with a new environment; nothing waits for the chat. */
+/** Starts the chat set-up; nothing waits for the chat. */
 async function startChat(rootStore: RootStore): Promise<void> {
-  const environment = await createEnvironment()
-  void setupTwilio(environment, rootStore).catch(() => undefined)
+  void setupTwilio(rootStore).catch(() => undefined)
 }
 
 /** A sign-out happened while a renewal waited: its result belongs to nobody any more. */

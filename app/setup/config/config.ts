@@ -44,6 +44,8 @@ export const SOCIAL_SITES = {
   twitter: buildSetting('TWITTER_URL'),
   instagram: buildSetting('INSTAGRAM_URL'),
   tikTok: buildSetting('TIKTOK_URL'),
+  linkedIn: buildSetting('LINKEDIN_URL'),
+  facebook: buildSetting('FACEBOOK_URL'),
 }
 
 export const ASSIGNMENT_STAGE = {

@@ -1,2 +1,3 @@
 export * from './config'
 export * from './placeholders'
+export * from './video-addresses'

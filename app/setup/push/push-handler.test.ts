@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native'
 import { storeFixture } from '../../models/extensions/store-test-support'
-import { EventEmitter } from '../events'
 import { handlePush, type PushFrame, type PushMessage } from './push-handler'
 
 const fx = storeFixture()
@@ -139,12 +138,12 @@ test('a message without data loads nothing and shows a banner without a picture'
 
 describe('chat messages', () => {
   const badges: unknown[] = []
-  let unsubscribe: () => void
   beforeEach(() => {
     badges.length = 0
-    unsubscribe = EventEmitter.subscribe('badgeCount', (n) => badges.push(n))
+    fx.env.bus.dispatch = (name, payload) => {
+      if (name === 'badgeCount') badges.push(payload)
+    }
   })
-  afterEach(() => unsubscribe())
 
   test('for the channel open in the chat screen: no banner and the total unchanged', () => {
     const root = signedIn()

@@ -1,9 +1,24 @@
 import React from 'react'
-import { PlaceholderScreen } from '../shared/placeholder-screen'
+import { FeedQuestionRecorder, type FeedRecorderNavigation } from './feed-question-recorder'
 
-/** Stands in until its feature is built. */
-export class AnswerQuestionScreen extends React.Component {
+export interface AnswerQuestionScreenProps {
+  navigation: FeedRecorderNavigation
+  route?: { params?: { tagId?: string; questionId?: string; refresh?: () => void } }
+}
+
+/** Video answers to all questions of a feed tag, or to a single tag question. */
+export class AnswerQuestionScreen extends React.Component<AnswerQuestionScreenProps> {
   render() {
-    return <PlaceholderScreen title="Answer a Question" testID="AnswerQuestionScreen" />
+    const params = this.props.route?.params ?? {}
+    return (
+      <FeedQuestionRecorder
+        navigation={this.props.navigation}
+        tagId={params.tagId || undefined}
+        questionId={params.questionId || undefined}
+        refresh={params.refresh}
+        reloadOnBack
+        owner="AnswerQuestionScreen"
+      />
+    )
   }
 }

@@ -3,6 +3,7 @@ import { Provider } from 'mobx-react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { validate } from './form-rules'
 import { RootStoreModel, type RootStore } from '../../models/root-store'
+import { testEnvironment } from '../../test/test-environment'
 import { palette } from '../../theme'
 import { CreateUserDTO, SignupScreen } from './index'
 
@@ -10,7 +11,7 @@ let root: RootStore
 
 beforeEach(() => {
   jest.useFakeTimers()
-  root = RootStoreModel.create({}, { api: {} } as never)
+  root = RootStoreModel.create({}, testEnvironment())
 })
 afterEach(() => {
   jest.useRealTimers()

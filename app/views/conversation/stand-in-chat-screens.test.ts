@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import type { Environment } from '../../setup/environment'
 import { RootStoreModel } from '../../models/root-store'
 import { useStandIn } from '../../test/stand-in-fixture'
+import { testEnvironment } from '../../test/test-environment'
 
 // What the chat screens ask of the stand-in beyond the chat stores: the contact search among the
 // members one may message, and a group channel that a member has left.
 const standIn = useStandIn()
 const rootOf = (sub: string) => {
-  const root = RootStoreModel.create({}, { api: standIn.apiOf(sub) } as Environment)
+  const root = RootStoreModel.create({}, testEnvironment({ api: standIn.apiOf(sub) }))
   root.setCurrentProfile(standIn.state.directory.profileOfSub(sub))
   return root
 }

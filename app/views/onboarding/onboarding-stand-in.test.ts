@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { RootStoreModel } from '../../models/root-store'
-import type { Environment } from '../../setup/environment'
 import { useStandIn } from '../../test/stand-in-fixture'
+import { testEnvironment } from '../../test/test-environment'
 
 const fx = useStandIn()
 
-const rootOf = (sub: string) => RootStoreModel.create({}, { api: fx.apiOf(sub) } as Environment)
+const rootOf = (sub: string) => RootStoreModel.create({}, testEnvironment({ api: fx.apiOf(sub) }))
 
 test('the lookups of the steps: functions with their groups, sports and seasons', async () => {
   const { userProfileStore: store } = rootOf('vera')

@@ -13,6 +13,9 @@ module.exports = function feedRoutes(ctx) {
   const { feed } = content
   const cursors = new Map()
   const reports = []
+  // For tests: the reports received and who likes an item.
+  ctx.state.feedReports = reports
+  ctx.state.feedLikesOf = (itemId) => [...(feed.itemOf(itemId)?.likedBy || [])]
   const newestFirst = (list) => [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt))
   const tagItems = (tagId) => newestFirst(feed.items.filter((i) => i.tagId === tagId))
   const member = (handler) => asMember(ctx, handler)

@@ -1,7 +1,14 @@
 // Profile stories (question groups and the members' video answers), bookmarks, and stories made
 // of broadcast answers.
 'use strict'
-const { contentOf, asMember, ownChannel, param, keepUpload, PROCESSING_MS } = require('../content')
+const {
+  contentOf,
+  asMember,
+  ownChannel,
+  param,
+  keepUpload,
+  processingDelay,
+} = require('../content')
 
 module.exports = function storyRoutes(ctx) {
   const content = contentOf(ctx)
@@ -73,7 +80,7 @@ module.exports = function storyRoutes(ctx) {
           setTimeout(() => {
             delete answer.processing
             ctx.emit('static-question-done-' + me._id, { question: { _id: question._id } })
-          }, PROCESSING_MS)
+          }, processingDelay(ctx))
           return [200, content.staticAnswer(answer)]
         }),
       ],

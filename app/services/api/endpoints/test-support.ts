@@ -1,8 +1,10 @@
 // Shared checks of the endpoint tables' tests; nothing of the app imports this module.
 import { expect } from '@jest/globals'
-import { ACCOUNT_ID } from '../../../setup/config'
+import { EnvironmentConfig } from '../../../platform/environment-config'
 import type { LoopbackServer } from '../../../test/loopback-server'
 import type { Api } from '../api'
+
+const ACCOUNT_ID = EnvironmentConfig.getAccountID()
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE'
 

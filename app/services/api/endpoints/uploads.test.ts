@@ -3,11 +3,13 @@ import * as fs from 'fs'
 import * as os from 'os'
 import * as nodePath from 'path'
 import { Platform } from 'react-native'
-import { ACCOUNT_ID } from '../../../setup/config'
+import { EnvironmentConfig } from '../../../platform/environment-config'
 // Not a React hook: it sets up a loopback server for the file's tests.
 import { useApiFixture as apiFixture } from '../../../test/api-fixture'
 import type { Api } from '../api'
 import type { ProgressFunction } from '../api.types'
+
+const ACCOUNT_ID = EnvironmentConfig.getAccountID()
 
 jest.mock('../../../platform/files', () => require('../../../test/node-form-file'))
 

@@ -13,8 +13,8 @@ import { WebSignInClient, type WebSignInClientOptions } from '../../../platform/
 import { RootStoreModel, type RootStore } from '../../../models/root-store'
 import { Api } from '../../../services/api'
 import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback-server'
-import { Environment } from '../../environment'
-import { load, save } from '../../storage'
+import { testEnvironment } from '../../../test/test-environment'
+import { clear, load, save } from '../../storage'
 import { VestropAuth } from '../vestrop-auth'
 import { standInPool } from './stand-in-pool'
 
@@ -90,10 +90,9 @@ export function useAuthFixture(): AuthFixture {
   })
 
   fx.makeStore = (snapshot = {}) => {
-    const env = new Environment()
-    env.api = new Api({ url: fx.rest.url, timeout: 5000 })
-    env.api.setup()
-    return RootStoreModel.create(snapshot, env)
+    const api = new Api({ url: fx.rest.url, timeout: 5000 })
+    api.setup()
+    return RootStoreModel.create(snapshot, testEnvironment({ api, storage: { save, clear } }))
   }
 
   fx.web = (options = {}) =>

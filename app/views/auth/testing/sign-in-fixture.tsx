@@ -19,8 +19,9 @@ import { Api } from '../../../services/api'
 import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback-server'
 import { standInPool } from '../../../setup/auth/testing/stand-in-pool'
 import { ACCOUNT_ID } from '../../../setup/config'
-import type { Environment } from '../../../setup/environment'
 import { providedStoresOf } from '../../../test/provided-stores'
+import { testEnvironment } from '../../../test/test-environment'
+import { clear, save } from '../../../setup/storage'
 
 /**
  * Stands in for app/setup/auth/identity: the app's pool and web sign-in clients, pointed at the
@@ -165,7 +166,7 @@ export function signInFixture() {
   function makeRootStore(snapshot: object = {}): RootStore {
     const api = new Api({ url: fx.rest.url, timeout: 5000 })
     api.setup()
-    return RootStoreModel.create(snapshot, { api } as Environment)
+    return RootStoreModel.create(snapshot, testEnvironment({ api, storage: { save, clear } }))
   }
 
   /** Renders a screen with the stores a screen receives by name. */

@@ -11,8 +11,6 @@ import type { RootStore } from '../../../models/root-store'
 import type { StaticQuestionStore } from '../../../models/static-question'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { captureException } from '../../../setup/capture-exception'
-import { chatService } from '../../../setup/chat-service'
-import { deviceInfo } from '../../../setup/device-info'
 import { palette } from '../../../theme'
 import { Loading } from '../../shared/loading'
 import { ChatHeader } from './components/chat-header'
@@ -73,8 +71,8 @@ class ConversationScreenView extends React.Component<Props, ConversationState> {
     this.flow = new ConversationFlow(this.host, {
       rootStore,
       channelStore,
-      chat: chatService(),
-      getUniqueId: () => deviceInfo.getUniqueId(),
+      chat: rootStore.environment.chat,
+      getUniqueId: () => rootStore.environment.device.getUniqueId(),
       navigateBack: () => props.navigation?.goBack(),
       appState: AppState.currentState ?? 'active',
     })

@@ -8,8 +8,8 @@ import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { RootStoreModel } from '../../../models/root-store'
 import { Api } from '../../../services/api'
-import type { Environment } from '../../../setup/environment'
 import { ConversationsScreen } from './conversations-screen'
+import { testEnvironment } from '../../../test/test-environment'
 
 const ME = 'p-me'
 const NAMES = ['Maya', 'Jonah', 'Priya', 'Luis', 'Grace', 'Omar', 'Elena', 'Theo']
@@ -50,7 +50,7 @@ test('the inbox over 2,000 channels and 500 conversations', async () => {
   // A server that is not there: the loads fail at once and the stores keep what they hold.
   const api = new Api({ url: 'http://127.0.0.1:1', timeout: 1000 })
   api.setup()
-  const root = RootStoreModel.create({}, { api } as Environment)
+  const root = RootStoreModel.create({}, testEnvironment({ api }))
   root.setCurrentProfile({ _id: ME, user: { firstName: 'Me' } })
   root.channelStore.setChannels(CHANNELS)
   root.conversationStore.setConversations(CONVERSATIONS)

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
-import { TwilioInstance } from '../../../models/channel'
 import { CONTACT_SEARCH_DELAY_MS, ConversationsScreen } from './conversations-screen'
 
 const fx = storeFixture()
@@ -48,7 +47,6 @@ let navigated: [string, any][]
 let answers: Record<string, any>
 
 beforeEach(() => {
-  TwilioInstance.instance = undefined
   navigated = []
   answers = {
     'GET /api/channel': { body: CHANNELS },

@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { RootStoreModel } from '../../../models/root-store'
-import type { Environment } from '../../../setup/environment'
 import { inboxSections } from './inbox-sections'
+import { testEnvironment } from '../../../test/test-environment'
 
 const ME = 'p-me'
 const person = (id: string, firstName: string, lastName: string) => ({
@@ -51,7 +51,7 @@ const channels = [
 ]
 
 function rootWith(search: string) {
-  const root = RootStoreModel.create({}, { api: {} } as unknown as Environment)
+  const root = RootStoreModel.create({}, testEnvironment())
   root.conversationStore.setConversations(conversations)
   root.channelStore.setChannels(channels)
   root.channelStore.setSearchValue(search)
@@ -109,9 +109,6 @@ test('until ready, one spinner stands for the channel sections; the conversation
 
 test('the inbox search is kept in the saved root store', () => {
   const root = rootWith('omar')
-  const again = RootStoreModel.create(
-    getSnapshot(root) as never,
-    { api: {} } as unknown as Environment,
-  )
+  const again = RootStoreModel.create(getSnapshot(root) as never, testEnvironment())
   expect(again.channelStore.searchValue).toBe('omar')
 })

@@ -9,11 +9,11 @@ import { MemoryAlerts, setAlerts } from '../../../platform/alerts'
 import { Api } from '../../../services/api'
 import { EventEmitter, SocketEmitter } from '../../../setup/events'
 import { Push } from '../../../setup/push'
-import type { Environment } from '../../../setup/environment'
 import { providedStoresOf } from '../../../test/provided-stores'
 import { ACCOUNT_ID } from '../../../setup/config'
 import { startLoopbackServer, type LoopbackServer, type Reply } from '../../../test/loopback-server'
 import { DashboardScreen } from '../dashboard-screen'
+import { testEnvironment } from '../../../test/test-environment'
 
 export { frontPath } from '../../auth/testing/sign-in-fixture'
 
@@ -150,7 +150,7 @@ export function dashboardFixture() {
   function member(fields: object = {}) {
     const api = new Api({ url: fx.server.url, timeout: 5000, jwt: 'id.token.p1' })
     api.setup()
-    const root = RootStoreModel.create({}, { api } as Environment)
+    const root = RootStoreModel.create({}, testEnvironment({ api, bus: EventEmitter }))
     root.setCurrentProfile({
       ...person('p1', { finishedOnboardingV2: true, modalNumber: 3, careerStage: 'focused' }),
       __account__: { _id: ACCOUNT_ID, name: 'Tarnwick', accountType: 2, alumniLabel: 'Alumni' },

@@ -6,13 +6,13 @@ import { DOMAIN_STORE_NAMES, RootStoreModel, type RootStore } from '../../../mod
 import { MemoryAlerts, setAlerts } from '../../../platform/alerts'
 import { createWebPlaces } from '../../../platform/places'
 import { Api } from '../../../services/api'
-import type { Environment } from '../../../setup/environment'
 import {
   startLoopbackServer,
   type LoopbackServer,
   type RecordedRequest,
   type Reply,
 } from '../../../test/loopback-server'
+import { testEnvironment } from '../../../test/test-environment'
 
 export const PLACES_KEY = 'places-test-key'
 
@@ -70,7 +70,7 @@ export function stepFixture() {
     api.setup()
     // The places service's requests go to the same server, under its own paths.
     const places = createWebPlaces({ base: fx.server.url + 'maps/api/place', key: PLACES_KEY })
-    return RootStoreModel.create(snapshot, { api, places } as Environment)
+    return RootStoreModel.create(snapshot, testEnvironment({ api, places }))
   }
 
   /** Answers later requests of that method and path. */

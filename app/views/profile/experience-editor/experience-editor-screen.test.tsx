@@ -2,13 +2,12 @@
 import React from 'react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'
-import { getEnv } from 'mobx-state-tree'
 import { PaperProvider } from 'react-native-paper'
 import DateTimePickerModal from 'react-native-modal-datetime-picker'
 import { storeFixture } from '../../../models/extensions/store-test-support'
 import { RootStoreModel, type RootStore } from '../../../models/root-store/root-store'
 import { MemoryPlaces } from '../../../platform/places'
-import type { Environment } from '../../../setup/environment'
+import { testEnvironment } from '../../../test/test-environment'
 import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { DropdownMenu, type MenuEntry } from '../../shared/dropdown-menu'
 import { ExperienceEditorScreen } from './experience-editor-screen'
@@ -85,8 +84,10 @@ const sent = (method: string) => fx.server.requests.filter((r) => r.method === m
 let root: RootStore
 function mount(world: World, params?: { refresh?: () => void }) {
   serve(world)
-  const env = getEnv<Environment>(fx.root)
-  root = RootStoreModel.create({}, { api: env.api, places: new MemoryPlaces([BOSTON]) } as never)
+  root = RootStoreModel.create(
+    {},
+    testEnvironment({ api: fx.root.getApi(), places: new MemoryPlaces([BOSTON]) }),
+  )
   const navigation = { goBack: jest.fn() }
   render(
     <Provider rootStore={root}>

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'
 import { RootStoreModel } from '../../../models/root-store/root-store'
 import { MemoryPlaces, type MemoryPlace } from '../../../platform/places'
-import type { Environment } from '../../../setup/environment'
 import { CitySearch } from './city-search'
+import { testEnvironment } from '../../../test/test-environment'
 
 const locality = (long: string) => ({ long_name: long, short_name: long, types: ['locality'] })
 const state = (long: string, short: string) => ({
@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers())
 
 function mount() {
   const places = new MemoryPlaces(PLACES)
-  const root = RootStoreModel.create({}, { places } as unknown as Environment)
+  const root = RootStoreModel.create({}, testEnvironment({ places }))
   const onSelect = jest.fn()
   render(
     <Provider rootStore={root}>

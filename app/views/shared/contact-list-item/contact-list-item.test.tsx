@@ -9,12 +9,13 @@ import { RootStoreModel, type RootStore } from '../../../models/root-store'
 import { defaultStyles } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { ContactListItem, type ContactListItemProps, type PersonRecord } from './contact-list-item'
+import { testEnvironment } from '../../../test/test-environment'
 
 beforeAll(() => Font.loadAsync(Feather.font))
 
 let rootStore: RootStore
 beforeEach(() => {
-  rootStore = RootStoreModel.create({})
+  rootStore = RootStoreModel.create({}, testEnvironment())
 })
 
 const signInTo = (accountType: number) =>

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { PaperProvider } from 'react-native-paper'
 import { RootStoreModel, type RootStore } from '../../../models/root-store'
 import { SnackbarStack } from './snackbar-stack'
+import { testEnvironment } from '../../../test/test-environment'
 
 jest.useFakeTimers()
 
 let rootStore: RootStore
 function renderStack() {
-  rootStore = RootStoreModel.create({})
+  rootStore = RootStoreModel.create({}, testEnvironment())
   render(
     <PaperProvider>
       <SnackbarStack snacks={rootStore.snacks} onRemove={(i) => rootStore.removeSnack(i)} />

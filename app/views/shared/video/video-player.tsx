@@ -17,6 +17,11 @@ export interface VideoPlayerProps {
   onLoad?: () => void
   onEnd?: () => void
   onProgress?: (progress: VideoProgress) => void
+  /** The player could not load or play the video. */
+  onError?: (error: unknown) => void
+  /** "cover" crops the video to its box; "contain" fits it inside. */
+  contentFit?: 'cover' | 'contain'
+  nativeControls?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -25,7 +30,7 @@ export interface VideoPlayerProps {
 const PROGRESS_INTERVAL = 0.25
 
 /**
- * One video filling its box: cropped to cover, without controls, played once or in a loop. The player is made
+ * One video filling its box: cropped to cover unless told, without controls unless told, played once or in a loop. The player is made
  * when this mounts and released when it unmounts, so a page that is not shown holds none. On iOS
  * the player's playback audio session plays through the silent switch.
  */
@@ -37,6 +42,9 @@ export function VideoPlayer({
   onLoad,
   onEnd,
   onProgress,
+  onError,
+  contentFit = 'cover',
+  nativeControls = false,
   style,
   testID,
 }: VideoPlayerProps) {
@@ -46,13 +54,14 @@ export function VideoPlayer({
     created.timeUpdateEventInterval = PROGRESS_INTERVAL
   })
   // The latest callbacks, so the listeners added once always reach the current props.
-  const callbacks = useRef({ onLoad, onEnd, onProgress })
-  callbacks.current = { onLoad, onEnd, onProgress }
+  const callbacks = useRef({ onLoad, onEnd, onProgress, onError })
+  callbacks.current = { onLoad, onEnd, onProgress, onError }
 
   useEffect(() => {
     let loaded = false
     const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'error') callbacks.current.onError?.(error ?? new Error('The video failed'))
         if (status !== 'readyToPlay' || loaded) return
         loaded = true
         callbacks.current.onLoad?.()
@@ -79,8 +88,8 @@ export function VideoPlayer({
     <VideoView
       player={player}
       style={style}
-      contentFit="cover"
-      nativeControls={false}
+      contentFit={contentFit}
+      nativeControls={nativeControls}
       allowsPictureInPicture={false}
       testID={testID ?? 'video-player'}
     />

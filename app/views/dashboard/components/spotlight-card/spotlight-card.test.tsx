@@ -2,13 +2,13 @@ import React from 'react'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { RootStoreModel } from '../../../../models/root-store'
 import { livePlayers } from '../../../../test/fake-expo-video'
-import type { Environment } from '../../../../setup/environment'
 import {
   SpotlightCard,
   isOwnUpcoming,
   spotlightBadges,
   type SpotlightRecord,
 } from './spotlight-card'
+import { testEnvironment } from '../../../../test/test-environment'
 
 const DAY = 24 * 3600 * 1000
 const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString()
@@ -22,7 +22,7 @@ const spotlight = (fields: Partial<SpotlightRecord> = {}): SpotlightRecord => ({
 })
 
 function renderCard(props: Partial<React.ComponentProps<typeof SpotlightCard>> = {}) {
-  const root = RootStoreModel.create({}, {} as Environment)
+  const root = RootStoreModel.create({}, testEnvironment())
   const press = jest.fn()
   const utils = render(
     <SpotlightCard
@@ -98,7 +98,7 @@ test('the video plays muted and looping only while the card is current', () => {
       active
       profile={me}
       pressEvent={jest.fn()}
-      rootStore={RootStoreModel.create({}, {} as Environment)}
+      rootStore={RootStoreModel.create({}, testEnvironment())}
     />,
   )
   expect(player.playing).toBe(true)

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
-import { systemBrowser } from '../platform/auth-session'
+import { systemBrowser } from '../auth-session'
 import { handleAddress, mailLink, openLink, openMail, webAddress } from './open-link'
 
 describe('links from other members open only as web addresses', () => {

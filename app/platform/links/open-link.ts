@@ -1,0 +1,101 @@
+import * as WebBrowser from 'expo-web-browser'
+import { Linking } from 'react-native'
+import { URL } from 'whatwg-url-minimum'
+import { systemBrowser } from '../auth-session'
+import { palette } from '../../theme/palette'
+
+/**
+ * A link from the server or another member as it may be opened: every whitespace character
+ * removed, and only when it parses as an http(s) address; null otherwise. React Native's own
+ * `URL` reads hosts with patterns, so the standard parser decides here on every platform.
+ */
+export function webAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null
+  const cleaned = address.replace(/\s/g, '')
+  try {
+    const url = new URL(cleaned)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
+  } catch {
+    return null
+  }
+}
+
+/** The address's origin (scheme, host and port), or null when it is no http(s) address. */
+export function originOf(address: unknown): string | null {
+  const href = webAddress(address)
+  return href === null ? null : new URL(href).origin
+}
+
+const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  showTitle: true,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+  dismissButtonStyle: 'cancel',
+  toolbarColor: palette.grey,
+  secondaryToolbarColor: palette.greyDark,
+  controlsColor: palette.white,
+  readerMode: false,
+}
+
+/** How the in-app browser is put over the app: full screen unless a screen asks for a sheet. */
+export type LinkPresentation = 'fullScreen' | 'modal'
+
+/**
+ * Opens a web link in the in-app browser and resolves when the browser closes: true when it
+ * opened. An address that is no http(s) link, or a device without an in-app browser, opens
+ * nothing. On the web the page opens in a new window.
+ */
+export async function openLink(
+  address: unknown,
+  presentation: LinkPresentation = 'fullScreen',
+): Promise<boolean> {
+  const href = webAddress(address)
+  if (href === null) return false
+  if (!(await systemBrowser.isAvailable())) return false
+  await WebBrowser.openBrowserAsync(href, {
+    ...BROWSER_OPTIONS,
+    presentationStyle:
+      presentation === 'modal'
+        ? WebBrowser.WebBrowserPresentationStyle.AUTOMATIC
+        : WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  })
+  return true
+}
+
+/**
+ * A member's handle on a social site as that site's address: whitespace and any leading "@"
+ * dropped, the rest percent-encoded as one path segment, so that "/", "?" or "#" in a handle
+ * cannot point the address at another page. Null for an empty handle or no site address.
+ */
+export function handleAddress(site: string, handle: unknown): string | null {
+  if (typeof handle !== 'string' || !site) return null
+  const bare = handle.replace(/\s/g, '').replace(/^@+/, '')
+  if (!bare) return null
+  return site.replace(/\/+$/, '') + '/' + encodeURIComponent(bare)
+}
+
+// One "@", a text on either side, and none of the characters that would add fields to the link.
+const PLAIN_EMAIL = /^[^@?&%,;\s]+@[^@?&%,;\s]+$/
+
+/**
+ * A "mailto:" link to a plain e-mail address, with an encoded subject when one is given; null
+ * for anything else.
+ */
+export function mailLink(email: unknown, subject?: string): string | null {
+  if (typeof email !== 'string' || !PLAIN_EMAIL.test(email)) return null
+  if (subject === undefined) return `mailto:${email}`
+  return `mailto:${email}?subject=${encodeURIComponent(subject)}`
+}
+
+/** Opens the mail composer on a plain address; anything else opens nothing. */
+export async function openMail(email: unknown, subject?: string): Promise<boolean> {
+  const link = mailLink(email, subject)
+  if (link === null) return false
+  try {
+    await Linking.openURL(link)
+    return true
+  } catch {
+    return false
+  }
+}

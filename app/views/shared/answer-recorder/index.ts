@@ -1,0 +1,6 @@
+export * from './answer-recorder'
+export * from './answer-card'
+export * from './card-state'
+export * from './recorder-session'
+export * from './progress'
+export { STYLES as RECORDER_STYLES, CARD_WIDTH, CARD_STEP } from './answer-recorder.styles'

@@ -4,10 +4,10 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
 import React from 'react'
 import { RootStoreModel, type RootStore } from '../../models/root-store'
 import { MemoryCamera, setCameraView } from '../../platform/camera'
-import type { Environment } from '../../setup/environment'
 import { EventEmitter } from '../../setup/events'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import { useStandIn } from '../../test/stand-in-fixture'
+import { testEnvironment } from '../../test/test-environment'
 import { AnswerQuestionScreen } from './answer-question-screen'
 import { COMPANY_CONTENT_TAG_ID, CreateCompanyContentScreen } from './create-company-content-screen'
 
@@ -21,7 +21,7 @@ let root: RootStore
 beforeEach(async () => {
   jest.mocked(activateKeepAwakeAsync).mockClear()
   jest.mocked(deactivateKeepAwake).mockClear()
-  root = RootStoreModel.create({}, { api: fx.apiOf('vera') } as Environment)
+  root = RootStoreModel.create({}, testEnvironment({ api: fx.apiOf('vera') }))
   root.setCurrentProfile(await root.userProfileStore.getMe())
   setCameraView(new MemoryCamera().View)
 })

@@ -8,10 +8,10 @@ import { recordActions } from '../../models/extensions/store-test-support'
 import { RootStoreModel, type RootStore } from '../../models/root-store'
 import { MemoryAlerts, setAlerts } from '../../platform/alerts'
 import { MemoryCamera, setCameraView } from '../../platform/camera'
-import type { Environment } from '../../setup/environment'
 import { EventEmitter, SocketEmitter } from '../../setup/events'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import { useStandIn } from '../../test/stand-in-fixture'
+import { testEnvironment } from '../../test/test-environment'
 import { START_DELAY_MS } from '../shared/answer-recorder'
 import { StaticQuestionsScreen } from './static-questions-screen'
 
@@ -30,7 +30,7 @@ let root: RootStore
 let camera: MemoryCamera
 let alerts: MemoryAlerts
 beforeEach(async () => {
-  root = RootStoreModel.create({}, { api: fx.apiOf('vera') } as Environment)
+  root = RootStoreModel.create({}, testEnvironment({ api: fx.apiOf('vera') }))
   root.setCurrentProfile(await root.userProfileStore.getMe())
   camera = new MemoryCamera(clip)
   setCameraView(camera.View)

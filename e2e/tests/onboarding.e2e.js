@@ -181,6 +181,10 @@ module.exports = [
         )
         .first()
         .waitFor({ timeout: 15000 })
+      await page.locator('[data-testid="FinishedOBScreen"]:visible').waitFor({ timeout: 15000 })
+      await page.waitForTimeout(1500)
+      // The dashboard below keeps its update prompt to itself.
+      assert.strictEqual(await page.getByTestId('update-prompt').count(), 0)
       await shot('after-agree')
 
       // What the stand-in keeps.

@@ -1,6 +1,7 @@
 import React from 'react'
 import { FlatList, Pressable, StyleSheet } from 'react-native'
-import { Dialog as KitDialog, Portal, Searchbar } from 'react-native-paper'
+import { Dialog as KitDialog, Searchbar } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Text } from '../text'
 
@@ -30,7 +31,7 @@ export function SkillsPicker(props: SkillsPickerProps) {
   const { searchedSkills, searchValue } = props
   const offerNew = searchedSkills.length === 0 && searchValue.length > 1
   return (
-    <Portal>
+    <ScreenPortal>
       <KitDialog
         visible={props.visible}
         onDismiss={props.hideDialog}
@@ -74,7 +75,7 @@ export function SkillsPicker(props: SkillsPickerProps) {
           />
         )}
       </KitDialog>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

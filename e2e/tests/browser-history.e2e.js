@@ -89,18 +89,19 @@ module.exports = [
       const vera = standIn.directory.profileOfSub('vera')
       await signedIn(page, appUrl)
       const stuck = []
-      // Opened without a channel, the chat leaves on its own; the chat walks go back from it.
-      for (const route of pushedRoutes().filter((name) => name !== 'Conversation')) {
+      for (const route of pushedRoutes()) {
         const params = route === 'Profile' ? { id: vera._id } : undefined
         await openRoute(page, route, params)
         await page.waitForTimeout(700)
         const back = page.getByRole('button', { name: /^(Back|Close|Cancel)$/ }).last()
-        if (!(await back.isVisible().catch(() => false))) {
+        if (await back.isVisible().catch(() => false)) {
+          await back.click()
+        } else if (pathOf(page) !== '/dashboard') {
+          // Opened without its record, a screen may leave at once on its own; one that stays
+          // with no way back is a dead end.
           stuck.push(route)
           await screenshot('history-no-way-back-' + route)
           await openRoute(page, 'Dashboard')
-        } else {
-          await back.click()
         }
         await page.waitForTimeout(500)
         if (pathOf(page) !== '/dashboard') {

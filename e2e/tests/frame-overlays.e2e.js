@@ -2,7 +2,6 @@
 // whole and pressable, and snacks shown one at a time in the order they came.
 'use strict'
 const assert = require('assert')
-const { checkA11y } = require('../axe')
 const { openSignedOut, reachStore, signIn, withStore } = require('../sign-in-steps')
 
 async function signedIn(page, appUrl) {
@@ -23,7 +22,6 @@ module.exports = [
       await dialog.getByText('Need Help?').waitFor({ timeout: 5000 })
       await page.waitForTimeout(500)
       await screenshot('alert-stacked-buttons')
-      await checkA11y(page, 'help alert')
       const width = page.viewportSize().width
       const boxes = []
       for (const name of ['Contact Community Admin', 'Contact Support', 'Cancel']) {

@@ -66,3 +66,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
   const { MemoryPushService } = require('./app/platform/push/memory-push-service')
   require('./app/setup/push/push-service').setPushService(new MemoryPushService())
 }
+
+// The native PDF view needs react-native-blob-util's native module: a plain view stands in.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native')
+  const React = require('react')
+  return { __esModule: true, default: () => React.createElement(View, { testID: 'pdf-view' }) }
+})

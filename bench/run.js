@@ -19,7 +19,7 @@ function jestMeasures(partsDir) {
     { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
   )
   const rows = []
-  for (const part of ['1-save-tree', '2-rest-overhead', '3-long-list']) {
+  for (const part of ['1-save-tree', '2-rest-overhead', '3-long-list', '4-jobs-tab']) {
     const file = path.join(partsDir, part + '.json')
     if (fs.existsSync(file)) rows.push(...JSON.parse(fs.readFileSync(file, 'utf8')))
     else

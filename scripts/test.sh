@@ -13,6 +13,10 @@ bash scripts/install.sh --browser || { echo "install failed"; echo "0 passed, 1 
 
 passed=0
 failed=0
+# Exports wait for one another when EXPORT_LOCK names a lock file shared with other checkouts.
+locked() {
+  if [ -n "${EXPORT_LOCK:-}" ]; then flock "$EXPORT_LOCK" "$@"; else "$@"; fi
+}
 step() { # name, command...
   local name="$1"; shift
   echo "== $name"
@@ -36,8 +40,11 @@ read -r p f < <(count_json e2e/.out/jest.json)
 passed=$((passed + p)); failed=$((failed + f))
 [ "$p" -gt 0 ] || failed=$((failed + 1))
 
-step "web export" env STAND_IN_PORT="$e2e_port" bash scripts/export-web.sh "$DIST_DIR"
-step "web export (web sign-in)" env STAND_IN_PORT="$e2e_port" TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh "$DIST_WEB_DIR"
+step "web export" locked env STAND_IN_PORT="$e2e_port" bash scripts/export-web.sh "$DIST_DIR"
+step "web export (web sign-in)" locked env STAND_IN_PORT="$e2e_port" TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh "$DIST_WEB_DIR"
+# The phone bundles: an import that resolves only on the web (or only on a phone) fails here.
+step "android export" locked bash scripts/export-native.sh android dist-ci-android
+step "ios export" locked bash scripts/export-native.sh ios dist-ci-ios
 
 echo "== browser tests"
 rm -f e2e/.out/results.json

@@ -125,7 +125,7 @@ test('the single loads give records their models take whole, with files that are
     expect(reply.status).toBe(200)
     types.add(reply.type)
   }
-  expect(types).toEqual(new Set(['image/png', 'application/pdf']))
+  expect(types).toEqual(new Set(['image/png', 'application/pdf', 'image/svg+xml', 'video/webm']))
 })
 
 test('answered questions have their answer clips at the media bucket', async () => {

@@ -138,8 +138,9 @@ function shown<T extends { parent: T | null; props: any }>(elements: T[]): T[] {
   })
 }
 
+// The tab bar is drawn after the screens, whose titles may read the same ("Jobs").
 const captionColour = (caption: string) =>
-  StyleSheet.flatten(shown(screen.getAllByText(caption))[0].props.style).color
+  StyleSheet.flatten(shown(screen.getAllByText(caption)).slice(-1)[0].props.style).color
 
 describe('the tab bar', () => {
   beforeEach(() => go('App'))

@@ -4,7 +4,7 @@ import { INITIAL_NAVIGATION_STATE } from '../models/navigation'
 import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
 import { createEnvironment, type Environment } from './environment'
-import { load, saveSoon } from './storage'
+import { load, onSignedOutElsewhere, saveSoon } from './storage'
 
 export const ROOT_STATE_STORAGE_KEY = 'root'
 const NAV_VERSION = 4
@@ -47,5 +47,10 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   // The whole tree after each finished action, written soon rather than once per action: a
   // burst of actions is one write of the latest tree (see saveSoon).
   onSnapshot(rootStore, (snapshot) => saveSoon(ROOT_STATE_STORAGE_KEY, snapshot))
+  // A sign-out in another browser tab ends the session here too, back at the start screen.
+  onSignedOutElsewhere(() => {
+    rootStore.endSession()
+    rootStore.navigationStore.reset()
+  })
   return rootStore
 }

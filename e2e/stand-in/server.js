@@ -234,7 +234,10 @@ ${sections}</body></html>`
         // A handler that answers nothing leaves the request to the next route that matches.
         if (reply === undefined) continue
         const status = Array.isArray(reply) ? reply[0] : reply.status
-        state.requests.push({ method: req.method, path: url.pathname, query, status })
+        const record = { method: req.method, path: url.pathname, query, status }
+        // JSON bodies are kept for the walks to read; uploads are not.
+        if (String(req.headers['content-type'] || '').includes('json')) record.body = body
+        state.requests.push(record)
         return send(res, reply)
       }
       state.requests.push({ method: req.method, path: url.pathname, query, status: 404 })

@@ -229,6 +229,16 @@ describe('the chat client listener and the old loader', () => {
     expect([count('c1'), store.unreadMessageCount]).toEqual([unread, 6 + unread - 4])
   })
 
+  test('the list reloaded while the read mark is asked for: the new row gets the count', async () => {
+    const { store } = await listening()
+    chat.post('c2', 'p-maya', 'hello')
+    // The inbox's reload lands while the update waits for the member's read mark.
+    store.setChannels([channel('c2'), channel('c1', { unreadMessageCount: 4 })])
+    await settle()
+    expect([count('c2'), store.unreadMessageCount, badges]).toEqual([1, 7, [7]])
+    expect(store.newMessageChannels.map((c) => c._id)).toEqual(['c2', 'c1'])
+  })
+
   test('a read mark elsewhere sets the channel to 0 and lowers the total by its count', async () => {
     chat.post('c1', 'p-maya', 'm')
     const { store, client } = await listening()
@@ -284,7 +294,8 @@ describe('the chat client listener and the old loader', () => {
     )
     const list = (await fx.root.channelStore.getChannelsOld()) as any[]
     expect(list.map((c: any) => [c._id, c.unreadMessageCount])).toEqual([
-      ['c6', 4],
+      // Nothing read: all five, as the listener counts.
+      ['c6', 5],
       ['c4', 1],
       ['c1', 2],
       ['c2', 0],

@@ -1,8 +1,15 @@
 import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import { Platform } from 'react-native'
-import type { ChannelUpdate, ChatClient } from '../../platform/chat'
+import { unreadCount, type ChannelUpdate, type ChatClient } from '../../platform/chat'
 import type { ApiResult, Payload } from '../../services/api'
-import { field, lenient, request, storeModel, type RequestOptions } from '../extensions'
+import {
+  field,
+  lenient,
+  request,
+  sessionGuard,
+  storeModel,
+  type RequestOptions,
+} from '../extensions'
 import { ChannelModel, type Channel } from './channel'
 import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
 import type { Environment } from '../environment'
@@ -73,6 +80,16 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
   .views((self) => {
     const present = () => self.channels.filter((c): c is Channel => !!c)
     return {
+      /**
+       * Whether the chat client's updates count the new messages of that channel: a connected
+       * client carries the store's listener, and the list holds the channel, not muted.
+       */
+      countsUpdatesOf(channelId: string): boolean {
+        const holder = self.environment.chatConnection
+        const client = holder.connected ? holder.client : undefined
+        if (!client || !listenedClients.has(client)) return false
+        return present().some((c) => c._id === channelId && !c.meParticipant?.muted)
+      },
       get newMessageChannels() {
         return present().filter(
           (c) => (c.unreadMessageCount > 0 || !isAccepted(c)) && matchesSearch(c, self.searchValue),
@@ -97,19 +114,27 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
       updateReasons,
     }: ChannelUpdate): Promise<void> {
       const uniqueName = updated.uniqueName
-      if (self.activeChannel._id === uniqueName) return
-      const targets = self.channels.filter(
-        (c): c is Channel => !!c && c._id === uniqueName && !c.meParticipant?.muted,
-      )
-      for (const channel of targets) {
+      // The rows as the list holds them now: it may be replaced while the read mark is asked for.
+      const rows = () =>
+        self.activeChannel._id === uniqueName
+          ? []
+          : self.channels.filter(
+              (c): c is Channel => !!c && c._id === uniqueName && !c.meParticipant?.muted,
+            )
+      if (rows().length === 0) return
+      let count = 0
+      try {
+        if (updateReasons?.[0] !== 'lastConsumedMessageIndex') {
+          const identity: string = self.rootStore.currentProfile?._id ?? ''
+          const member = await updated.getMemberByIdentity(identity)
+          count = unreadCount(updated.lastMessage!.index, member!.lastConsumedMessageIndex)
+        }
+      } catch (error) {
+        self.environment.errors.captureException(error)
+        return
+      }
+      for (const channel of rows()) {
         try {
-          let count = 0
-          if (updateReasons?.[0] !== 'lastConsumedMessageIndex') {
-            const identity: string = self.rootStore.currentProfile?._id ?? ''
-            const member = await updated.getMemberByIdentity(identity)
-            const read = member!.lastConsumedMessageIndex
-            count = updated.lastMessage!.index + 1 - (read === null ? 0 : read + 1)
-          }
           self.applyChannelCount(channel, count)
           channel.setLastMessageTimestamp(updated.lastMessage!.timestamp)
         } catch (error) {
@@ -173,11 +198,14 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
 
       /** The chat channel count plus the conversation count, as the unread total. */
       getUnreadMessageCount: flow(function* () {
+        const sameSession = sessionGuard(self)
         self.setStatus('pending')
         try {
           const api = self.environment.api
           const channels: Payload = yield api.getNewMessageCount()
           const conversations: Payload = yield api.getNewMessageCountConvo()
+          // The count of a member who has signed out meanwhile is not the next member's.
+          if (!sameSession()) return undefined
           if (channels.kind !== 'ok') {
             self.setStatus('error')
             return false
@@ -232,10 +260,9 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
             const full: Payload = yield found.getChannel()
             const member: Payload = yield full.getMemberByIdentity(identity)
             const last = full.lastMessage
-            if (!last || server.meParticipant?.muted) server.unreadMessageCount = 0
-            else if (member.lastConsumedMessageIndex === null)
-              server.unreadMessageCount = last.index === 0 ? 1 : last.index
-            else server.unreadMessageCount = last.index - member.lastConsumedMessageIndex
+            server.unreadMessageCount = server.meParticipant?.muted
+              ? 0
+              : unreadCount(last?.index, member.lastConsumedMessageIndex)
             server.lastMessageTimestamp = last ? last.timestamp : 0
           }
           const sorted = sortByLastMessage(list)

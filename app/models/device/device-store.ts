@@ -23,6 +23,8 @@ export const DeviceStoreModel = storeModel('DeviceStore', ['uploading'])
     updateDevice: (record: Record<string, Payload>) =>
       request(self, (api) => api.updateDevice(record), 'device', {
         store: self.setCurrentDevice,
+        // The opt-out sent at sign-out is answered after it.
+        outlivesSession: true,
       }),
     getDevices: () =>
       request(self, (api) => api.getDevices(), 'devices', { store: self.setDevices }),

@@ -36,6 +36,22 @@ export interface RequestOptions {
   onThrown?: (error: unknown) => void
   /** Snacks: `ok` (variant "success"); `failure` and `thrown` (variant "error"). */
   snacks?: { ok?: string; failure?: SnackText; thrown?: SnackText }
+  /** true: the reply belongs to the device, not the member, and is taken after a sign-out too. */
+  outlivesSession?: boolean
+}
+
+/** The root's session counter, which every sign-out moves; none on a tree without one. */
+interface SessionCounter {
+  sessionGeneration?: number
+}
+
+/**
+ * A check for replies: true while the session in which it was made goes on. A reply that
+ * arrives after a sign-out belongs to the member who left and must not reach the next one.
+ */
+export function sessionGuard(self: IStateTreeNode): () => boolean {
+  const session = getRoot<SessionCounter>(self).sessionGeneration
+  return () => getRoot<SessionCounter>(self).sessionGeneration === session
 }
 
 const textOf = (snack: SnackText, detail: string) =>
@@ -67,11 +83,15 @@ export function request<K extends string>(
     if (text !== undefined) getRoot<SnackQueue>(self).addSnack(textOf(text, detail), variant)
   }
 
+  const sameSession = options.outlivesSession ? () => true : sessionGuard(self)
+  const dropped = () => (falseOnFailure ? false : undefined)
+
   // A flow, so that every step after the wait runs as an action of the calling store.
   return flow(function* () {
     if (pending) self.setStatus('pending')
     try {
       const result: ApiResult<K> = yield call(self.environment.api)
+      if (!sameSession()) return dropped()
       if (result.kind !== 'ok') {
         snack(snacks.failure, result.kind, 'error')
         end('failure', 'error')
@@ -84,8 +104,9 @@ export function request<K extends string>(
       snack(snacks.ok, '', 'success')
       return payload
     } catch (error) {
-      options.onThrown?.(error)
       if (report) self.environment.errors.captureException(error)
+      if (!sameSession()) return dropped()
+      options.onThrown?.(error)
       end('thrown', 'error')
       snack(snacks.thrown, messageOf(error), 'error')
       return undefined
@@ -118,7 +139,8 @@ export interface QuietOptions {
 /**
  * The quiet request: the status is not touched unless something throws. Settles with the payload
  * field on "ok" and with false on another kind; a thrown error (a refused write included) is
- * reported, sets "error" and settles with false.
+ * reported, sets "error" and settles with false. A reply after a sign-out is dropped, as by
+ * `request`.
  */
 export function quiet<K extends string>(
   self: RequestingStore,
@@ -127,9 +149,11 @@ export function quiet<K extends string>(
   options: QuietOptions = {},
 ): Promise<Payload> {
   const { transform, store, onFailure } = options
+  const sameSession = sessionGuard(self)
   return flow(function* () {
     try {
       const result: ApiResult<K> = yield call(self.environment.api)
+      if (!sameSession()) return false
       if (result.kind !== 'ok') {
         onFailure?.()
         return false
@@ -140,7 +164,7 @@ export function quiet<K extends string>(
       return payload
     } catch (error) {
       self.environment.errors.captureException(error)
-      self.setStatus('error')
+      if (sameSession()) self.setStatus('error')
       return false
     }
   })()

@@ -86,9 +86,11 @@ export const FeedStoreBase = storeModel('FeedStore', ['deleting'])
     beginOpening() {
       self.openings += 1
     },
-    /** At sign-out: the next member opens on nothing of this member's. */
+    /**
+     * At sign-out: the next member opens on nothing of this member's. Late replies of the ended
+     * session are dropped by the request helpers; `openings` only tells feeds of one session apart.
+     */
     clearExploreState() {
-      self.openings += 1
       self.selectedTag = ''
       self.selectedSpotlight = ''
       self.activeVideo = 0

@@ -173,9 +173,12 @@ export const RootStoreModel = types
       self.setCurrentProfile(profile)
       self.setLoggedIn(true)
     },
-    logOut() {
+    /**
+     * Ends the member's session in this app instance: the tree, the REST client, the socket and
+     * the chat client forget the member. The sign-out of `logOut`, or of another browser tab.
+     */
+    endSession() {
       self.sessionGeneration += 1
-      const refreshToken = self.refreshToken
       self.currentProfile = UserProfileModel.create({ account: {} })
       self.jwt = ''
       self.refreshToken = ''
@@ -184,15 +187,22 @@ export const RootStoreModel = types
       for (const name of MEMBER_STORES) applySnapshot(self[name], {})
       self.userProfileStore.clearMemberCache()
       self.feedStore.clearExploreState()
-      const { api, socket, storage, errors, chatConnection, signIn } = self.environment
+      const { api, socket, errors, chatConnection } = self.environment
       api.updateJwt('')
       // The next member must not be joined to this member's channels, nor reach their screens.
       socket.forgetChannels()
       socket.updateToken()
-      void storage.save('refreshToken', false)
       errors.setUser(null)
       // Only a chat client that exists is shut down; sign-out never asks for a token.
       chatConnection.disconnect()
+    },
+  }))
+  .actions((self) => ({
+    logOut() {
+      const refreshToken = self.refreshToken
+      self.endSession()
+      const { storage, signIn } = self.environment
+      void storage.save('refreshToken', false)
       void storage.clear()
       void signIn.logout(refreshToken).catch(() => undefined)
     },

@@ -1,4 +1,5 @@
 import { Listeners } from './listeners'
+import { unreadCount } from './unread'
 import {
   DEFAULT_PAGE_SIZE,
   type ChannelDescriptor,
@@ -19,7 +20,8 @@ interface StoredMessage {
   index: number
   author: string
   body: string | null
-  media: { contentType: string; filename: string | null; url: string } | null
+  /** A media whose url is null is one whose address the service fails to hand out. */
+  media: { contentType: string; filename: string | null; url: string | null } | null
   timestamp: Date
 }
 
@@ -97,6 +99,11 @@ export class MemoryChatService implements ChatService {
   /** Posts a text message as author, as if sent from another device. */
   post(uniqueName: string, author: string, body: string): number {
     return this.store(this.channel(uniqueName), author, body, null)
+  }
+
+  /** Posts a media message as author; with a null url its address cannot be had. */
+  postMedia(uniqueName: string, author: string, contentType: string, url: string | null): number {
+    return this.store(this.channel(uniqueName), author, null, { contentType, filename: null, url })
   }
 
   liveClients(): MemoryChatClient[] {
@@ -332,8 +339,7 @@ class MemoryChatChannel implements ChatChannel {
         client.channelUpdated(channel.uniqueName, ['lastConsumedMessageIndex'])
       }
     }
-    const unread = channel.messages.length - (index + 1)
-    return Math.max(0, unread)
+    return unreadCount(channel.messages.length - 1, index)
   }
 
   async leave(): Promise<void> {
@@ -357,7 +363,11 @@ class MemoryChatChannel implements ChatChannel {
       media: m.media && {
         contentType: m.media.contentType,
         filename: m.media.filename,
-        getContentUrl: async () => m.media!.url,
+        getContentUrl: async () => {
+          const url = m.media!.url
+          if (url === null) throw new Error('The media address could not be had')
+          return url
+        },
       },
       timestamp: m.timestamp,
       dateUpdated: m.timestamp,

@@ -173,6 +173,28 @@ describe('chat messages', () => {
     ])
   })
 
+  test('a message the chat client counts already is counted once, by the client', async () => {
+    const chat = fx.env.chat
+    chat.addChannel('c2', ['p-vera', 'p-maya'])
+    fx.server.respond((req) =>
+      req.path === '/api/channel/twilio/token' ? { body: chat.tokenFor('p-vera') } : undefined,
+    )
+    const root = signedIn()
+    root.setCurrentProfile({ _id: 'p-vera' })
+    root.channelStore.setChannels([{ _id: 'c2', meParticipant: { accepted: true } }])
+    await root.channelStore.setUpClientListeners()
+    const { pushFrame, calls } = frame()
+    chat.post('c2', 'p-maya', 'Hi!')
+    handlePush(pushFrame, { title: 'Maya', message: 'Hi!', data: { channelId: 'c2' } })
+    await settle()
+    expect(root.channelStore.unreadMessageCount).toBe(1)
+    expect(calls.map(([kind]) => kind)).toEqual(['store', 'alert'])
+    // A channel the list does not hold yet is counted by the push.
+    handlePush(pushFrame, { title: 'Luis', message: 'New', data: { channelId: 'c9' } })
+    expect(root.channelStore.unreadMessageCount).toBe(2)
+    fx.env.chatConnection.disconnect()
+  })
+
   test('a message without a channel leaves the total as it was', () => {
     const root = signedIn()
     const { pushFrame } = frame()

@@ -40,7 +40,9 @@ export function handlePush(frame: PushFrame, message: PushMessage): void {
   const channelId = data.channelId
   // The member is reading that channel already.
   if (present(channelId) && channels.activeChannel?._id === channelId) return
-  if (present(channelId)) channels.setUnreadMessageCount(channels.unreadMessageCount + 1)
+  // A message the chat client's updates count already is not counted a second time.
+  if (present(channelId) && !channels.countsUpdatesOf(channelId))
+    channels.setUnreadMessageCount(channels.unreadMessageCount + 1)
   frame.setNotification(message)
   frame.showAlert('success', message.title, message.message)
 }

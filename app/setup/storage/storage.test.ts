@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { gcm } from '@noble/ciphers/aes'
 import * as SecureStore from 'expo-secure-store'
+import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
 import { fromBase64, resetValueCipherForTests, toBase64, utf8 } from '../../platform/secure-storage'
 import { clear, flushSaves, load, save, saveSoon, savesSettled } from './storage'
 
@@ -50,6 +51,16 @@ test('a value moved under another key cannot be read there', async () => {
   await save('refreshToken', 'rt')
   await AsyncStorage.setItem('root', (await AsyncStorage.getItem('refreshToken')) as string)
   expect(await load('root')).toBeFalsy()
+})
+
+test('a write the device refuses keeps the value saved before, and is reported', async () => {
+  const reporter = new MemoryErrorReporter()
+  setErrorReporter(reporter)
+  await save('root', { jwt: 'kept' })
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))
+  expect(await save('root', { jwt: 'lost' })).toBe(false)
+  expect(await load('root')).toEqual({ jwt: 'kept' })
+  expect(reporter.events.map((event) => String(event.error))).toEqual(['Error: disk full'])
 })
 
 test('requests run in the order issued: a save after a clear survives it', async () => {

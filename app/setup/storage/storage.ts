@@ -1,17 +1,26 @@
 import { AppState } from 'react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
-import { getValueCipher, utf8 } from '../../platform/secure-storage'
+import { utf8 } from '../../platform/secure-storage'
+import { captureException } from '../capture-exception'
 import { CoalescedWriter } from './coalesced-writer'
+import { valueStore } from './value-store'
+import type { SessionMark } from './value-store.types'
 
-// Stored values are sealed: "root" and "refreshToken" hold the member's session tokens.
-const FORMAT = 'v1:'
+// Stored values are sealed (see value-store): "root" and "refreshToken" hold the member's
+// session tokens.
 
 let queue: Promise<unknown> = Promise.resolve()
 
 /** How long a change offered to saveSoon may wait before it is written. */
 export const SAVE_SOON_DELAY_MS = 250
 
-const writers = new Map<string, CoalescedWriter<unknown>>()
+/** A value to write, with the session mark of the moment it was offered. */
+interface Offer {
+  value: unknown
+  mark: SessionMark
+}
+
+const writers = new Map<string, CoalescedWriter<Offer>>()
+const signedOutElsewhere: Array<() => void> = []
 
 /** Runs storage requests one after another, in the order issued. */
 function enqueue<T>(task: () => Promise<T>): Promise<T> {
@@ -20,35 +29,28 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
   return run
 }
 
-async function seal(key: string, value: unknown): Promise<string> {
-  const plain = utf8.encode(JSON.stringify(value))
-  return FORMAT + (await getValueCipher().sealToBase64(plain, utf8.encode(key)))
-}
-
-async function open(key: string, stored: string): Promise<unknown> {
-  if (!stored.startsWith(FORMAT)) return null
-  const plain = await getValueCipher().openBase64(stored.slice(FORMAT.length), utf8.encode(key))
-  return JSON.parse(utf8.decode(plain))
-}
-
 /** The value last saved under key; nothing when there is none or it cannot be read. */
 export function load(key: string): Promise<any> {
   return enqueue(async () => {
     try {
-      const stored = await AsyncStorage.getItem(key)
-      return stored ? await open(key, stored) : null
+      const plain = await valueStore.read(key)
+      return plain ? JSON.parse(utf8.decode(plain)) : null
     } catch {
       return null
     }
   })
 }
 
-function write(key: string, value: unknown): Promise<boolean> {
+/**
+ * A refused write (quota, private mode) leaves the value saved before in place, and is
+ * reported: the member's session goes on in memory, and the next write tries again.
+ */
+function write(key: string, { value, mark }: Offer): Promise<boolean> {
   return enqueue(async () => {
     try {
-      await AsyncStorage.setItem(key, await seal(key, value))
-      return true
-    } catch {
+      return await valueStore.write(key, utf8.encode(JSON.stringify(value)), mark)
+    } catch (error) {
+      captureException(error)
       return false
     }
   })
@@ -58,7 +60,7 @@ function write(key: string, value: unknown): Promise<boolean> {
 export function save(key: string, value: unknown): Promise<boolean> {
   // A value offered to saveSoon before this one is older: it must not overwrite this one.
   writers.get(key)?.drop()
-  return write(key, value)
+  return write(key, { value, mark: valueStore.currentMark() })
 }
 
 /**
@@ -72,7 +74,7 @@ export function saveSoon(key: string, value: unknown): void {
     writer = new CoalescedWriter((latest) => write(key, latest), SAVE_SOON_DELAY_MS)
     writers.set(key, writer)
   }
-  writer.offer(value)
+  writer.offer({ value, mark: valueStore.currentMark() })
 }
 
 /** Writes every value that saveSoon holds back, now; resolves once all are written. */
@@ -91,15 +93,33 @@ export async function savesSettled(): Promise<void> {
   await Promise.all([...writers.values()].map((writer) => writer.settled()))
 }
 
-/** Removes every value the app saved. */
+function dropWaiting() {
+  for (const writer of writers.values()) writer.drop()
+}
+
+/** Removes every value the app saved; another tab of the app hears of it as a sign-out. */
 export function clear(): Promise<void> {
   // Values offered before the clear belong to what it removes; those offered after survive it.
-  for (const writer of writers.values()) writer.drop()
+  dropWaiting()
+  const mark = valueStore.nextMark()
   return enqueue(async () => {
     try {
-      await AsyncStorage.clear()
+      await valueStore.clear(mark)
     } catch {
       // failures of clear are not reported
     }
   })
 }
+
+/**
+ * Runs handler when another tab of the app has cleared the storage at its sign-out. What this
+ * tab still meant to write is dropped first; writes of its session are refused from then on.
+ */
+export function onSignedOutElsewhere(handler: () => void): void {
+  signedOutElsewhere.push(handler)
+}
+
+valueStore.onClearedElsewhere(() => {
+  dropWaiting()
+  for (const handler of signedOutElsewhere) handler()
+})

@@ -1,9 +1,127 @@
+import { StatusBar } from 'expo-status-bar'
+import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { PlaceholderScreen } from '../shared/placeholder-screen'
+import { StyleSheet } from 'react-native'
+import type { AssignmentStore } from '../../models/assignment'
+import type { RootStore } from '../../models/root-store'
+import { ASSIGNMENT_ACTION } from '../../setup/config'
+import { palette } from '../../theme'
+import { Header, PlaceholderMedia, Screen } from '../shared'
+import { PDFViewer, type AttachedFile } from '../shared/attachment'
+import {
+  openInBrowser,
+  openLearningFile,
+  ItemTop,
+  PersonBlock,
+  TitledText,
+} from '../shared/learning-item'
+import { CompletedAction, completedActionOf, type ActionEntry } from './components/completed-action'
 
-/** Stands in until its feature is built. */
-export class AssignmentResultScreen extends React.Component {
+export interface AssignmentResultScreenProps {
+  navigation: { goBack(): void; push(route: string, params?: object): void }
+  route?: { params?: { id?: string } }
+  rootStore?: RootStore
+  assignmentStore?: AssignmentStore
+}
+
+interface State {
+  assignment: any
+  completedAction: ActionEntry | null
+  isReady: boolean
+  pdfModalVisible: boolean
+  pdfSrc: string
+}
+
+/** A completed action item, with what the member did to complete it. */
+@inject('rootStore', 'assignmentStore')
+@observer
+export class AssignmentResultScreen extends React.Component<AssignmentResultScreenProps, State> {
+  state: State = {
+    assignment: null,
+    completedAction: null,
+    isReady: false,
+    pdfModalVisible: false,
+    pdfSrc: '',
+  }
+  private id = ''
+  private mounted = false
+
+  private get store() {
+    return this.props.assignmentStore as AssignmentStore
+  }
+
+  componentDidMount() {
+    this.mounted = true
+    void this.loadResourceAsync()
+  }
+
+  componentWillUnmount() {
+    this.mounted = false
+  }
+
+  loadResourceAsync = async () => {
+    this.id = (this.props.route?.params?.id || false) as string
+    this.addViewAction()
+    const assignment = await this.store.getAssignment(this.id)
+    if (!assignment || !this.mounted) return
+    this.setState({ assignment, completedAction: completedActionOf(assignment), isReady: true })
+  }
+
+  addViewAction() {
+    void this.store.addAction(this.id, ASSIGNMENT_ACTION.view)
+  }
+
+  handleFileOpen = (file: AttachedFile) =>
+    openLearningFile(file, (pdfSrc) => this.setState({ pdfSrc, pdfModalVisible: true }))
+
+  openLink = openInBrowser
+
+  hideModal = () => this.setState({ pdfModalVisible: false })
+
+  goProfile = (id: string) => this.props.navigation.push('Profile', { id })
+
   render() {
-    return <PlaceholderScreen title="Action Item Result" testID="AssignmentResultScreen" />
+    const { assignment, isReady } = this.state
+    const root = this.props.rootStore as RootStore
+    const item = assignment?.item
+    return (
+      <>
+        <StatusBar style="dark" />
+        <Header
+          headerText="Action Item"
+          leftIcon="chevron-left"
+          onLeftPress={() => this.props.navigation.goBack()}
+        />
+        <Screen
+          preset="scrollStack"
+          backgroundColor={palette.white}
+          style={styles.body}
+          testID="AssignmentResultScreen"
+        >
+          <ItemTop item={item} isReady={isReady} onOpenFile={this.handleFileOpen}>
+            <TitledText title="Description" text={item?.description} />
+            <TitledText title="Instructions" text={assignment?.description} />
+          </ItemTop>
+          <PlaceholderMedia isReady={isReady} size={70} lines={4} lastLineWidth="30%">
+            <CompletedAction entry={this.state.completedAction} onOpenFile={this.handleFileOpen} />
+          </PlaceholderMedia>
+          <PersonBlock
+            title="Assigned by"
+            profile={assignment?.createdBy}
+            alumniLabel={root.currentProfile?.account?.alumniLabel}
+            isReady={isReady}
+            onPress={this.goProfile}
+          />
+        </Screen>
+        <PDFViewer
+          src={this.state.pdfSrc}
+          visible={this.state.pdfModalVisible}
+          hideModal={this.hideModal}
+          openLink={this.openLink}
+        />
+      </>
+    )
   }
 }
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 40 } })

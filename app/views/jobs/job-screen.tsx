@@ -1,9 +1,277 @@
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
+import Feather from '@expo/vector-icons/Feather'
+import { StatusBar } from 'expo-status-bar'
+import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { PlaceholderScreen } from '../shared/placeholder-screen'
+import { Pressable, StyleSheet, View } from 'react-native'
+import type { RootStore } from '../../models/root-store'
+import { openLink, openMail } from '../../setup/open-link'
+import { palette } from '../../theme'
+import { Button, Header, Screen, Text } from '../shared'
+import {
+  CompanyFeedRow,
+  CompanyRow,
+  DetailCell,
+  DetailCells,
+  EmployeeCarousels,
+  LinkButton,
+  PosterCard,
+  STYLES as PARTS,
+  Subtitle,
+} from './components/job-page-parts'
+import { EMPTY_PAGE, pageOf, workplaceText, type JobPageState } from './job-page'
+import { hasVideo, listDate, placeOf, type CompanyRecord } from './job-rules'
 
-/** Stands in until its feature is built. */
-export class JobScreen extends React.Component {
+export interface JobRecord {
+  _id: string
+  title?: string | null
+  description?: string | null
+  createdBy?: any
+  company?: CompanyRecord | null
+  jobType?: { type?: string | null } | null
+  jobPayType?: { type?: string | null } | null
+  payExtra?: string | null
+  jobExperienceLevel?: { level?: string | null } | null
+  workplaceType?: string | null
+  locations?: { city?: string | null; state?: string | null }[] | null
+  deadline?: string | null
+  usWorkAuth?: boolean | null
+  applyMethod?: string | null
+  applyString?: string | null
+}
+
+export interface JobScreenProps {
+  navigation: any
+  route?: { params?: { id?: string } }
+  rootStore?: RootStore
+}
+
+/** "Remote", the first location, the company's place, or "Location not specified". */
+export function jobLocation(job: JobRecord): string {
+  if (job.workplaceType === 'remote') return 'Remote'
+  const first = job.locations?.[0]
+  if (first) return `${first.city ?? ''}, ${first.state ?? ''}`
+  return placeOf(job.company) ?? 'Location not specified'
+}
+
+/** One job posting: what, where, who posted it, the company's feeds and its people. */
+@inject('rootStore')
+@observer
+export class JobScreenBase extends React.Component<
+  JobScreenProps & ActionSheetProps,
+  JobPageState<JobRecord>
+> {
+  state: JobPageState<JobRecord> = EMPTY_PAGE
+  private mounted = false
+
+  private get root(): RootStore {
+    return this.props.rootStore as RootStore
+  }
+
+  componentDidMount() {
+    this.mounted = true
+    const id = this.props.route?.params?.id
+    if (!id) {
+      this.props.navigation.navigate('Dashboard')
+      return
+    }
+    void this.loadResourcesAsync(String(id))
+  }
+
+  componentWillUnmount() {
+    this.mounted = false
+  }
+
+  loadResourcesAsync = async (id: string) => {
+    const job = (await this.root.jobStore.getJob(id)) as JobRecord | undefined
+    // The viewer is never listed among the company's people on this page.
+    const page = pageOf(job, [this.root.currentProfile?._id ?? ''])
+    if (!page || !this.mounted) return
+    this.root.addUserEvent('job-view', id)
+    this.setState(page)
+    this.setState({ feeds: page.job?.company?.feeds ?? [], pose: 'visible' })
+  }
+
+  private get own(): boolean {
+    const poster = this.state.job?.createdBy?._id
+    return !!poster && poster === this.root.currentProfile?._id
+  }
+
+  private showOwnerSheet = () => {
+    this.props.showActionSheetWithOptions(
+      { options: ['Delete Job', 'Cancel'], destructiveButtonIndex: 0, cancelButtonIndex: 1 },
+      (index) => {
+        if (index === 0) void this.deleteJob()
+      },
+    )
+  }
+
+  deleteJob = async () => {
+    const { jobStore } = this.root
+    await jobStore.remove(this.state.job?._id ?? '')
+    // A deletion may answer without a payload: the store's status tells a refusal.
+    if (jobStore.status === 'error') {
+      this.root.addSnack('Unable to delete job', 'error')
+      return
+    }
+    void jobStore.get()
+    this.props.navigation.goBack()
+  }
+
+  message = async () => {
+    const { job } = this.state
+    const conversation = (await this.root.conversationStore.createConversation(
+      job?.createdBy?._id ?? '',
+      job?._id,
+    )) as { _id?: string } | false | undefined
+    if (conversation && conversation._id) {
+      this.props.navigation.navigate('ConversationV2', { id: conversation._id })
+    } else {
+      this.root.addSnack('Unable to create conversation', 'error')
+    }
+  }
+
+  private openProfile = (id: string) => this.props.navigation.push('Profile', { id })
+
+  private openApply = () => {
+    const { job } = this.state
+    if (job?.applyMethod === 'email') void openMail(job.applyString)
+    else void openLink(job?.applyString, 'modal')
+  }
+
+  private poster() {
+    const { job } = this.state
+    const poster = job?.createdBy
+    if (!poster) return null
+    const marketplace = !!poster.marketplace
+    const busy = this.root.conversationStore.isLoading
+    return (
+      <PosterCard
+        poster={poster}
+        alumniLabel={this.root.currentProfile?.account?.alumniLabel}
+        heading={['Want to learn more', 'about this opportunity?', 'Get connected.']}
+        headingStyle="job"
+        text="Ask about the company or the best way to stand out in the application process."
+        onPosterPress={marketplace ? undefined : () => this.openProfile(poster._id)}
+        action={
+          marketplace ? (
+            <Button
+              preset="rounded"
+              text="Message"
+              loading={busy}
+              disabled={busy}
+              onPress={() => void this.message()}
+              testID="job-message"
+            />
+          ) : undefined
+        }
+      />
+    )
+  }
+
+  private details(job: JobRecord) {
+    const payExtra = job.payExtra && job.payExtra.length > 1 ? job.payExtra : null
+    return (
+      <View>
+        <Subtitle text="Details" />
+        <DetailCells>
+          <DetailCell label="Job Location">{jobLocation(job)}</DetailCell>
+          <DetailCell label="Workplace Type">{workplaceText(job.workplaceType)}</DetailCell>
+          <DetailCell label="Exp Preferred">
+            {job.jobExperienceLevel?.level || 'Not Provided'}
+          </DetailCell>
+          <DetailCell label="Pay Details">
+            <Text style={PARTS.cellValue} text={job.jobPayType?.type ?? ''} />
+            {payExtra ? <Text style={PARTS.cellValue} text={payExtra} /> : null}
+          </DetailCell>
+          <DetailCell label="Job Type">{job.jobType?.type ?? ''}</DetailCell>
+          <DetailCell label="Industry">{job.company?.industry ?? ''}</DetailCell>
+        </DetailCells>
+        <DetailCell label="Description">{job.description ?? ''}</DetailCell>
+      </View>
+    )
+  }
+
+  private body(job: JobRecord) {
+    const { isReady, feeds, pose, currentEmployees, formerEmployees } = this.state
+    const company = job.company
+    return (
+      <Screen preset="scrollStack" backgroundColor={palette.white} style={STYLES.body}>
+        <View style={STYLES.top}>
+          <Text style={STYLES.type} text={job.jobType?.type ?? ''} />
+          <Text style={STYLES.title} text={job.title ?? ''} accessibilityRole="header" />
+          {company ? (
+            <CompanyRow
+              company={company}
+              location={jobLocation(job)}
+              onPress={() =>
+                company._id && this.props.navigation.navigate('Company', { id: company._id })
+              }
+            />
+          ) : null}
+        </View>
+        <DetailCells>
+          <DetailCell label="Deadline">{listDate(job.deadline) || 'Not Provided'}</DetailCell>
+          <DetailCell label="US Work Authorization">
+            {job.usWorkAuth ? 'Required' : 'Not Required'}
+          </DetailCell>
+        </DetailCells>
+        {this.poster()}
+        {hasVideo(feeds) ? (
+          <CompanyFeedRow
+            feeds={feeds}
+            pose={pose}
+            rootStore={this.root}
+            navigation={this.props.navigation}
+          />
+        ) : null}
+        {isReady ? this.details(job) : null}
+        {job.applyString && job.applyString.length > 2 ? (
+          <LinkButton text="View external job post" onPress={this.openApply} testID="job-apply" />
+        ) : null}
+        <EmployeeCarousels
+          current={currentEmployees}
+          former={formerEmployees}
+          onOpen={this.openProfile}
+        />
+      </Screen>
+    )
+  }
+
   render() {
-    return <PlaceholderScreen title="Job" testID="JobScreen" />
+    const { job } = this.state
+    return (
+      <View style={STYLES.frame} testID="JobScreen">
+        <StatusBar style="dark" />
+        <Header
+          leftIcon="chevron-left"
+          onLeftPress={() => this.props.navigation.goBack()}
+          rightComponent={
+            job && this.own ? (
+              <Pressable
+                onPress={this.showOwnerSheet}
+                accessibilityRole="button"
+                accessibilityLabel="More"
+                testID="job-more"
+              >
+                <Feather name="more-horizontal" size={32} color={palette.grey} />
+              </Pressable>
+            ) : null
+          }
+        />
+        {job ? this.body(job) : null}
+      </View>
+    )
   }
 }
+
+/** The route's screen: the job page with action sheets. */
+export const JobScreen = connectActionSheet<JobScreenProps>(JobScreenBase as never)
+
+const STYLES = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.white },
+  body: { paddingHorizontal: 16, paddingBottom: 40 },
+  top: { minHeight: 100 },
+  type: { color: palette.grey, fontSize: 14 },
+  title: { fontWeight: 'bold', fontSize: 20 },
+})

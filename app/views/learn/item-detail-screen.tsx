@@ -1,9 +1,103 @@
+import { StatusBar } from 'expo-status-bar'
+import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { PlaceholderScreen } from '../shared/placeholder-screen'
+import { StyleSheet } from 'react-native'
+import type { ItemStore } from '../../models/item'
+import type { RootStore } from '../../models/root-store'
+import { palette } from '../../theme'
+import { Header, Screen } from '../shared'
+import { PDFViewer, type AttachedFile } from '../shared/attachment'
+import {
+  openInBrowser,
+  openLearningFile,
+  ItemTop,
+  PersonBlock,
+  TitledText,
+  type LearningItemRecord,
+} from '../shared/learning-item'
 
-/** Stands in until its feature is built. */
-export class ItemDetailScreen extends React.Component {
+export interface ItemDetailScreenProps {
+  navigation: { goBack(): void; push(route: string, params?: object): void }
+  route?: { params?: { id?: string } }
+  rootStore?: RootStore
+  itemStore?: ItemStore
+}
+
+interface State {
+  item: (LearningItemRecord & { createdBy?: any }) | null
+  isReady: boolean
+  pdfModalVisible: boolean
+  pdfSrc: string
+}
+
+/** One learning resource, to read: its pillar, first file, texts and creator. */
+@inject('rootStore', 'itemStore')
+@observer
+export class ItemDetailScreen extends React.Component<ItemDetailScreenProps, State> {
+  state: State = { item: null, isReady: false, pdfModalVisible: false, pdfSrc: '' }
+  private mounted = false
+
+  componentDidMount() {
+    this.mounted = true
+    void this.loadResourceAsync()
+  }
+
+  componentWillUnmount() {
+    this.mounted = false
+  }
+
+  loadResourceAsync = async () => {
+    const id = this.props.route?.params?.id || false
+    const item = await (this.props.itemStore as ItemStore).getItem(id as string)
+    if (item && this.mounted) this.setState({ item, isReady: true })
+  }
+
+  handleFileOpen = (file: AttachedFile) =>
+    openLearningFile(file, (pdfSrc) => this.setState({ pdfSrc, pdfModalVisible: true }))
+
+  openLink = openInBrowser
+
+  hideModal = () => this.setState({ pdfModalVisible: false })
+
+  goProfile = (id: string) => this.props.navigation.push('Profile', { id })
+
   render() {
-    return <PlaceholderScreen title="Resource" testID="ItemDetailScreen" />
+    const { item, isReady } = this.state
+    const root = this.props.rootStore as RootStore
+    return (
+      <>
+        <StatusBar style="dark" />
+        <Header
+          headerText="Item"
+          leftIcon="chevron-left"
+          onLeftPress={() => this.props.navigation.goBack()}
+        />
+        <Screen
+          preset="scrollStack"
+          backgroundColor={palette.white}
+          style={styles.body}
+          testID="ItemDetailScreen"
+        >
+          <ItemTop item={item} isReady={isReady} onOpenFile={this.handleFileOpen}>
+            <TitledText title="Description" text={item?.description} />
+          </ItemTop>
+          <PersonBlock
+            title="Created by"
+            profile={item?.createdBy}
+            alumniLabel={root.currentProfile?.account?.alumniLabel}
+            isReady={isReady}
+            onPress={this.goProfile}
+          />
+        </Screen>
+        <PDFViewer
+          src={this.state.pdfSrc}
+          visible={this.state.pdfModalVisible}
+          hideModal={this.hideModal}
+          openLink={this.openLink}
+        />
+      </>
+    )
   }
 }
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 40 } })

@@ -31,6 +31,10 @@ const OFFERED: [string, Record<string, unknown>][] = [
   ['BroadcastQuestionDrawer', require('./broadcast-question')],
   ['BroadcastSlide', require('./broadcast-slide')],
   ['AssignmentSlide', require('./assignment-slide')],
+  ['AttachmentItem', require('./attachment/attachment-item')],
+  ['PlaceholderBox', require('./content-placeholder')],
+  ['PlaceholderLines', require('./content-placeholder')],
+  ['PlaceholderMedia', require('./content-placeholder')],
   // The stories index, whole.
   ...Object.keys(stories).map((name): [string, Record<string, unknown>] => [name, stories]),
 ]
@@ -39,6 +43,8 @@ const OFFERED: [string, Record<string, unknown>][] = [
 const NOT_OFFERED = [
   'Icon',
   'ToggleSlide',
+  // Its native view comes with the screens that show documents.
+  'PDFViewer',
   'ProfileAvatar',
   'ConnectButton',
   'ProfileIntro',

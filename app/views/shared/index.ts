@@ -27,3 +27,9 @@ export { ProfileSlide } from './profile-slide'
 export { BroadcastQuestion, BroadcastQuestionDrawer } from './broadcast-question'
 export { BroadcastSlide } from './broadcast-slide'
 export { AssignmentSlide } from './assignment-slide'
+export {
+  AttachmentItem,
+  type AttachmentItemProps,
+  type AttachedFile,
+} from './attachment/attachment-item'
+export { PlaceholderBox, PlaceholderLines, PlaceholderMedia } from './content-placeholder'

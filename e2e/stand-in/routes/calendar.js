@@ -30,6 +30,8 @@ const EVENTS = () => [
   ['Mindful mornings', 'Wellness', on(0, 2, 7), on(0, 2, 8), false, 'Rec Center'],
   ['Captains council', 'Leadership', on(1, 18, 18), on(1, 18, 20), false, 'Boardroom'],
   ['Spring gala', 'Community', on(1, 26, 19), on(1, 26, 23), false, 'Grand Ballroom'],
+  ['Night hike', 'Wellness', near(2, 22), near(3, 1), false, 'North Trailhead'],
+  ['Reunion weekend', 'Community', on(14, 5, 10), on(14, 6, 16), false, 'Main Quad'],
 ]
 
 module.exports = function calendarRoutes(ctx) {
@@ -42,6 +44,7 @@ module.exports = function calendarRoutes(ctx) {
     'Event guide',
     ['Doors open 15 minutes early.'],
     '#1e3a5f',
+    'https://tarnwick.example/events',
   )
 
   const events = EVENTS().map(([title, pillar, start, end, allDay, location], i) => {

@@ -2,6 +2,7 @@
 // likes, reports, and posts of videos and images to a feed.
 'use strict'
 const { contentOf, asMember, param, processLater } = require('../content')
+const { workRecords } = require('../work-records')
 
 /** The personalised feed has no paging fields: each call answers the member's next page. */
 const FEED_PAGE = 6
@@ -140,12 +141,16 @@ module.exports = function feedRoutes(ctx) {
       [
         'GET',
         /^\/api\/feed\/company\/([^/]+)$/,
-        member((me, req, body, m) =>
-          found(
-            feed.tags.find((t) => t.company && (t.company === param(m) || t._id === param(m))),
+        member((me, req, body, m) => {
+          // Feeds name their company by its domain; the app asks by the company's id.
+          const domain = workRecords(ctx).companies.get(param(m))?.domain
+          return found(
+            feed.tags.find(
+              (t) => t.company && ([param(m), domain].includes(t.company) || t._id === param(m)),
+            ),
             (t) => content.feedTag(t, me._id),
-          ),
-        ),
+          )
+        }),
       ],
     ],
     controls: [],

@@ -2,6 +2,7 @@
 // levels), the option lists of the job forms, and posting, reading and removing them.
 'use strict'
 const { workRecords, hexId } = require('../work-records')
+const { contentOf } = require('../content')
 
 const RESOURCES = {
   jobTypes: ['Full-time', 'Part-time', 'Internship', 'Contract', 'Temporary'].map((type, i) => ({
@@ -72,6 +73,96 @@ module.exports = function jobRoutes(ctx) {
   const jobs = []
   const companies = [...records.companies.values()].filter((c) => c.name !== 'Tarnwick University')
   const posters = directory.members().filter((m) => !m.student)
+  const content = contentOf(ctx)
+  const failures = ctx.state.failures || {}
+  // A switch of the failures family fails the next such request once.
+  const failing = (name) => {
+    if (!failures[name]) return false
+    failures[name] = false
+    return true
+  }
+  const refused = [500, { message: 'The stand-in was told to fail this request' }]
+
+  // The verified member's company: current and former colleagues, one of them first listed with
+  // an ended entry and later with a current one (the first entry decides), and a second feed
+  // that holds a question without answers and no videos yet.
+  const vera = directory.profileOfSub('vera')
+  const northwind = records.byName('Northwind Analytics')
+  if (vera && northwind) {
+    const others = directory.members().filter((m) => m.companyName !== northwind.name && !m.student)
+    const [returning, former] = others
+    if (returning) {
+      records.addExperience(returning._id, {
+        title: 'Analyst',
+        companyId: northwind._id,
+        current: false,
+        start: '2014-06-01',
+        end: '2016-05-31',
+      })
+      records.addExperience(returning._id, {
+        title: 'Lead Analyst',
+        companyId: northwind._id,
+        current: true,
+        start: '2024-01-01',
+        end: null,
+      })
+    }
+    if (former)
+      records.addExperience(former._id, {
+        title: 'Designer',
+        companyId: northwind._id,
+        current: false,
+        start: '2015-01-01',
+        end: '2019-12-31',
+      })
+    const quiet = {
+      _id: 'ft-northwind-interns',
+      tag: 'Northwind Interns',
+      company: northwind.domain,
+      custom: true,
+      global: false,
+      functionTag: {},
+      subscriberCount: 0,
+      createdAt: new Date(Date.UTC(2026, 5, 1)).toISOString(),
+      createdBy: vera,
+    }
+    content.feed.tags.push(quiet)
+    content.feed.questions.push({
+      _id: 'tq-northwind-interns',
+      question: 'What surprised you most in your first month?',
+      createdAt: new Date(Date.UTC(2026, 5, 2)).toISOString(),
+      anonymous: false,
+      community: false,
+      approved: true,
+      subscribers: [],
+      createdBy: vera,
+      tagId: quiet._id,
+    })
+  }
+
+  /** A company's feeds as job records carry them: every video, and each question's videos. */
+  const feedsOf = (company, viewerId) =>
+    content.feed.tags
+      .filter((t) => company && t.company === company.domain)
+      .map((t) => {
+        const items = content.feed.items.filter((i) => i.tagId === t._id)
+        return {
+          _id: t._id,
+          tag: t.tag,
+          global: !!t.global,
+          feedItems: items.map((i) => content.item(i, viewerId)),
+          questions: content.feed.questions
+            .filter((q) => q.tagId === t._id)
+            .map((q, order) => ({
+              _id: q._id,
+              question: q.question,
+              order,
+              feedItems: items
+                .filter((i) => i.questionId === q._id)
+                .map((i) => content.item(i, viewerId)),
+            })),
+        }
+      })
   for (let i = 0; i < 140; i++) {
     const company = companies[i % companies.length]
     const created = new Date(Date.UTC(2026, 0, 1) + i * 9 * 3600 * 1000).toISOString()
@@ -123,20 +214,26 @@ module.exports = function jobRoutes(ctx) {
       })
   }
 
-  const wire = (job) => {
+  const wire = (job, viewerId) => {
     const { companyId, createdBy, ...fields } = job
     const company = records.companies.get(companyId) || null
+    const wired = records.wireCompany(company, { withExperience: true })
     return {
       ...fields,
-      company: records.wireCompany(company, { withExperience: true }),
+      type: job.postType,
+      company: wired && { ...wired, feeds: feedsOf(company, viewerId) },
       createdBy: directory.profileById(createdBy),
     }
   }
+  // The list carries each company's people too: the cards count them.
   const listed = (job) => {
     const { companyId, createdBy, ...fields } = job
     return {
       ...fields,
-      company: records.wireCompany(records.companies.get(companyId) || null),
+      type: job.postType,
+      company: records.wireCompany(records.companies.get(companyId) || null, {
+        withExperience: true,
+      }),
       createdBy: directory.profileById(createdBy),
     }
   }
@@ -190,8 +287,9 @@ module.exports = function jobRoutes(ctx) {
         (req, body) => {
           const me = mine(req)
           if (!me) return unauthorized
+          if (failing('linkPost')) return refused
           const company = records.companies.get(String(body.companyId || ''))
-          if (!company || !/^https?:\/\//.test(String(body.url || '')))
+          if (!company || !/^https?:\/\//i.test(String(body.url || '')))
             return [400, { message: 'A company and a web address are needed' }]
           const link = {
             _id: nextId('l0'),
@@ -212,9 +310,9 @@ module.exports = function jobRoutes(ctx) {
         'GET',
         /^\/api\/job\/link\/([^/]+)$/,
         (req, body, m) => {
-          const [denied, , link] = own(req, m, 'link')
+          const [denied, me, link] = own(req, m, 'link')
           if (denied) return denied
-          return link ? [200, wire(link)] : notFound
+          return link ? [200, wire(link, me._id)] : notFound
         },
       ],
       [
@@ -223,6 +321,7 @@ module.exports = function jobRoutes(ctx) {
         (req, body, m) => {
           const [denied, me, link] = own(req, m, 'link')
           if (denied) return denied
+          if (failing('jobDeletion')) return refused
           if (!link || link.createdBy !== me._id) return notFound
           jobs.splice(jobs.indexOf(link), 1)
           return [200, wire(link)]
@@ -234,6 +333,7 @@ module.exports = function jobRoutes(ctx) {
         (req, body) => {
           const me = mine(req)
           if (!me) return unauthorized
+          if (failing('jobPost')) return refused
           const company = records.companies.get(String(body.companyId || ''))
           if (!body.title || !company) return [400, { message: 'A title and a company are needed' }]
           const job = {
@@ -259,9 +359,9 @@ module.exports = function jobRoutes(ctx) {
         'GET',
         /^\/api\/job\/([^/]+)$/,
         (req, body, m) => {
-          const [denied, , job] = own(req, m, 'job')
+          const [denied, me, job] = own(req, m, 'job')
           if (denied) return denied
-          return job ? [200, wire(job)] : notFound
+          return job ? [200, wire(job, me._id)] : notFound
         },
       ],
       [
@@ -286,6 +386,7 @@ module.exports = function jobRoutes(ctx) {
         (req, body, m) => {
           const [denied, me, job] = own(req, m, 'job')
           if (denied) return denied
+          if (failing('jobDeletion')) return refused
           if (!job || job.createdBy !== me._id) return notFound
           jobs.splice(jobs.indexOf(job), 1)
           return [200, wire(job)]

@@ -16,16 +16,22 @@ const ITEMS = [
   ['Leading your first team', 'Leadership', 'How captains run a good meeting.', 'pdf'],
   ['Sleep and recovery', 'Wellness', 'What the sports science says about rest.', 'image'],
   ['Giving back', 'Community', 'Ways to mentor the next class.', 'image'],
+  ['Team values', 'Leadership', 'A drawing of what the team stands for.', 'drawing'],
+  ['Captains talk', 'Leadership', 'A short recording from last season.', 'video'],
 ]
-// Each member's action items: item, action, stage and due date in days from today.
+// Each member's action items: item, action, stage and due date in days from today; a
+// completed one also the days since it was completed.
 const ASSIGNED = [
   [0, 1, 'assigned', 3],
   [1, 0, 'assigned', -2],
   [2, 3, 'inprogress', 7],
-  [3, 0, 'complete', -10],
+  [3, 0, 'complete', -10, 9],
   [4, 2, 'canceled', 5],
-  [0, 2, 'complete', -4],
+  [0, 2, 'complete', -4, 3],
+  [5, 1, 'complete', -6, 5],
+  [6, 3, 'complete', -2, 1],
 ]
+const FEEDBACK = 'Clear and useful; the second half helped most.'
 
 module.exports = function learningRoutes(ctx) {
   const { directory, unauthorized, notFound } = ctx
@@ -43,10 +49,20 @@ module.exports = function learningRoutes(ctx) {
     const _id = idOf('c2', i + 1)
     const color = pillarNamed(pillar).color
     const word = name.split(' ')[0]
-    const files =
-      kind === 'pdf'
-        ? [seeds.pdf(`items/${_id}`, name, [description, 'Read it, then mark it done.'], color)]
-        : [seeds.picture(`items/${_id}.png`, word, color)]
+    const files = {
+      pdf: () => [
+        seeds.pdf(
+          `items/${_id}`,
+          name,
+          [description, 'Read it, then mark it done.'],
+          color,
+          'https://tarnwick.example/learning',
+        ),
+      ],
+      image: () => [seeds.picture(`items/${_id}.png`, word, color)],
+      drawing: () => [seeds.drawing(`items/${_id}`, word, color)],
+      video: () => [seeds.video(`items/${_id}`, name, color)],
+    }[kind]()
     pillarNamed(pillar).items.push(_id)
     return {
       _id,
@@ -64,18 +80,40 @@ module.exports = function learningRoutes(ctx) {
   /** Action items by profile id, made the first time a member asks. */
   const assignments = new Map()
   let made = 0
-  function assignment(profile, itemIndex, actionIndex, stage, dueDays) {
-    const at = fromToday(-14)
+  const draft = seeds.pdf('uploads/draft', 'My draft', ['A first go at it.'], '#3d405b')
+  /** What a member did on a completed item: the view, then the item's own action. */
+  function doneActions(action, daysAgo) {
+    const at = fromToday(-daysAgo, 15)
+    const entry = (a, fields) => ({
+      _id: idOf('c4', ++made),
+      action: { _id: a._id, slug: a.slug },
+      description: '',
+      files: [],
+      createdAt: at,
+      ...fields,
+    })
+    const view = actions.find((a) => a.slug === 'VIEW')
+    const own =
+      action.slug === 'UPLOAD'
+        ? entry(action, { files: [draft] })
+        : action.slug === 'FEEDBACK'
+          ? entry(action, { description: FEEDBACK })
+          : entry(action)
+    return action === view ? [own] : [entry(view), own]
+  }
+  function assignment(profile, itemIndex, actionIndex, stage, dueDays, doneDays) {
+    const at = doneDays === undefined ? fromToday(-14) : fromToday(-doneDays, 16)
+    const action = actions[actionIndex % actions.length]
     return {
       _id: idOf('c3', ++made),
       description: '',
       dueDate: fromToday(dueDays, 17),
       item: items[itemIndex % items.length],
-      action: actions[actionIndex % actions.length],
+      action,
       createdBy: slim(author),
       profile: slim(profile),
       stage,
-      actions: [],
+      actions: doneDays === undefined ? [] : doneActions(action, doneDays),
       createdAt: at,
       updatedAt: at,
     }
@@ -84,7 +122,7 @@ module.exports = function learningRoutes(ctx) {
     if (!assignments.has(profile._id))
       assignments.set(
         profile._id,
-        ASSIGNED.map(([i, a, stage, due]) => assignment(profile, i, a, stage, due)),
+        ASSIGNED.map(([i, a, stage, due, done]) => assignment(profile, i, a, stage, due, done)),
       )
     return assignments.get(profile._id)
   }
@@ -172,11 +210,12 @@ module.exports = function learningRoutes(ctx) {
         withAssignment((a, me, body) => {
           const action = actions.find((x) => x.slug === body.action)
           if (!action) return [400, { message: 'No such action' }]
+          const upload = body.src && (ctx.state.uploads || []).find((u) => u._id === body.src)
           a.actions.push({
             _id: idOf('c4', ++made),
             action: { _id: action._id, slug: action.slug },
             description: body.description || '',
-            files: body.src ? [{ _id: body.src }] : [],
+            files: body.src ? [upload ? { ...upload, fileType: 'DOC' } : { _id: body.src }] : [],
             createdAt: new Date().toISOString(),
           })
           if (body.description && action.slug !== 'VIEW') a.description = body.description

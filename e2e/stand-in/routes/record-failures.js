@@ -4,7 +4,14 @@
 'use strict'
 
 module.exports = function recordFailureRoutes(ctx) {
-  const failures = { experienceSave: false, companyRegistration: false }
+  // The job switches fail the next job post, link post or deletion once, then answer again.
+  const failures = {
+    experienceSave: false,
+    companyRegistration: false,
+    jobPost: false,
+    linkPost: false,
+    jobDeletion: false,
+  }
   ctx.state.failures = failures
   const refused = [500, { message: 'The stand-in was told to fail this request' }]
   const when = (name) => () => (failures[name] ? refused : undefined)

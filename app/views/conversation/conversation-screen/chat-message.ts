@@ -1,5 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat'
 import type { ChatMessage as ServiceMessage } from '../../../platform/chat'
+import { captureException } from '../../../setup/capture-exception'
 import { fullName, type ChannelRecord } from './channel-record'
 
 /** One message of the list, as the chat list draws it. */
@@ -42,7 +43,15 @@ export async function parseMessage(
     const isImage = contentType.includes('image')
     const isVideo = contentType.includes('video')
     if (isImage || isVideo) {
-      const url = (await message.media.getContentUrl()) ?? ''
+      // The address is handed out per request, which can fail: the message then shows without
+      // its media rather than keeping the rest of the page from showing.
+      let url: string
+      try {
+        url = (await message.media.getContentUrl()) ?? ''
+      } catch (error) {
+        captureException(error)
+        return parsed
+      }
       if (isImage) parsed.image = url
       else parsed.video = url
     }

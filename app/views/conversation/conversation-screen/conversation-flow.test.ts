@@ -144,6 +144,33 @@ describe('paging by 30 from the newest message', () => {
     expect(host.state.isReady).toBe(true)
   })
 
+  test('deleted messages leave gaps in the indexes: the first page still ends at the newest', async () => {
+    post(40)
+    const stored = chat.channel(CHANNEL)
+    for (const at of [3, 20]) chat.remove(stored, stored.messages[at]!.sid)
+    const { host } = await open()
+    expect(shown(host)[0]).toBe(39)
+    expect(shown(host)).toHaveLength(30)
+    expect(shown(host)).not.toContain(20)
+  })
+
+  test('a media message whose address cannot be had shows without its media; the rest loads', async () => {
+    chat.post(CHANNEL, OTHER, 'before')
+    chat.postMedia(CHANNEL, OTHER, 'image/jpeg', null)
+    chat.postMedia(CHANNEL, OTHER, 'video/mp4', 'memory://clip.mp4')
+    chat.post(CHANNEL, OTHER, 'after')
+    const { host } = await open()
+    expect(host.state.messages.map((m) => [m.text, m.image, m.video])).toEqual([
+      ['after', undefined, undefined],
+      ['', undefined, 'memory://clip.mp4'],
+      ['', undefined, undefined],
+      ['before', undefined, undefined],
+    ])
+    expect(fx.reporter.events.map((e) => String(e.error))).toEqual([
+      'Error: The media address could not be had',
+    ])
+  })
+
   test('newest first, each message with its author; a stranger shows with no name', async () => {
     chat.post(CHANNEL, OTHER, 'hello')
     chat.post(CHANNEL, 'p-stranger', 'who am I')

@@ -5,7 +5,7 @@ import type { ChatChannel, ChatClient, ChatService } from '../../../platform/cha
 import { formFile } from '../../../platform/files'
 import { captureException } from '../../../setup/capture-exception'
 import type { ChannelRecord } from './channel-record'
-import { mergeMessages, parseMessage, withoutMessage, type ChatMessage } from './chat-message'
+import { mergeMessages, parseMessage, withoutMessage } from './chat-message'
 import type { StateHost } from './conversation-state'
 
 export const PAGE_SIZE = 30
@@ -123,7 +123,9 @@ export class ConversationFlow {
     this.channel = channel
     this.subscribe(channel)
     try {
-      this.index = await channel.getMessagesCount()
+      // Deleted messages leave gaps in the indexes, and the count then falls short of the newest.
+      const last = channel.lastMessage
+      this.index = last ? last.index + 1 : await channel.getMessagesCount()
       await this.getMessages(false)
     } catch (error) {
       captureException(error)
@@ -159,8 +161,7 @@ export class ConversationFlow {
     const size = this.index + 1 < PAGE_SIZE ? this.index + 1 : PAGE_SIZE
     if (earlier) this.host.setState({ isLoadingEarlier: true })
     const page = await channel.getMessages(size, this.index)
-    const parsed: ChatMessage[] = []
-    for (const message of page.items) parsed.push(await parseMessage(message, this.record))
+    const parsed = await Promise.all(page.items.map((m) => parseMessage(m, this.record)))
     this.host.setState((s) => ({
       messages: mergeMessages(s.messages, parsed),
       isReady: true,

@@ -1,7 +1,10 @@
-import { Platform, StyleSheet } from 'react-native'
+import { Dimensions, Platform, StyleSheet } from 'react-native'
 import { defaultStyles, palette, typography } from '../../../theme'
 
 const isIos = Platform.OS === 'ios'
+// Read once at start, as the locating box is placed by it.
+const window = Dimensions.get('window')
+const ACTIVITY_BOX = 120
 
 const sheet = StyleSheet.create({
   profileBadge: {
@@ -36,6 +39,19 @@ const sheet = StyleSheet.create({
     backgroundColor: palette.greyLight,
   },
   tagMoreCount: { fontSize: 12, fontWeight: 'bold', color: palette.grey },
+  /** The locating box: a dark square in the middle of the screen. */
+  activityWrap: {
+    position: 'absolute',
+    width: ACTIVITY_BOX,
+    height: ACTIVITY_BOX,
+    left: (window.width - ACTIVITY_BOX) / 2,
+    top: (window.height - ACTIVITY_BOX) / 2,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 8,
+  },
   citySearchModal: {
     height: 320,
     borderRadius: 20,

@@ -44,6 +44,7 @@ export class DateField extends React.Component<DateFieldProps, State> {
           isVisible={this.state.open}
           mode="date"
           date={date ?? new Date()}
+          minimumDate={this.props.minimumDate}
           confirmTextIOS="Confirm"
           cancelTextIOS="Cancel"
           positiveButton={{ label: 'Confirm' }}

@@ -7,6 +7,8 @@ export interface DateFieldProps {
   onChange: (text: string) => void
   /** Shown while no date is chosen (the browser's date input shows its own). */
   placeholder?: string
+  /** No day before this one can be chosen. */
+  minimumDate?: Date
   placeholderStyle?: StyleProp<TextStyle>
   style?: StyleProp<ViewStyle>
   textStyle?: StyleProp<TextStyle>

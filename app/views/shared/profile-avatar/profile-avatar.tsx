@@ -60,6 +60,7 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
             cachePolicy={CACHE_POLICY}
             contentFit="contain"
             style={circle(size - 10)}
+            accessibilityLabel=""
             testID="avatar-image"
           />
         </View>
@@ -72,6 +73,7 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
           contentFit="cover"
           contentPosition="center"
           style={[STYLES.imageStyleFull, circle(size)]}
+          accessibilityLabel=""
           testID="avatar-image"
         />
       )

@@ -23,7 +23,11 @@ export function ContactSquare({ profile, onPress }: ContactSquareProps) {
         accessibilityRole="button"
         testID="contact-square"
       >
-        <Image source={user?.avatar ? { uri: user.avatar } : null} style={STYLES.avatar} />
+        <Image
+          source={user?.avatar ? { uri: user.avatar } : null}
+          style={STYLES.avatar}
+          accessibilityLabel=""
+        />
         <Text
           numberOfLines={1}
           style={STYLES.name}

@@ -1,20 +1,16 @@
-import Feather from '@expo/vector-icons/Feather'
 import { observer } from 'mobx-react'
 import React, { useMemo, useRef } from 'react'
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
-import { fillAccountPlaceholders } from '../../../setup/config'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { defaultStyles, palette } from '../../../theme'
 import { Badge } from '../badge'
 import { Button } from '../button'
 import { ScalePress } from '../button/scale-press'
-import { calendarDate } from '../dates'
 import { Icon } from '../icon'
 import { Text } from '../text'
-import { TextField } from '../text-field'
 import { releaseResponder, type ReleaseActions } from '../video'
 import type { QuestionEntry } from './static-story'
+import { MessageRow, PageOverlay, QuestionLines } from './story-item/page-controls'
 import { QuickReactions } from './story-item/quick-reactions'
-import { STORY_ITEM } from './story-item/story-item.styles'
 
 export interface GroupItemOverlayProps {
   question: QuestionEntry
@@ -63,11 +59,7 @@ function QuestionCard(props: GroupItemOverlayProps) {
           <Badge text={toBadge} color={palette.pearlGreyDarkest} />
         </View>
       ) : null}
-      <Text style={STORY_ITEM.question} text={fillAccountPlaceholders(question.question)} />
-      <View style={STORY_ITEM.cardLine}>
-        <Icon icon="video-camera" size={18} />
-        <Text style={STORY_ITEM.cardText} text={calendarDate(current?.createdAt)} />
-      </View>
+      <QuestionLines question={question.question} date={current?.createdAt} />
     </View>
   )
 }
@@ -76,12 +68,7 @@ function QuestionCard(props: GroupItemOverlayProps) {
 export const GroupItemOverlay = observer(function GroupItemOverlay(props: GroupItemOverlayProps) {
   const { current, isPaused, canMessage, msg, sending, nextFn, prevFn } = props
   return (
-    <KeyboardAvoidingView
-      behavior={defaultStyles.isIos ? 'padding' : 'height'}
-      keyboardVerticalOffset={defaultStyles.isIos ? 0 : 20}
-      style={STORY_ITEM.overlay}
-      pointerEvents="box-none"
-    >
+    <PageOverlay>
       {!isPaused ? (
         <>
           <ScalePress onPress={props.onBookmark} testID="group-bookmark" accessibilityRole="button">
@@ -107,36 +94,20 @@ export const GroupItemOverlay = observer(function GroupItemOverlay(props: GroupI
         <QuickReactions onReact={props.onReact} style={styles.reactions} />
       )}
       {canMessage ? (
-        <View style={STORY_ITEM.messageRow}>
-          <TextField
-            style={STORY_ITEM.messageWrap}
-            inputStyle={STORY_ITEM.messageInput}
-            placeholder="Send Message"
-            placeholderTextColor={palette.white}
-            value={msg}
-            onFocus={props.onMessageFocus}
-            onEndEditing={props.onMessageEnd}
-            onChangeText={props.onMessageChange}
-            testID="group-message"
-          />
-          {sending ? (
-            <ActivityIndicator color={palette.white} />
-          ) : (
-            <Pressable
-              onPress={props.onSend}
-              disabled={!msg}
-              accessibilityRole="button"
-              testID="group-send"
-            >
-              <Feather name="send" size={30} color={palette.primary} />
-            </Pressable>
-          )}
-        </View>
+        <MessageRow
+          prefix="group"
+          value={msg}
+          sending={sending}
+          onFocus={props.onMessageFocus}
+          onEndEditing={props.onMessageEnd}
+          onChangeText={props.onMessageChange}
+          onSend={props.onSend}
+        />
       ) : null}
       {props.goAnswer ? (
         <Button preset="rounded" color="primary" text="Add your answer" onPress={props.goAnswer} />
       ) : null}
-    </KeyboardAvoidingView>
+    </PageOverlay>
   )
 })
 

@@ -1,16 +1,14 @@
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native'
+import { Keyboard } from 'react-native'
 import type { RootStore } from '../../../models/root-store'
 import { S3_BUCKET } from '../../../setup/config'
-import { palette } from '../../../theme'
-import { emojiOf } from '../emoji/emoji-names'
-import { Confirmation, playedShare } from '../video'
+import { Confirmation } from '../video'
 import { GroupItemOverlay } from './group-item-overlay'
-import { ProgressSegments } from './progress-segments'
 import type { QuestionEntry } from './static-story'
+import { PageMessenger } from './story-item/page-messages'
+import { StoryViewer, type StoryPage } from './story-viewer'
 import { CloseButton } from './viewer-frame'
-import { StoryItem, tookIt } from './story-item/story-item'
 
 export interface StaticStoryGroupItemProps {
   question: QuestionEntry
@@ -31,8 +29,6 @@ export interface StaticStoryGroupItemProps {
 }
 
 interface State {
-  index: number
-  progress: number
   isPaused: boolean
   msg: string
   sending: boolean
@@ -40,13 +36,25 @@ interface State {
   confirmSent: boolean
 }
 
+/** A group question's pages: every answer to it, its own overlay drawn by the question. */
+export function answerPages(answers: readonly any[], onLoad: (answer: any) => void): StoryPage[] {
+  return answers.map((answer, i) => ({
+    key: answer._id ?? i,
+    id: answer._id ?? '',
+    type: 'answer',
+    uri: `${S3_BUCKET}/${answer.src}`,
+    profile: answer.createdBy,
+    date: answer.createdAt,
+    hideMessageField: true,
+    onLoad: () => onLoad(answer),
+  }))
+}
+
 /** One question of a group: its answers page by page, and a card that moves between questions. */
 @inject('rootStore')
 @observer
 export class StaticStoryGroupItem extends React.Component<StaticStoryGroupItemProps, State> {
   state: State = {
-    index: 0,
-    progress: 0,
     isPaused: false,
     msg: '',
     sending: false,
@@ -54,12 +62,23 @@ export class StaticStoryGroupItem extends React.Component<StaticStoryGroupItemPr
     confirmSent: false,
   }
   private mounted = false
+  private viewer = React.createRef<StoryViewer>()
+  private messenger = new PageMessenger(
+    this,
+    () => this.root,
+    () => ({
+      kind: 'profile',
+      id: this.current?._id ?? '',
+      authorId: this.current?.createdBy?._id ?? '',
+    }),
+  )
 
   componentDidMount() {
     this.mounted = true
   }
   componentWillUnmount() {
     this.mounted = false
+    this.messenger.unmount()
   }
 
   private get root(): RootStore {
@@ -71,38 +90,33 @@ export class StaticStoryGroupItem extends React.Component<StaticStoryGroupItemPr
   }
 
   private get current() {
-    return this.props.answers[this.state.index]
+    return this.props.answers[this.viewer.current?.state.index ?? 0]
   }
 
   /** True when a paused page was resumed instead of paging. */
-  private resumed(): boolean {
+  resumed = (): boolean => {
     if (!this.state.isPaused) return false
     Keyboard.dismiss()
     this.setState({ isPaused: false })
     return true
   }
 
-  nextAnswer = () => {
-    if (this.resumed()) return
-    const { answers, nextFn } = this.props
-    if (this.state.index + 1 < answers.length) {
-      this.setState({ index: this.state.index + 1, progress: 0 })
-    } else if (nextFn) {
-      nextFn()
-      this.setState({ index: 0, progress: 1 })
-    } else {
-      this.close()
+  /** Past the last answer: the next question, or the viewer closes. */
+  pastEnd = () => {
+    if (this.props.nextFn) {
+      this.props.nextFn()
+      return 'rewind' as const
     }
+    this.close()
+    return 'stay' as const
   }
 
-  previousAnswer = () => {
-    if (this.resumed()) return
-    if (this.state.index === 0) this.props.prevFn?.()
-    else this.setState({ index: this.state.index - 1, progress: 0 })
-  }
+  previousQuestion = () => this.props.prevFn?.()
+
+  goProfile = (id: string) => this.props.goProfile?.(id)
 
   close = () => {
-    if (this.props.resetOnClose) this.setState({ index: 0 })
+    if (this.props.resetOnClose) this.viewer.current?.showFirst()
     this.props.closeFn?.()
   }
 
@@ -127,103 +141,64 @@ export class StaticStoryGroupItem extends React.Component<StaticStoryGroupItemPr
     this.root.addUserEvent('static-story-item-bookmark', answer._id)
   }
 
-  send = async (text = this.state.msg) => {
-    const answer = this.current
-    this.setState({ sending: true })
-    Keyboard.dismiss()
-    const channel = await this.root.channelStore.sendStoryMsg(
-      'profile',
-      answer?._id ?? '',
-      text,
-      answer?.createdBy?._id ?? '',
-    )
-    if (tookIt(channel)) {
-      this.update({ sending: false, msg: '', isPaused: false, confirmSent: true })
-    } else {
-      // The typed text stays for another try.
-      this.update({ sending: false, isPaused: false })
-      this.root.addSnack('Unable to send message', 'error')
-    }
-  }
-
-  react = (name: string) => {
-    if (this.state.sending) return
-    const text = emojiOf(name)
-    this.setState({ msg: text })
-    void this.send(text)
-  }
-
   private clearSent = () => this.update({ confirmSent: false })
 
   render() {
     const { visible, loading, answers, question } = this.props
-    const sent = (
-      <Confirmation
-        visible={this.state.confirmSent}
-        text="Sent!"
-        durationMs={350}
-        onDone={this.clearSent}
+    const { isPaused, canMessage, msg, sending } = this.state
+    const { currentQuestion, totalQuestions, fromBadge, toBadge, nextFn, prevFn, goAnswer } =
+      this.props
+    // Drawn by the viewer for its shown page, from values read here: an observer cannot read
+    // another component's props while it renders.
+    const overlay = (index: number) => (
+      <GroupItemOverlay
+        question={question}
+        current={answers[index]}
+        currentQuestion={currentQuestion}
+        totalQuestions={totalQuestions}
+        fromBadge={fromBadge}
+        toBadge={toBadge}
+        nextFn={nextFn}
+        prevFn={prevFn}
+        goAnswer={goAnswer}
+        isPaused={isPaused}
+        canMessage={canMessage}
+        msg={msg}
+        sending={sending}
+        onBookmark={this.toggleBookmark}
+        onReact={this.messenger.react}
+        onMessageFocus={() => this.setState({ isPaused: true })}
+        onMessageEnd={() => this.setState({ isPaused: false })}
+        onMessageChange={(text) => this.setState({ msg: text })}
+        onSend={() => void this.messenger.send()}
       />
     )
-    if (!visible) return sent
-    if (loading) {
-      return (
-        <View style={styles.spinner} testID="viewer-loading">
-          <ActivityIndicator size="large" color={palette.white} />
-        </View>
-      )
-    }
-    const current = this.current
     return (
-      <View style={StyleSheet.absoluteFill} testID={`group-question-${question._id ?? ''}`}>
-        <ProgressSegments count={answers.length} position={this.state} />
-        {answers.map((answer, i) => (
-          <StoryItem
-            key={answer._id ?? i}
-            id={answer._id ?? ''}
-            type="answer"
-            uri={`${S3_BUCKET}/${answer.src}`}
-            profile={answer.createdBy}
-            date={answer.createdAt}
-            paused={this.state.isPaused}
-            hideMessageField
-            onPress={this.nextAnswer}
-            onPressBack={this.previousAnswer}
-            onProfilePress={(id: string) => this.props.goProfile?.(id)}
-            onLoad={() => this.answerLoaded(answer)}
-            onProgress={(p) => this.setState({ progress: playedShare(p) })}
-            closeFn={this.close}
-            visible={i === this.state.index}
-          />
-        ))}
-        <GroupItemOverlay
-          question={question}
-          current={current}
-          currentQuestion={this.props.currentQuestion}
-          totalQuestions={this.props.totalQuestions}
-          fromBadge={this.props.fromBadge}
-          toBadge={this.props.toBadge}
-          nextFn={this.props.nextFn}
-          prevFn={this.props.prevFn}
-          goAnswer={this.props.goAnswer}
-          isPaused={this.state.isPaused}
-          canMessage={this.state.canMessage}
-          msg={this.state.msg}
-          sending={this.state.sending}
-          onBookmark={this.toggleBookmark}
-          onReact={this.react}
-          onMessageFocus={() => this.setState({ isPaused: true })}
-          onMessageEnd={() => this.setState({ isPaused: false })}
-          onMessageChange={(text) => this.setState({ msg: text })}
-          onSend={() => void this.send()}
+      <>
+        <StoryViewer
+          ref={this.viewer}
+          framed={false}
+          visible={!!visible}
+          loading={loading}
+          pages={answerPages(answers, (answer) => this.answerLoaded(answer))}
+          testID={`group-question-${question._id ?? ''}`}
+          paused={isPaused}
+          intercept={this.resumed}
+          onPastEnd={this.pastEnd}
+          onBeforeFirst={this.previousQuestion}
+          onProfilePress={this.goProfile}
+          closeFn={this.close}
+          overlay={overlay}
+        >
+          <CloseButton onPress={this.close} />
+        </StoryViewer>
+        <Confirmation
+          visible={this.state.confirmSent}
+          text="Sent!"
+          durationMs={350}
+          onDone={this.clearSent}
         />
-        <CloseButton onPress={this.close} />
-        {sent}
-      </View>
+      </>
     )
   }
 }
-
-const styles = StyleSheet.create({
-  spinner: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-})

@@ -1,10 +1,11 @@
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import type { RootStore } from '../../../models/root-store'
-import { openProfile, type NavigationHandle } from '../open-profile'
+import type { NavigationHandle } from '../open-profile'
 import { newestFirst } from './paging'
 import type { QuestionEntry } from './static-story'
 import { StaticStoryGroupItem } from './static-story-group-item'
+import { profileOpener } from './story-viewer'
 import { ViewerFrame } from './viewer-frame'
 
 export interface StaticStoryGroupProps {
@@ -36,13 +37,10 @@ export class StaticStoryGroup extends React.Component<StaticStoryGroupProps, { i
     if (this.state.index > 0) this.setState({ index: this.state.index - 1 })
   }
 
-  goProfile = (id: string) => {
-    const { navigation, closeFn, blockProfilePress } = this.props
-    if (blockProfilePress || !navigation) return
-    closeFn?.()
-    this.props.rootStore?.addUserEvent('profile-view-story-group', id)
-    openProfile(navigation, id)
-  }
+  goProfile = (id: string) =>
+    profileOpener({ ...this.props, blocked: this.props.blockProfilePress }, (profileId) =>
+      this.props.rootStore?.addUserEvent('profile-view-story-group', profileId),
+    )(id)
 
   render() {
     const { staticQuestions, visible, loading, closeFn } = this.props

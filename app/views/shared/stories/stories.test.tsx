@@ -14,6 +14,7 @@ import {
 import { launcherPress } from './story-launcher'
 import { StaticStory } from './static-story'
 import { StaticStoryGroup } from './static-story-group'
+import { StaticStoryGroupItem } from './static-story-group-item'
 import { Story } from './story'
 import { StoryItem } from './story-item/story-item'
 
@@ -180,6 +181,58 @@ describe('StaticStoryGroup across questions', () => {
     expect(screen.getByText('QUESTION 1/2')).toBeTruthy()
     fireEvent.press(screen.getByTestId('group-next'))
     expect(screen.getByText('QUESTION 2/2')).toBeTruthy()
+  })
+})
+
+describe('one question of a group on its own', () => {
+  const answers = [
+    { _id: 'x1', src: 'one.webm', createdBy: AUTHOR },
+    { _id: 'x2', src: 'two.webm', createdBy: AUTHOR },
+  ]
+  const accepted = {
+    body: { _id: 'c1', accepted: true, createdBy: { _id: ME }, profile: { _id: 'a1' } },
+  }
+
+  test('without a next question the end closes, and resetOnClose starts it over', () => {
+    fx.server.respond(byPath({}))
+    const closeFn = jest.fn()
+    renderWithStores(
+      <StaticStoryGroupItem
+        question={{ _id: 'g1', question: 'One' }}
+        answers={answers}
+        visible
+        resetOnClose
+        closeFn={closeFn}
+      />,
+      fx.root,
+    )
+    act(() => player().end())
+    expect(player().uri).toMatch(/two\.webm$/)
+    act(() => player().end())
+    expect(closeFn).toHaveBeenCalledTimes(1)
+    expect(player().uri).toMatch(/one\.webm$/)
+  })
+
+  test('while a message is written the page holds; the next move only resumes it', async () => {
+    fx.server.respond(byPath({ 'GET /api/connection/profile/a1/check': accepted }))
+    renderWithStores(
+      <StaticStoryGroupItem
+        question={{ _id: 'g1', question: 'One' }}
+        answers={answers}
+        visible
+        closeFn={jest.fn()}
+      />,
+      fx.root,
+    )
+    act(() => player().ready())
+    await until(() => !!screen.queryByTestId('group-message'))
+    fireEvent(screen.getByTestId('group-message'), 'focus')
+    expect(screen.queryByTestId('quick-reactions')).toBeTruthy()
+    act(() => player().end())
+    expect(player().uri).toMatch(/one\.webm$/)
+    expect(screen.queryByTestId('quick-reactions')).toBeNull()
+    act(() => player().end())
+    expect(player().uri).toMatch(/two\.webm$/)
   })
 })
 

@@ -1,18 +1,17 @@
 import Feather from '@expo/vector-icons/Feather'
 import { observer } from 'mobx-react'
 import React from 'react'
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 import { ScreenPortal } from '../../screen-portal'
 import type { RootStore } from '../../../../models/root-store'
-import { fillAccountPlaceholders } from '../../../../setup/config'
-import { defaultStyles, palette } from '../../../../theme'
+import { palette } from '../../../../theme'
 import { ScalePress } from '../../button/scale-press'
 import { ConnectButton } from '../../connect-button'
 import { calendarDate } from '../../dates'
 import { Icon } from '../../icon'
 import { Text } from '../../text'
-import { TextField } from '../../text-field'
 import { AuthorChip, type StoryAuthor } from './author-chip'
+import { MessageRow, PageOverlay, QuestionLines } from './page-controls'
 import { QuickReactions } from './quick-reactions'
 import { STORY_ITEM } from './story-item.styles'
 
@@ -65,11 +64,7 @@ function InfoCard({
   if (type !== 'static') return <View style={STORY_ITEM.card} testID="story-card" />
   return (
     <View style={STORY_ITEM.card} testID="story-card">
-      <Text style={STORY_ITEM.question} text={fillAccountPlaceholders(bodyText)} />
-      <View style={STORY_ITEM.cardLine}>
-        <Icon icon="video-camera" size={18} />
-        <Text style={STORY_ITEM.cardText} text={calendarDate(date)} />
-      </View>
+      <QuestionLines question={bodyText} date={date} />
     </View>
   )
 }
@@ -78,12 +73,7 @@ function InfoCard({
 export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryItemOverlayProps) {
   const { profile, isPaused, isMessaging, msg, sending } = props
   return (
-    <KeyboardAvoidingView
-      behavior={defaultStyles.isIos ? 'padding' : 'height'}
-      keyboardVerticalOffset={defaultStyles.isIos ? 0 : 20}
-      style={STORY_ITEM.overlay}
-      pointerEvents="box-none"
-    >
+    <PageOverlay>
       {!isPaused ? (
         <>
           {props.showBookmark ? (
@@ -113,34 +103,17 @@ export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryI
         </ScreenPortal>
       )}
       {!props.hideMessageField && isMessaging ? (
-        <View style={STORY_ITEM.messageRow}>
-          <TextField
-            style={STORY_ITEM.messageWrap}
-            inputStyle={STORY_ITEM.messageInput}
-            placeholder="Send Message"
-            placeholderTextColor={palette.white}
-            value={msg}
-            autoFocus
-            onFocus={props.onMessageFocus}
-            onEndEditing={props.onMessageEndEditing}
-            onBlur={props.onMessageBlur}
-            onChangeText={props.onMessageChange}
-            testID="story-message"
-          />
-          {sending ? (
-            <ActivityIndicator color={palette.white} testID="story-sending" />
-          ) : (
-            <Pressable
-              onPress={props.onSend}
-              disabled={!msg}
-              accessibilityRole="button"
-              accessibilityLabel="Send"
-              testID="story-send"
-            >
-              <Feather name="send" size={30} color={palette.primary} />
-            </Pressable>
-          )}
-        </View>
+        <MessageRow
+          prefix="story"
+          value={msg}
+          sending={sending}
+          autoFocus
+          onFocus={props.onMessageFocus}
+          onEndEditing={props.onMessageEndEditing}
+          onBlur={props.onMessageBlur}
+          onChangeText={props.onMessageChange}
+          onSend={props.onSend}
+        />
       ) : null}
       {profile && !isMessaging ? (
         <View style={STORY_ITEM.author}>
@@ -154,6 +127,6 @@ export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryI
           </View>
         </View>
       ) : null}
-    </KeyboardAvoidingView>
+    </PageOverlay>
   )
 })

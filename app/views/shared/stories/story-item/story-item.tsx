@@ -4,7 +4,6 @@ import React from 'react'
 import { Keyboard, View } from 'react-native'
 import type { RootStore } from '../../../../models/root-store'
 import { getAlerts } from '../../../../platform/alerts'
-import { emojiOf } from '../../emoji/emoji-names'
 import {
   Confirmation,
   releaseResponder,
@@ -14,6 +13,7 @@ import {
   type VideoProgress,
 } from '../../video'
 import type { StoryAuthor } from './author-chip'
+import { PageMessenger, tookIt } from './page-messages'
 import { StoryItemOverlay, type StoryPageType } from './story-item-overlay'
 import { STORY_ITEM } from './story-item.styles'
 
@@ -55,8 +55,7 @@ const BLUR_SETTLE_MS = 250
 export const REPORT_TITLE = 'Report as Inappropriate'
 export const REPORT_MESSAGE = 'Please provide a reason for reporting this video.'
 
-/** A store answer that means the server took the request. */
-export const tookIt = (answer: unknown) => answer !== undefined && answer !== false
+export { tookIt }
 
 /** One full-screen video page of a story viewer, with what a member can do with the answer. */
 @inject('rootStore')
@@ -73,6 +72,15 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
   }
   private mounted = false
   private gestures = releaseResponder(() => this.releaseActions())
+  private messenger = new PageMessenger(
+    this,
+    () => this.root,
+    () => ({
+      kind: this.props.type === 'broadcast' ? 'broadcast' : 'feeditem',
+      id: this.props.id,
+      authorId: this.props.profile?._id ?? '',
+    }),
+  )
 
   private get root(): RootStore {
     return this.props.rootStore as RootStore
@@ -92,6 +100,7 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
 
   componentWillUnmount() {
     this.mounted = false
+    this.messenger.unmount()
   }
 
   private update(state: Partial<State>) {
@@ -126,28 +135,6 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
       return
     }
     this.setState({ isMessaging: true, isPaused: true })
-  }
-
-  send = async (text = this.state.msg) => {
-    const authorId = this.props.profile?._id ?? ''
-    this.setState({ sending: true })
-    Keyboard.dismiss()
-    const kind = this.props.type === 'broadcast' ? 'broadcast' : 'feeditem'
-    const channel = await this.root.channelStore.sendStoryMsg(kind, this.props.id, text, authorId)
-    if (tookIt(channel)) {
-      this.update({ sending: false, msg: '', isPaused: false, confirmSent: true })
-    } else {
-      // The typed text stays for another try.
-      this.update({ sending: false, isPaused: false })
-      this.root.addSnack('Unable to send message', 'error')
-    }
-  }
-
-  react = (name: string) => {
-    if (this.state.sending) return
-    const text = emojiOf(name)
-    this.setState({ msg: text })
-    void this.send(text)
   }
 
   showMore = () => {
@@ -213,12 +200,12 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
               sending={sending}
               onBookmark={() => bookmarkFn?.()}
               onMore={this.showMore}
-              onReact={this.react}
+              onReact={this.messenger.react}
               onMessageFocus={() => this.setState({ isPaused: true })}
               onMessageEndEditing={() => this.setState({ isPaused: false })}
               onMessageBlur={this.onMessageBlur}
               onMessageChange={(text) => this.setState({ msg: text })}
-              onSend={() => void this.send()}
+              onSend={() => void this.messenger.send()}
               onProfilePress={() => profile?._id && this.props.onProfilePress?.(profile._id)}
               onStartMessaging={this.startMessaging}
             />

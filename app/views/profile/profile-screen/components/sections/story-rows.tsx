@@ -8,21 +8,14 @@ import { palette } from '../../../../../theme'
 import { Text } from '../../../../shared'
 import { ScalePress } from '../../../../shared/button/scale-press'
 import type { NavigationHandle } from '../../../../shared/open-profile'
+import { tagStaticQuestions } from '../../../../shared/feed-card/feed-tag'
 import { StoryLauncher } from '../../../../shared/stories'
 import { hasFeedAnswers } from '../../load-profile'
 import { goSpotlight, SpotlightLauncher } from '../spotlight-launcher'
 import { Section } from './section-parts'
 import { StaggeredRow, type Pose } from './staggered-row'
 
-/** A feed tag's entries for its viewer: its answered questions by order, else its feed items. */
-export function tagStaticQuestions(tag: any): any[] {
-  if (Array.isArray(tag?.questions)) {
-    return tag.questions
-      .filter((q: any) => Array.isArray(q?.feedItems) && q.feedItems.length > 0)
-      .sort((a: any, b: any) => Number(a.order ?? 0) - Number(b.order ?? 0))
-  }
-  return Array.isArray(tag?.feedItems) ? tag.feedItems : []
-}
+export { tagStaticQuestions }
 
 export interface StoryRowsProps {
   rootStore: RootStore

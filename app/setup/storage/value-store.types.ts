@@ -1,0 +1,26 @@
+/**
+ * Which sign-out a write belongs after: taken when the write is issued, so that a tab that has
+ * not yet heard of a sign-out in another tab cannot write its signed-in tree over it. Null on
+ * platforms with one app instance.
+ */
+export type SessionMark = string | null | undefined
+
+/** The device's store of sealed values, as each platform keeps it. */
+export interface ValueStore {
+  /** The plain bytes last written under key, or null; throws when they cannot be read. */
+  read(key: string): Promise<Uint8Array | null>
+  /**
+   * Seals plain and keeps it under key, in place of the value before; throws when the device
+   * refuses, leaving that value as it was. Answers false, writing nothing, when a sign-out came
+   * after `mark`.
+   */
+  write(key: string, plain: Uint8Array, mark: SessionMark): Promise<boolean>
+  /** The mark of a write issued now. */
+  currentMark(): SessionMark
+  /** Starts a new session mark for a clear issued now; later writes carry it. */
+  nextMark(): SessionMark
+  /** Removes every value, recording `mark` as the latest sign-out. */
+  clear(mark: SessionMark): Promise<void>
+  /** Runs listener when another instance of the app (a browser tab) has signed out. */
+  onClearedElsewhere(listener: () => void): void
+}

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { FlatList } from 'react-native'
+import { screenFixture } from '../../test/screen-fixture'
+import { CalendarScreen } from './calendar-screen'
+
+const fx = screenFixture()
+const today = (hour: number) => {
+  const at = new Date()
+  at.setHours(hour, 0, 0, 0)
+  return at.toISOString()
+}
+const EVENTS = [
+  { _id: 'e1', title: 'Career fair', start: today(10), end: today(15), description: 'Bring a CV' },
+  { _id: 'e2', title: 'Open hours', start: today(12), end: null },
+]
+const BROADCASTS = [{ _id: 'b1', title: 'Founders', date: today(18), description: 'Live' }]
+
+beforeEach(() => {
+  fx.replies['GET /api/calendar-event'] = { body: EVENTS }
+  fx.replies['GET /api/broadcast'] = { body: BROADCASTS }
+})
+
+async function opened() {
+  fx.renderScreen(CalendarScreen)
+  await waitFor(() => expect(fx.calls()).toContain('GET /api/broadcast'))
+  await act(async () => undefined)
+}
+
+test('events, then broadcasts; the day lists the events in order, then the broadcast', async () => {
+  let releaseEvents = () => {}
+  fx.replies['GET /api/calendar-event'] = {
+    body: EVENTS,
+    hold: new Promise<void>((resolve) => (releaseEvents = resolve)),
+  }
+  fx.renderScreen(CalendarScreen)
+  await waitFor(() => expect(fx.calls()).toEqual(['GET /api/calendar-event']))
+  releaseEvents()
+  await waitFor(() => expect(screen.getByText('Founders')).toBeTruthy())
+  expect(fx.calls()).toEqual(['GET /api/calendar-event', 'GET /api/broadcast'])
+  const titles = screen.getAllByTestId('agenda-entry').map((n) => n.props.accessibilityLabel)
+  expect(titles).toEqual(['Career fair', 'Open hours', 'Founders'])
+  expect(screen.getByText('6:00pm - [Broadcast]')).toBeTruthy()
+  expect(screen.getByText('12:00pm')).toBeTruthy()
+})
+
+test('broadcasts that fail leave the events; events that fail leave the agenda empty', async () => {
+  fx.replies['GET /api/broadcast'] = { status: 500, body: {} }
+  await opened()
+  await waitFor(() => expect(screen.getAllByTestId('agenda-entry')).toHaveLength(2))
+  expect(fx.root.snacks).toHaveLength(0)
+})
+
+test('events that fail: nothing listed, no message', async () => {
+  fx.replies['GET /api/calendar-event'] = { status: 500, body: {} }
+  await opened()
+  expect(screen.queryAllByTestId('agenda-entry')).toHaveLength(0)
+  expect(fx.root.snacks).toHaveLength(0)
+})
+
+test('a tap opens the event or the broadcast by its kind', async () => {
+  await opened()
+  await waitFor(() => expect(screen.getByText('Founders')).toBeTruthy())
+  fireEvent.press(screen.getByLabelText('Career fair'))
+  fireEvent.press(screen.getByLabelText('Founders'))
+  expect(fx.navigation.push.mock.calls).toEqual([
+    ['CalendarEvent', { id: 'e1' }],
+    ['BroadcastDetail', { id: 'b1' }],
+  ])
+})
+
+test('a refresh loads again and replaces the agenda', async () => {
+  await opened()
+  await waitFor(() => expect(screen.getByText('Founders')).toBeTruthy())
+  fx.replies['GET /api/calendar-event'] = { body: [{ ...EVENTS[0], title: 'Fair moved' }] }
+  fx.replies['GET /api/broadcast'] = { body: [] }
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((l) => typeof l.props.onRefresh === 'function')!
+  // Pulled without a busy indicator.
+  expect(list.props.refreshing).toBe(false)
+  await act(async () => list.props.onRefresh())
+  await waitFor(() => expect(screen.getByText('Fair moved')).toBeTruthy())
+  expect(screen.queryByText('Founders')).toBeNull()
+})

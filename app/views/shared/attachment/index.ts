@@ -1,0 +1,3 @@
+export * from './attachment-item'
+export * from './attachment.styles'
+export * from './pdf-viewer'

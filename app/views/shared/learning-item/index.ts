@@ -1,0 +1,3 @@
+export * from './file-preview'
+export * from './item-sections'
+export * from './open-file'

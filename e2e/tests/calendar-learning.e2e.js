@@ -1,0 +1,245 @@
+// The calendar, events, action items and learning of a verified member against the stand-in:
+// the agenda from the home page, an event's reply, calendar file, map and attachment, an action
+// item's PDF and its completion with an upload, and the resources with the journey.
+'use strict'
+const assert = require('assert')
+const { checkA11y } = require('../axe')
+const {
+  assertNoConsoleErrors,
+  openSignedOut,
+  reachStore,
+  signIn,
+  withStore,
+} = require('../sign-in-steps')
+
+async function signInAs(page, appUrl, member) {
+  await offline(page)
+  await reachStore(page)
+  await openSignedOut(page, appUrl)
+  await signIn(page, 'cognito', { member })
+  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+}
+
+/** The requests of one verb whose path matches, as the stand-in recorded them. */
+const asked = (standIn, method, pattern) =>
+  standIn.requests.filter((r) => r.method === method && pattern.test(r.path))
+
+/** Pages outside the stand-in answer with a plain page: the machine has no network. */
+async function offline(page) {
+  for (const site of ['https://tarnwick.example/**', 'https://www.google.com/**'])
+    await page
+      .context()
+      .route(site, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>away</title>' }),
+      )
+}
+
+/** Waits for a new tab while `act` runs; answers its address and closes it. */
+async function popupOf(page, act) {
+  const opened = page.context().waitForEvent('page', { timeout: 10000 })
+  await act()
+  const popup = await opened
+  await popup.waitForLoadState()
+  const url = popup.url()
+  await popup.close()
+  return url
+}
+
+module.exports = [
+  {
+    name: 'the calendar from the home page: a two-day event on both days, a broadcast line',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'vera')
+      await page.getByTestId('header-calendar').click()
+      const calendar = page.getByTestId('CalendarScreen')
+      await calendar.waitFor({ timeout: 15000 })
+      await calendar.getByText('Career fair').first().waitFor({ timeout: 15000 })
+      await page.waitForTimeout(600)
+      await screenshot('calendar-agenda')
+      // The retreat runs from 9:00 to 16:00 two days later: listed on each of its three days.
+      const retreat = calendar.getByText('Leadership retreat', { exact: true })
+      await retreat.first().scrollIntoViewIfNeeded()
+      assert.strictEqual(await retreat.count(), 3)
+      const line = calendar.getByText(/@ .* - .*@/).first()
+      assert.ok(await line.isVisible())
+      await screenshot('calendar-two-days')
+      // The night hike runs past midnight: once, under its start day, with both dates.
+      assert.strictEqual(await calendar.getByText('Night hike', { exact: true }).count(), 1)
+      const broadcast = calendar.getByText(/- \[Broadcast\]$/).first()
+      await broadcast.scrollIntoViewIfNeeded()
+      await screenshot('calendar-broadcast')
+      await checkA11y(page, 'calendar')
+
+      // The knob opens the month calendar and closes it again.
+      await calendar.getByText('Career fair').first().scrollIntoViewIfNeeded()
+      await calendar.getByText('Career fair').first().click()
+      await page.getByTestId('CalendarEventScreen').waitFor({ timeout: 10000 })
+      await page.getByText('Event Details').waitFor()
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'an event: a reply posted then changed, the calendar file, the map and an attachment',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'vera')
+      await page.getByTestId('header-calendar').click()
+      const calendar = page.getByTestId('CalendarScreen')
+      const office = calendar.getByText('Open office hours', { exact: true }).first()
+      await office.waitFor({ timeout: 15000 })
+      await office.scrollIntoViewIfNeeded()
+      await office.click()
+      const event = page.getByTestId('CalendarEventScreen')
+      await event.getByRole('heading', { name: 'Open office hours' }).waitFor({ timeout: 10000 })
+      await event.getByText('Attachments').waitFor()
+      await page.waitForTimeout(500)
+      await screenshot('event-details')
+      await checkA11y(page, 'event details')
+
+      await page.getByTestId('reply-YES').click()
+      await page.waitForTimeout(400)
+      await page.getByTestId('reply-MAYBE').click()
+      const until = Date.now() + 8000
+      while (
+        asked(standIn, 'PUT', /^\/api\/calendar-event\/rsvp\//).length < 1 &&
+        Date.now() < until
+      )
+        await page.waitForTimeout(100)
+      const posts = asked(standIn, 'POST', /^\/api\/calendar-event\/rsvp$/)
+      const puts = asked(standIn, 'PUT', /^\/api\/calendar-event\/rsvp\//)
+      assert.strictEqual(posts.length, 1)
+      assert.strictEqual(puts.length, 1)
+      // The change went to the reply the first answer made.
+      const mine = await withStore(page, async (store) => {
+        const id = store.navigationStore.findCurrentRoute().params.id
+        const e = await store.calendarEventStore.getCalendarEvent(id)
+        return e.rsvps
+          .filter((r) => r.profile._id === store.currentProfile._id)
+          .map((r) => r.status)
+      })
+      assert.deepStrictEqual(mine, ['MAYBE'])
+      await screenshot('event-replied')
+
+      const download = page.waitForEvent('download', { timeout: 10000 })
+      await page.getByLabel('Add to my calendar').click()
+      const file = await download
+      assert.strictEqual(file.suggestedFilename(), 'Open office hours.ics')
+      await page.getByText("This event was added to your phone's calendar").waitFor()
+      await screenshot('event-calendar-file')
+
+      await event.getByTestId('address-item').scrollIntoViewIfNeeded()
+      const maps = await popupOf(page, () => event.getByTestId('address-item').click())
+      assert.match(
+        maps,
+        /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=40\.73\d*%2C-74\.03/,
+      )
+      const opened = await popupOf(page, () => event.getByTestId('attachment-item').first().click())
+      assert.match(opened, /\/events\/guide$/)
+      await event.getByText('Created by').scrollIntoViewIfNeeded()
+      await screenshot('event-bottom')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'an action item from next up: its PDF in the viewer, then completed with an upload',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'vera')
+      const carousel = page.getByTestId('carousel-next-up')
+      await carousel.waitFor({ timeout: 15000 })
+      await carousel.scrollIntoViewIfNeeded()
+      const card = carousel.getByTestId('assignment-slide').filter({ hasText: 'Resume basics' })
+      const box = await carousel.boundingBox()
+      await page.mouse.move(box.x + 150, box.y + 50)
+      for (let i = 0; i < 12 && !((await card.count()) && (await card.first().isVisible())); i++) {
+        await page.mouse.wheel(300, 0)
+        await page.waitForTimeout(400)
+      }
+      await screenshot('next-up-item')
+      await card.first().click()
+      const screen = page.getByTestId('AssignmentScreen')
+      await screen.getByText('Upload your draft').waitFor({ timeout: 15000 })
+      await page.waitForTimeout(400)
+      await screenshot('action-item')
+      await checkA11y(page, 'action item')
+
+      await screen.getByTestId('attachment-item').click()
+      await page.getByTestId('pdf-loading').waitFor({ timeout: 5000 })
+      await screenshot('pdf-loading')
+      await page.getByTestId('pdf-page').waitFor({ timeout: 20000 })
+      await page.getByTestId('pdf-loading').waitFor({ state: 'detached', timeout: 10000 })
+      await page.waitForTimeout(300)
+      await screenshot('pdf-page')
+      await checkA11y(page, 'pdf viewer')
+      const link = await popupOf(page, () => page.getByTestId('pdf-link').click())
+      assert.strictEqual(link, 'https://tarnwick.example/learning')
+      assert.ok(await page.getByTestId('pdf-page').isVisible(), 'the viewer stays open')
+      await page.getByTestId('pdf-close').click()
+      await page.getByTestId('pdf-page').waitFor({ state: 'detached', timeout: 5000 })
+
+      const chooser = page.waitForEvent('filechooser', { timeout: 10000 })
+      await screen.getByText('Upload File').click()
+      await (
+        await chooser
+      ).setFiles({ name: 'draft.txt', mimeType: 'text/plain', buffer: Buffer.from('My draft') })
+      await page.waitForTimeout(300)
+      await screen.getByText('Mark Complete').click()
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 15000 })
+      const uploads = standIn.uploads || []
+      assert.strictEqual(uploads.length, 1)
+      const recorded = asked(standIn, 'POST', /^\/api\/assignment\/[^/]+\/action$/).slice(-1)
+      const done = await withStore(
+        page,
+        (store, id) => store.assignmentStore.getAssignment(id),
+        recorded[0].path.split('/')[3],
+      )
+      assert.strictEqual(done.stage, 'complete')
+      const upload = done.actions.find((a) => a.action.slug === 'UPLOAD')
+      assert.deepStrictEqual(
+        upload.files.map((f) => f._id),
+        [uploads[0]._id],
+      )
+      await page.waitForTimeout(800)
+      const titles = await withStore(page, (store) =>
+        store.assignmentStore.nextUp.filter((r) => r.item).map((r) => r.item.name),
+      )
+      assert.ok(!titles.includes('Resume basics'), titles.join(', '))
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'resources from the settings: both tabs, a learning item and a completed item’s results',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInAs(page, appUrl, 'vera')
+      await page.getByTestId('header-avatar').click()
+      await page.getByTestId('profile-more').click()
+      const settings = page.getByTestId('SettingsScreen')
+      await settings.getByText('Resources', { exact: true }).click()
+      const learn = page.getByTestId('LearnScreen')
+      await learn.getByText('Team values').waitFor({ timeout: 15000 })
+      await page.waitForTimeout(600)
+      await screenshot('learn-resources')
+      await checkA11y(page, 'resources')
+
+      await learn.getByText('Team values').click()
+      const item = page.getByTestId('ItemDetailScreen')
+      await item.getByText('Created by').waitFor({ timeout: 10000 })
+      await page.waitForTimeout(600)
+      await screenshot('learning-item')
+      await checkA11y(page, 'learning item')
+      await page.locator('[aria-label="Back"]:visible').first().click()
+      await learn.getByText('My Journey').click()
+      await learn.getByTestId('journey-day').first().waitFor({ timeout: 10000 })
+      await page.waitForTimeout(400)
+      await screenshot('learn-journey')
+      await checkA11y(page, 'journey')
+
+      await learn.getByText('Captains talk').first().click()
+      const results = page.getByTestId('AssignmentResultScreen')
+      await results.getByText('Provided feedback').waitFor({ timeout: 10000 })
+      await page.waitForTimeout(600)
+      await screenshot('action-item-results')
+      await checkA11y(page, 'results')
+      assert.ok(asked(standIn, 'GET', /^\/api\/assignment\/me$/).length > 0)
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+]

@@ -27,6 +27,15 @@ function pushedRoutes() {
   return [...block.matchAll(/'([A-Za-z0-9]+)'/g)].map((m) => m[1])
 }
 
+/** The screen's way back: its header's back control, else a close or cancel control. */
+async function wayBack(page) {
+  for (const name of [/^Back$/, /^(Close|Cancel)$/]) {
+    const control = page.getByRole('button', { name }).last()
+    if (await control.isVisible().catch(() => false)) return control
+  }
+  return null
+}
+
 async function signedIn(page, appUrl) {
   await reachStore(page)
   await openSignedOut(page, appUrl)
@@ -93,9 +102,18 @@ module.exports = [
         const params = route === 'Profile' ? { id: vera._id } : undefined
         await openRoute(page, route, params)
         await page.waitForTimeout(700)
-        const back = page.getByRole('button', { name: /^(Back|Close|Cancel)$/ }).last()
-        if (await back.isVisible().catch(() => false)) {
+        const back = await wayBack(page)
+        if (back) {
           await back.click()
+          // A screen may ask first whether to leave what was begun there.
+          const asked = page.getByTestId('alert-dialog')
+          await page.waitForTimeout(300)
+          if (await asked.isVisible().catch(() => false))
+            await asked
+              .getByRole('button')
+              .filter({ hasNotText: /^cancel$/i })
+              .last()
+              .click()
         } else if (pathOf(page) !== '/dashboard') {
           // Opened without its record, a screen may leave at once on its own; one that stays
           // with no way back is a dead end.

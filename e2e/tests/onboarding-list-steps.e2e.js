@@ -48,7 +48,18 @@ module.exports = [
 
         await atStep(page, 'SkillsOBScreen')
         await page.getByText('e.g. Data Analysis').last().click()
-        await page.getByTestId('skills-picker-search').fill('Data')
+        await page.getByTestId('skills-picker').waitFor({ timeout: 5000 })
+        await page.waitForTimeout(400)
+        // The search bar has the focus, its return key says "done"; the dialog sits 45 from the
+        // top, the screen less 50 wide.
+        const focused = await page.evaluate(() => ({
+          placeholder: document.activeElement.getAttribute('placeholder'),
+          enter: document.activeElement.getAttribute('enterkeyhint'),
+        }))
+        assert.deepStrictEqual(focused, { placeholder: 'Search...', enter: 'done' })
+        const box = await page.getByTestId('skills-picker').boundingBox()
+        assert.ok(Math.abs(box.y - 45) <= 1 && Math.abs(box.width - 340) <= 1, JSON.stringify(box))
+        await page.keyboard.type('Data')
         await page.getByText('Data Visualization', { exact: true }).waitFor()
         await screenshot('ob-skills-search')
         await page.getByText('Data Visualization', { exact: true }).click()

@@ -1,5 +1,5 @@
 import React from 'react'
-import { FlatList, Pressable, StyleSheet } from 'react-native'
+import { FlatList, Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native'
 import { Dialog as KitDialog, Searchbar } from 'react-native-paper'
 import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
@@ -39,6 +39,8 @@ export function SkillsPicker(props: SkillsPickerProps) {
         testID="skills-picker"
       >
         <Searchbar
+          autoFocus
+          returnKeyType="done"
           placeholder="Search..."
           value={searchValue}
           onChangeText={(text) => props.search(text.slice(0, SKILL_SEARCH_MAX))}
@@ -50,7 +52,7 @@ export function SkillsPicker(props: SkillsPickerProps) {
         />
         {offerNew ? (
           <Pressable
-            style={styles.row}
+            style={rowStyle}
             onPress={() => props.saveSkill(searchValue)}
             accessibilityRole="button"
             testID="skills-picker-create"
@@ -64,9 +66,10 @@ export function SkillsPicker(props: SkillsPickerProps) {
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable
-                style={styles.row}
+                style={rowStyle}
                 onPress={() => props.onSelect(item)}
                 accessibilityRole="button"
+                testID="skills-picker-row"
               >
                 <Text style={styles.rowText} text={item.skill} />
               </Pressable>
@@ -81,8 +84,20 @@ export function SkillsPicker(props: SkillsPickerProps) {
 
 const keyOf = (skill: SkillRecord, index: number) => skill?._id ?? String(index)
 
+/** A row flashes in the primary colour while pressed. */
+const rowStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.row, styles.pressed] : styles.row
+
 const styles = StyleSheet.create({
-  dialog: { height: defaultStyles.deviceHeight * 0.6, borderRadius: 8 },
+  dialog: {
+    position: 'absolute',
+    top: 45,
+    alignSelf: 'center',
+    marginHorizontal: 0,
+    width: defaultStyles.deviceWidth - 50,
+    height: defaultStyles.deviceHeight * 0.6,
+    borderRadius: 8,
+  },
   search: { borderRadius: 8, margin: 8, ...defaultStyles.shadow },
   list: { flexGrow: 1, paddingHorizontal: 16 },
   row: {
@@ -91,5 +106,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.pearlGreyMedium,
   },
+  pressed: { backgroundColor: palette.primary },
   rowText: { fontSize: 16, color: palette.black },
 })

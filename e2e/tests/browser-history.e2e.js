@@ -131,10 +131,12 @@ module.exports = [
       assert.deepStrictEqual(stuck, [])
 
       // A reload reopens the saved screen, and its way back still leads home.
-      await openRoute(page, 'Calendar')
-      await inFront(page, 'CalendarScreen')
+      await openRoute(page, 'CommunitySettings')
+      await inFront(page, 'CommunitySettingsScreen')
+      // The tree is saved a moment after it changes.
+      await page.waitForTimeout(1500)
       await page.reload()
-      await inFront(page, 'CalendarScreen')
+      await inFront(page, 'CommunitySettingsScreen')
       await page.waitForTimeout(600)
       await screenshot('history-after-reload')
       await page.getByRole('button', { name: 'Back' }).last().click()

@@ -44,10 +44,11 @@ module.exports = [
         await pressMain(page)
 
         await atStep(page, 'VerifyPhotoOBScreen', screenshot, 'ob-photo')
-        const { person } = memberNamed(standIn, first)
-        const named = standIn.directory.listing().find((p) => p.sub === person.sub)
+        const { person, id: typedId } = memberNamed(standIn, first)
+        assert.ok(person)
         // What was typed is what was saved.
-        assert.deepStrictEqual([named.firstName, named.lastName], [first, 'Typed'])
+        const saved = standIn.directory.profileById(typedId).user
+        assert.deepStrictEqual([saved.firstName, saved.lastName], [first, 'Typed'])
         await pressMain(page)
         await page.getByText("It's highly encouraged to use a profile photo :)").waitFor()
         await screenshot('ob-photo-alert')

@@ -1,7 +1,7 @@
 // The steps only the server's list leads to, the terms' way out, the older sport step, and a
 // member approved while the app was closed.
 'use strict'
-/* global document -- the page's own, in a function run in the page */
+/* global document, window -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { assertNoConsoleErrors, openRoute, withStore } = require('../sign-in-steps')
 const {
@@ -57,7 +57,17 @@ module.exports = [
           enter: document.activeElement.getAttribute('enterkeyhint'),
         }))
         assert.deepStrictEqual(focused, { placeholder: 'Search...', enter: 'done' })
-        const box = await page.getByTestId('skills-picker').boundingBox()
+        // The dialog: the outermost box around the search bar that is narrower than the screen.
+        const box = await page.evaluate(() => {
+          let el = document.activeElement
+          let found = null
+          while (el && el !== document.body) {
+            const r = el.getBoundingClientRect()
+            if (r.width < window.innerWidth - 1) found = { y: r.top, width: r.width }
+            el = el.parentElement
+          }
+          return found
+        })
         assert.ok(Math.abs(box.y - 45) <= 1 && Math.abs(box.width - 340) <= 1, JSON.stringify(box))
         await page.keyboard.type('Data')
         await page.getByText('Data Visualization', { exact: true }).waitFor()

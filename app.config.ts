@@ -88,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Your location finds the members and companies near you in the community.',
         },
       ],
+      // The answer recorders record video with sound.
+      ['expo-camera', { recordAudioAndroid: true }],
       // Android draws the company page's map with Google's maps, which need the build's key.
       ['react-native-maps', { androidGoogleMapsApiKey: setting('TARNWICK_GOOGLE_MAPS_KEY') }],
     ],

@@ -12,14 +12,15 @@ const OUT = path.join(ROOT, 'e2e', '.out')
 const log = (line) => process.stderr.write(`bench: ${line}\n`)
 
 function jestMeasures(partsDir) {
-  log('saving the tree, REST overhead and a long list (jest)')
+  log('saving the tree, REST overhead, a long list, the jobs tab and the agenda (jest)')
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
     { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
   )
   const rows = []
-  for (const part of ['1-save-tree', '2-rest-overhead', '3-long-list', '4-jobs-tab']) {
+  const parts = ['1-save-tree', '2-rest-overhead', '3-long-list', '4-jobs-tab', '5-agenda']
+  for (const part of parts) {
     const file = path.join(partsDir, part + '.json')
     if (fs.existsSync(file)) rows.push(...JSON.parse(fs.readFileSync(file, 'utf8')))
     else

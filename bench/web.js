@@ -10,6 +10,8 @@ const { spawn } = require('child_process')
 const { launch } = require('../e2e/browser')
 const { createStandIn } = require('../e2e/stand-in/server')
 const { createStaticServer } = require('../e2e/static-server')
+const { measureDirectory } = require('./directory')
+const { measureExploreFeed } = require('./explore-feed')
 
 const ROOT = path.join(__dirname, '..')
 const JS_DIR = path.join('_expo', 'static', 'js', 'web')
@@ -183,6 +185,15 @@ async function measureWeb({ scratch, log = () => {} }) {
       firstScripts = load.scripts
       bare.push((await coldLoad(browser, bareUrl, BARE_TEXT)).ms)
     }
+    log('the community directory: first card, 50 swipes, 500 companies')
+    const directory = await measureDirectory(browser, appUrl, standIn).catch((error) => [
+      {
+        measure: 'community directory',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      },
+    ])
     const before = appJs.filter((file) => firstScripts.includes(file.name))
     const modules = {
       first: topModules(
@@ -219,7 +230,19 @@ async function measureWeb({ scratch, log = () => {} }) {
         within: x <= GOALS.firstText,
         figures: { app: appT, bare: bareT, ratio: x, samples: { app, bare } },
       },
+      ...directory,
     ]
+    log('paging through the explore feed')
+    try {
+      rows.push(...(await measureExploreFeed({ browser, appUrl, log })))
+    } catch (error) {
+      rows.push({
+        measure: 'explore feed',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      })
+    }
     return { rows, modules }
   } finally {
     if (browser) await browser.close()

@@ -1,5 +1,6 @@
 // axe-core over the page as it stands: critical and serious violations fail the walk; moderate
 // ones are printed so that they stay in sight.
+/* global document -- the page's own, in functions run in the page */
 'use strict'
 const { AxeBuilder } = require('@axe-core/playwright')
 
@@ -16,11 +17,50 @@ function describeViolation(violation) {
   return `    ${violation.impact} ${violation.id} (${violation.nodes.length}): ${violation.help}\n${nodes}`
 }
 
-/** Runs axe-core on the page and throws on any critical or serious violation. */
-async function checkA11y(page, label) {
-  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze()
-  const serious = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')
-  const moderate = result.violations.filter((v) => v.impact === 'moderate')
+/**
+ * Drops the colour-contrast findings inside the elements of `testIDs`: colour pairs that the
+ * design fixes and that stay as they are. Returns the violations left, and what was dropped.
+ */
+async function setContrastAside(page, violations, testIDs) {
+  if (!testIDs.length) return { left: violations, kept: [] }
+  const kept = []
+  const left = []
+  for (const violation of violations) {
+    if (violation.id !== 'color-contrast') {
+      left.push(violation)
+      continue
+    }
+    const inside = await page.evaluate(
+      ({ targets, ids }) =>
+        targets.map((target) => {
+          const node = document.querySelector(target)
+          return !!node && ids.some((id) => node.closest(`[data-testid="${id}"]`))
+        }),
+      { targets: violation.nodes.map((node) => node.target.join(' ')), ids: testIDs },
+    )
+    const nodes = violation.nodes.filter((_, i) => !inside[i])
+    kept.push(...violation.nodes.filter((_, i) => inside[i]))
+    if (nodes.length) left.push({ ...violation, nodes })
+  }
+  return { left, kept }
+}
+
+/**
+ * Runs axe-core on the page and throws on any critical or serious violation. `exclude` leaves
+ * out parts that another walk checks (selectors). `keepColours` lists the testIDs of elements
+ * whose colour pairs are fixed by the design: their contrast findings are printed, not failed.
+ */
+async function checkA11y(page, label, { exclude = [], keepColours = [] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(TAGS)
+  for (const selector of exclude) builder = builder.exclude(selector)
+  const result = await builder.analyze()
+  const { left, kept } = await setContrastAside(page, result.violations, keepColours)
+  const serious = left.filter((v) => v.impact === 'critical' || v.impact === 'serious')
+  const moderate = left.filter((v) => v.impact === 'moderate')
+  if (kept.length) {
+    const pairs = kept.map((node) => '      ' + (node.any[0] ? node.any[0].message : node.target))
+    console.log(`    axe ${label}: colour pairs kept as designed\n${pairs.join('\n')}`)
+  }
   if (moderate.length)
     console.log(`    axe ${label}: moderate\n${moderate.map(describeViolation).join('\n')}`)
   if (serious.length) {

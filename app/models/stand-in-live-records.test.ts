@@ -70,6 +70,7 @@ test('the listing loads fill their stores whole', async () => {
   )
   expect(root.videoRoomStore.videoRooms.map((r) => r?.stage).sort()).toEqual([
     'assigned',
+    'assigned',
     'canceled',
     'complete',
     'inprogress',

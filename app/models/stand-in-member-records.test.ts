@@ -138,8 +138,9 @@ test('connections in every state and the activity log, paged, with its unseen co
   expect([...kinds].sort()).toEqual(['I asked', 'asked me', 'connected', 'none'])
 
   expect(await activityStore.getLog(0, 50)).toHaveLength(50)
-  expect(new Set(activityStore.activities.map((a) => a?.type)).size).toBe(5)
-  expect(await activityStore.getLog(100, 50)).toHaveLength(20)
+  // The five types and an entry of no type.
+  expect(new Set(activityStore.activities.map((a) => a?.type)).size).toBe(6)
+  expect(await activityStore.getLog(100, 50)).toHaveLength(24)
   await activityStore.getNewCount()
   expect(activityStore.newCount).toBe(8)
   await activityStore.markSeen()

@@ -4,6 +4,7 @@ import { AuthStack } from './auth-stack'
 import { CARD_FRAME } from './card-frame'
 import { FORCE_INSET } from './legacy-options'
 import { lazyScreen } from './lazy-screen'
+import { mainLayout } from './main-landmark'
 import { OnboardingStack } from './onboarding-stack'
 import { Tabs } from './tabs'
 
@@ -114,6 +115,9 @@ const profileEntryId = ({ params }: { params?: object }) => {
   const id = (params as { id?: unknown } | undefined)?.id
   return id === undefined || id === null || id === '' ? undefined : String(id)
 }
+// Routes that hold navigators: their own screens carry the main landmark.
+const NAVIGATOR_ROUTES = new Set(['TabBar', 'Auth', 'Onboarding'])
+
 const LAZY_ROUTE_OPTIONS = { ...FORCE_INSET, lazy: true } as StackNavigationOptions
 
 /** The signed-in app: the tab bar first, then every other screen. */
@@ -130,6 +134,7 @@ export function AppStack() {
           component={component}
           options={name === 'Conversation' ? LAZY_ROUTE_OPTIONS : ROUTE_OPTIONS}
           getId={name === 'Profile' ? profileEntryId : undefined}
+          layout={NAVIGATOR_ROUTES.has(name) ? undefined : mainLayout}
         />
       ))}
     </Stack.Navigator>

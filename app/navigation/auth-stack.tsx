@@ -2,6 +2,7 @@ import React from 'react'
 import { createStackNavigator } from '@react-navigation/stack'
 import { CARD_FRAME } from './card-frame'
 import { HoldingScreen, IntroScreen, LoginScreen, SignupScreen } from '../views/auth'
+import { mainLayout } from './main-landmark'
 
 const Stack = createStackNavigator()
 
@@ -11,6 +12,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="Intro"
       screenOptions={{ ...CARD_FRAME, headerShown: false, presentation: 'card' }}
+      screenLayout={mainLayout}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Signup" component={SignupScreen} />

@@ -18,7 +18,7 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be loaded.'
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="ScreenLoading">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" />
     </View>
   )
 }

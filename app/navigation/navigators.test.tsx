@@ -120,7 +120,7 @@ test.each([
   ['Profiles', 'ProfilesScreenV2'],
   ['Jobs', 'JobsScreen'],
   ['CareerStage', 'CareerJourneyEditScreen'],
-  ['ConversationV2', 'ConversationScreenV2'],
+  ['Deals', 'DealsScreen'],
   ['StaticQuestionGroup', 'StaticQuestionsScreen'],
 ])('route %s shows %s', (route, testID) => {
   go('App')
@@ -129,6 +129,9 @@ test.each([
 })
 
 /** The bar cross-fades two copies of each tab's drawing: keep those not faded out. */
+// Tab glyphs are decoration beside the tab's own name, so a screen reader never reaches them.
+const HIDDEN_TOO = { includeHiddenElements: true }
+
 function shown<T extends { parent: T | null; props: any }>(elements: T[]): T[] {
   return elements.filter((element) => {
     for (let node: T | null = element; node; node = node.parent) {
@@ -161,9 +164,12 @@ describe('the tab bar', () => {
     ['Profiles', 'contacts-on', ['layout', 'explore', 'job']],
   ])('with %s focused the icons are %s and %p', (tab, on, idle) => {
     go(tab)
-    expect(shown(screen.getAllByTestId(`icon-${on}`))).toHaveLength(1)
-    for (const icon of idle) expect(shown(screen.getAllByTestId(`icon-${icon}`))).toHaveLength(1)
-    expect(shown(screen.queryAllByTestId(`icon-${on.replace('-on', '')}`))).toHaveLength(0)
+    expect(shown(screen.getAllByTestId(`icon-${on}`, HIDDEN_TOO))).toHaveLength(1)
+    for (const icon of idle)
+      expect(shown(screen.getAllByTestId(`icon-${icon}`, HIDDEN_TOO))).toHaveLength(1)
+    expect(
+      shown(screen.queryAllByTestId(`icon-${on.replace('-on', '')}`, HIDDEN_TOO)),
+    ).toHaveLength(0)
   })
 
   test('with "Jobs" focused only its caption is in primary', () => {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { LoginScreen } from '../views/auth'
 import { CARD_FRAME } from './card-frame'
 import { lazyScreen } from './lazy-screen'
+import { mainLayout } from './main-landmark'
 
 type StepName =
   | 'CareerJourneyOBScreen'
@@ -98,6 +99,7 @@ export function OnboardingStack() {
         presentation: 'card',
         gestureEnabled: false,
       }}
+      screenLayout={mainLayout}
     >
       {ONBOARDING_ROUTES.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

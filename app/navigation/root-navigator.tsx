@@ -4,6 +4,7 @@ import { InitScreen } from '../views/init'
 import { AppStack } from './app-stack'
 import { AuthStack } from './auth-stack'
 import { CARD_FRAME } from './card-frame'
+import { mainLayout } from './main-landmark'
 
 const Stack = createStackNavigator()
 
@@ -16,7 +17,7 @@ export function RootNavigator() {
     >
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="App" component={AppStack} />
-      <Stack.Screen name="Init" component={InitScreen} />
+      <Stack.Screen name="Init" component={InitScreen} layout={mainLayout} />
     </Stack.Navigator>
   )
 }

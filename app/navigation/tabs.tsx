@@ -1,7 +1,9 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs'
 import { DashboardScreen } from '../views/dashboard'
@@ -13,6 +15,7 @@ import { Text } from '../views/shared/text/text'
 import { palette } from '../theme'
 import { CreateMenuButton } from './create-menu-button'
 import { FORCE_INSET } from './legacy-options'
+import { mainLayout } from './main-landmark'
 
 const Tab = createBottomTabNavigator()
 
@@ -46,23 +49,35 @@ function tabOptions(label: string, look: TabLook): BottomTabNavigationOptions {
   return { ...FORCE_INSET, tabBarLabel: label, tabBarIcon: tabIcon(look) }
 }
 
-/** Draws the create button in place of the tab's own button, so the tab itself never reacts. */
-function CreateTabButton() {
+/** Keeps the create tab's place in the bar; the tab itself never reacts. */
+function CreateTabSlot() {
+  return <View style={styles.createTab} />
+}
+
+// The bar draws a tab's icon twice (active and inactive, cross-faded), and a list of tabs may hold
+// only tabs: the create button is drawn once, over the empty slot, outside the list.
+const CREATE_OPTIONS: BottomTabNavigationOptions = {
+  ...FORCE_INSET,
+  tabBarLabel: 'create',
+  tabBarIcon: CreateTabSlot,
+  tabBarButton: CreateTabSlot,
+}
+
+const BOTTOM_INSET = 20
+
+/** The bar, with the create button laid over the middle slot. */
+function TabBar(props: BottomTabBarProps) {
   return (
-    <View style={styles.createTab}>
-      <CreateMenuButton />
+    <View>
+      <BottomTabBar {...props} />
+      <View style={styles.createLayer} pointerEvents="box-none">
+        <CreateMenuButton />
+      </View>
     </View>
   )
 }
 
-// The bar draws a tab's icon twice (active and inactive, cross-faded): the create button is drawn
-// once, as the tab's button, so there is a single control to press.
-const CREATE_OPTIONS: BottomTabNavigationOptions = {
-  ...FORCE_INSET,
-  tabBarLabel: 'create',
-  tabBarIcon: CreateTabButton,
-  tabBarButton: CreateTabButton,
-}
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />
 
 // Only the create button drawn in its place reacts; the tab itself does nothing.
 const CREATE_LISTENERS = { tabPress: (event: { preventDefault(): void }) => event.preventDefault() }
@@ -72,7 +87,9 @@ export function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
-      safeAreaInsets={{ bottom: 20 }}
+      safeAreaInsets={{ bottom: BOTTOM_INSET }}
+      tabBar={renderTabBar}
+      screenLayout={mainLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -118,5 +135,14 @@ const styles = StyleSheet.create({
   icon: { paddingTop: 4 },
   caption: { fontSize: 10, fontWeight: 'bold', paddingTop: 4 },
   column: { alignItems: 'center' },
-  createTab: { flex: 1, alignItems: 'center' },
+  createTab: { flex: 1 },
+  // Over the tabs' row, above the bottom inset, so that the button sits where the slot is.
+  createLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: BOTTOM_INSET,
+    alignItems: 'center',
+  },
 })

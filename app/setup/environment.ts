@@ -12,6 +12,7 @@ import { ACCOUNT_ID, PAYOUT_ORIGIN } from './config'
 import { EventEmitter, SocketEmitter } from './events'
 import { createPlacesService } from './places-service'
 import { getPushService } from './push/push-service'
+import { videoSession } from './video-session'
 import { clear, save } from './storage'
 
 export type { Environment } from '../models/environment'
@@ -33,6 +34,7 @@ export async function createEnvironment(): Promise<Environment> {
       forgetChannels: () => SocketEmitter.getInstance().forgetChannels(),
     },
     chat: chatService(),
+    video: videoSession(),
     push: getPushService(),
     device: deviceInfo,
     storage: { save, clear },

@@ -10,6 +10,7 @@ import { AlertHost } from '../platform/alerts'
 import { withOverTheAirUpdates } from '../platform/updates'
 import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
+import { KIT_SETTINGS } from '../views/shared/icon/kit-icon'
 import { SnackbarStack } from '../views/shared/snackbar-stack'
 import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
@@ -113,7 +114,7 @@ class RootComponentView extends React.Component<object, State> {
       <Provider {...providedStores(rootStore)}>
         <BackButtonHandler canExit={canExit} navigationStore={rootStore.navigationStore}>
           <ActionSheetProvider>
-            <PaperProvider theme={materialTheme}>
+            <PaperProvider theme={materialTheme} settings={KIT_SETTINGS}>
               <View style={styles.frame} testID="app-frame">
                 <NavigatorHost
                   navigationStore={rootStore.navigationStore}

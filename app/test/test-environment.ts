@@ -3,6 +3,7 @@
 import type { Environment } from '../models/environment'
 import { TwilioInstance } from '../models/channel/twilio-instance'
 import { MemoryChatService } from '../platform/chat'
+import { createEngineKit, MemoryVideoService } from '../platform/video-session'
 import type { DeviceInfo } from '../platform/device-info'
 import { EnvironmentConfig, buildSetting } from '../platform/environment-config'
 import { installedErrorReporter } from '../platform/error-reporting'
@@ -90,6 +91,7 @@ export function testEnvironment(parts: Parts = {}): TestEnvironment {
     bus: new RecordingBus(),
     socket: new RecordingSocket(),
     chat: new MemoryChatService(),
+    video: createEngineKit(new MemoryVideoService()),
     push: new MemoryPushService(),
     device: memoryDevice(),
     storage: new MemorySavedValues(),

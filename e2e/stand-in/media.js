@@ -4,16 +4,34 @@
 
 function createMedia() {
   const files = new Map()
+  // Pictures drawn on first request: [path pattern test, draw(path) => { bytes, type } | null].
+  const lazy = []
+  const find = (path) => {
+    const file = files.get(path)
+    if (file) return file
+    for (const draw of lazy) {
+      const drawn = draw(path)
+      if (drawn) {
+        files.set(path, { bytes: Buffer.from(drawn.bytes), type: drawn.type })
+        return files.get(path)
+      }
+    }
+    return null
+  }
   return {
+    /** Draws a file the first time its path is asked for; `draw` answers null for other paths. */
+    lazy(draw) {
+      lazy.push(draw)
+    },
     /** Serves bytes at an exact path (leading "/"). */
     add(path, bytes, type) {
       files.set(path, { bytes: Buffer.from(bytes), type })
     },
     has: (path) => files.has(path),
-    get: (path) => files.get(path) || null,
+    get: (path) => find(path),
     /** Answers a GET or HEAD for a known path; false when the path is not media. */
     serve(req, res, path) {
-      const file = files.get(path)
+      const file = find(path)
       if (!file) return false
       const size = file.bytes.length
       const headers = {

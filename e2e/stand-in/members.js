@@ -2,6 +2,7 @@
 // organisation's server and their profiles, in this account or another one. All in memory.
 'use strict'
 const { communitySeeds } = require('./community')
+const { crowdSeeds, GROUPS } = require('./crowd')
 
 const OTHER_ACCOUNT_ID = '5f00000000000000000000ff'
 
@@ -33,6 +34,11 @@ const SEEDS = [
       graduationYear: '2016',
       careerStage: 'focused',
       connectionCount: 148,
+      // The administrator of the community: the activity log brings waiting members to her.
+      communityAdmin: true,
+      latitude: '42.3601',
+      longitude: '-71.0589',
+      groups: [...GROUPS, { _id: 'grp-legacy', name: 'Legacy Club' }],
     },
   },
   {
@@ -102,6 +108,21 @@ const LATE_SEEDS = [
       careerStage: 'exploring',
     },
   },
+  // Waiting members whom the administrator admits or denies in the activity log's walks.
+  {
+    sub: 'ines',
+    firstName: 'Ines',
+    lastName: 'Interim',
+    about: 'finished onboarding, waiting for the administrator (activity log walks)',
+    profile: { verified: false, finishedOnboardingV2: true, title: 'Nursing student' },
+  },
+  {
+    sub: 'walt',
+    firstName: 'Walt',
+    lastName: 'Waitlist',
+    about: 'finished onboarding, waiting for the administrator (activity log walks)',
+    profile: { verified: false, finishedOnboardingV2: true, title: 'Analyst' },
+  },
 ]
 
 function slug(text) {
@@ -125,6 +146,7 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
     // Every settings row shows for students and alumni.
     marketplaceEnabled: true,
     tasksEnabled: true,
+    inflcrEnabled: false,
   }
   const otherAccount = { _id: OTHER_ACCOUNT_ID, name: 'Harrow College', accountType: 2 }
   const people = new Map()
@@ -195,6 +217,7 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
   /** A profile as the server sends it, with the account under `__account__`. */
   function wire(profile) {
     const { userId, accountId, ...fields } = profile
+    delete fields.crowd
     const user = users.get(userId)
     return {
       ...fields,
@@ -217,6 +240,31 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
   for (const seed of SEEDS) addPerson(seed)
   for (const seed of communitySeeds()) addPerson(seed)
   for (const seed of LATE_SEEDS) addPerson(seed)
+
+  // The crowd: members of the directory who never sign in here; their pictures are drawn when
+  // first asked for (see crowdPicture).
+  const crowd = []
+  const crowdColors = new Map()
+  for (const seed of crowdSeeds()) {
+    const user = {
+      _id: nextId('u'),
+      sub: seed.sub,
+      email: `${seed.sub}@tarnwick.edu`,
+      firstName: seed.firstName,
+      lastName: seed.lastName,
+      avatar: seed.noAvatar ? '' : `${mediaBase}/avatars/${seed.sub}.png`,
+    }
+    users.set(user._id, user)
+    crowdColors.set(seed.sub, { initials: seed.firstName[0] + seed.lastName[0], color: seed.color })
+    const { hasIntro, ...fields } = seed.profile
+    const profile = addProfile(user, account, {
+      modalNumber: 3,
+      ...fields,
+      videoIntroSrc: hasIntro ? 'intros/crowd-sample.mp4' : null,
+      crowd: true,
+    })
+    crowd.push({ profileId: profile._id, companyIndex: seed.companyIndex, current: seed.current })
+  }
 
   const inAccount = () => [...profiles.values()].filter((p) => p.accountId === account._id)
 
@@ -310,8 +358,22 @@ function createDirectory({ accountId, accountName, mediaBase = '', avatarService
     /** Every verified profile of this account as the server sends it, sign-in people first. */
     members: () =>
       inAccount()
+        .filter((p) => p.verified && !p.crowd)
+        .map(wire),
+    /** The directory's members: the verified ones above, then the crowd. */
+    everyone: () =>
+      inAccount()
         .filter((p) => p.verified)
         .map(wire),
+    /** The crowd's work entries to be: profile id, the company's place and whether current. */
+    crowdWork: () => crowd,
+    /** The picture of a crowd member at a path ("/avatars/<sub>.png"), or null. */
+    crowdPicture(path) {
+      const sub = /^\/avatars\/(crowd-\d+)\.png$/.exec(path)?.[1]
+      return (sub && crowdColors.get(sub)) || null
+    },
+    /** Removes a profile (a denied member); answers whether there was one. */
+    removeProfile: (profileId) => profiles.delete(profileId),
     /** The profile of a person by sub in this account, or null (tests and seeds). */
     profileOfSub(sub) {
       const user = userOfSub(sub)

@@ -32,6 +32,7 @@ const FAMILIES = [
   require('./routes/upload-controls'),
   require('./routes/member-records'),
   require('./routes/companies'),
+  require('./routes/directory'),
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
@@ -53,6 +54,11 @@ function createStandIn({ accountId, port = standInPort() } = {}) {
   const mediaPath = new URL(settings.mediaBase || origin + '/media').pathname.replace(/\/$/, '')
   for (const picture of directory.avatarPictures())
     media.add(mediaPath + picture.path, avatar(picture.initials, picture.color), 'image/png')
+  media.lazy((path) => {
+    const picture =
+      path.startsWith(mediaPath) && directory.crowdPicture(path.slice(mediaPath.length))
+    return picture ? { bytes: avatar(picture.initials, picture.color), type: 'image/png' } : null
+  })
   let sockets = null
 
   const state = {
@@ -102,6 +108,8 @@ function createStandIn({ accountId, port = standInPort() } = {}) {
       return sockets
     },
     escapeHtml,
+    /** Verifies a waiting member and tells that member's "profile-" channel. */
+    approve,
   }
 
   const families = FAMILIES.map((family) => family(ctx))

@@ -3,6 +3,7 @@
 // pages. Built once per stand-in, from the directory's members, always the same.
 'use strict'
 const { COMPANIES, COLORS } = require('./community')
+const { crowdCompanies } = require('./crowd')
 const { banner } = require('./png')
 
 // Stored companies beyond the members' employers: one without an industry, a second of an
@@ -66,7 +67,11 @@ function build(ctx) {
       longitude,
       country: 'US',
       careerUrl: `https://${c.domain}/careers`,
-      linkedIn: `https://www.linkedin.com/company/${c.domain.split('.')[0]}`,
+      // Handles, which the app puts after each network's address.
+      twitter: c.domain.split('.')[0],
+      linkedIn: c.domain.split('.')[0],
+      facebook: c.domain.split('.')[0],
+      estimatedAnnualRevenue: ['$1M-$10M', '$10M-$50M', null, '$100M-$1B'][i % 4],
       employeeRange: ['11-50', '51-250', '251-1K', '1K-5K'][i % 4],
       foundedYear: String(1950 + ((i * 7) % 70)),
     }
@@ -78,6 +83,28 @@ function build(ctx) {
     return company
   }
   for (const entry of catalogue.slice(0, COMPANIES.length + MORE_STORED.length)) storeCompany(entry)
+  // The generated companies, their logos drawn when first asked for (some have none).
+  const crowdLogos = new Map()
+  const generated = crowdCompanies().map((entry, i) => {
+    const { color, ...fields } = entry
+    const word = entry.name
+      .split(/\s+/)
+      .map((w) => w[0])
+      .join('')
+      .slice(0, 3)
+    const path = `/logos/crowd-${i + 1}.png`
+    if (i % 8 !== 6) crowdLogos.set(mediaPath + path, { word, color })
+    return storeCompany({
+      ...fields,
+      careerUrl: `https://${fields.domain}/careers`,
+      logo: i % 8 !== 6 ? mediaBase + path : null,
+    })
+  })
+  const generatedIds = new Set(generated.map((c) => c._id))
+  media.lazy?.((path) => {
+    const logo = crowdLogos.get(path)
+    return logo ? { bytes: banner(logo.word, logo.color, 120, 120), type: 'image/png' } : null
+  })
   const byName = (name) => [...companies.values()].find((c) => c.name === name) || null
   const byDomain = (domain) =>
     [...companies.values()].find((c) => c.domain === String(domain).toLowerCase()) || null
@@ -159,6 +186,32 @@ function build(ctx) {
       })
   })
 
+  // The crowd's first work entries; the first crowd member worked at the big company before
+  // working there again.
+  directory.crowdWork().forEach(({ profileId, companyIndex, current }, i) => {
+    const company = generated[companyIndex]
+    const profile = directory.rawProfile(profileId)
+    if (!company || !profile) return
+    if (current) profile.companyName = company.name
+    addExperience(profileId, {
+      title: profile.title,
+      companyId: company._id,
+      current,
+      start: `${2010 + (i % 14)}-01-01`,
+      end: current ? null : `${2012 + (i % 12)}-06-30`,
+      city: company.city,
+      state: company.state,
+    })
+    if (i === 0)
+      addExperience(profileId, {
+        title: 'Intern',
+        companyId: company._id,
+        current: false,
+        start: '2008-06-01',
+        end: '2008-08-31',
+      })
+  })
+
   // Employer partners with stories mark their companies' stories.
   const storiesOf = (profile) =>
     profile.corporatePartner && profile.companyName !== 'Harbor Health'
@@ -174,20 +227,34 @@ function build(ctx) {
     return { ...rest, stories: storiesOf(p), hasStories: storiesOf(p).length > 0 }
   }
 
-  function wireCompany(company, { withExperience = false } = {}) {
+  /** What the companies list carries of an employee: enough for the avatars and the marks. */
+  function slim(profileId) {
+    const p = directory.profileById(profileId)
+    if (!p) return null
+    const stories = storiesOf(p)
+    return {
+      _id: p._id,
+      user: { firstName: p.user.firstName, lastName: p.user.lastName, avatar: p.user.avatar },
+      title: p.title,
+      corporatePartner: !!p.corporatePartner,
+      stories,
+    }
+  }
+
+  function wireCompany(company, { withExperience = false, slimProfiles = false, entries } = {}) {
     if (!company) return null
     const out = { ...company }
     if (withExperience)
-      out.experience = [...experience.values()]
-        .filter((e) => e.companyId === company._id)
-        .map((e) => ({
-          _id: e._id,
-          title: e.title,
-          current: e.current,
-          start: e.start,
-          end: e.end,
-          profile: brief(e.profileId),
-        }))
+      out.experience = (
+        entries || [...experience.values()].filter((e) => e.companyId === company._id)
+      ).map((e) => ({
+        _id: e._id,
+        title: e.title,
+        current: e.current,
+        start: e.start,
+        end: e.end,
+        profile: slimProfiles ? slim(e.profileId) : brief(e.profileId),
+      }))
     return out
   }
 
@@ -215,8 +282,27 @@ function build(ctx) {
     }
   }
 
+  /** Every stored company as the companies list sends it, with slim employee records. */
+  function companyList() {
+    const byCompany = new Map()
+    for (const e of experience.values()) {
+      if (!byCompany.has(e.companyId)) byCompany.set(e.companyId, [])
+      byCompany.get(e.companyId).push(e)
+    }
+    return [...companies.values()].map((c) =>
+      wireCompany(c, {
+        withExperience: true,
+        slimProfiles: true,
+        entries: byCompany.get(c._id) || [],
+      }),
+    )
+  }
+
   return {
     companies,
+    /** The companies of the directory's bulk, which other families leave aside. */
+    isGenerated: (companyId) => generatedIds.has(companyId),
+    companyList,
     catalogue,
     experience,
     education,

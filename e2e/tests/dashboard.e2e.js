@@ -3,6 +3,7 @@
 'use strict'
 /* global getComputedStyle -- the page's own, in functions run in the page */
 const assert = require('assert')
+const path = require('path')
 const {
   assertNoConsoleErrors,
   openRoute,
@@ -57,9 +58,9 @@ module.exports = [
       await page.getByTestId('badge-messages').waitFor({ timeout: 15000 })
       assert.strictEqual(await page.getByTestId('badge-activity').innerText(), '8')
       assert.strictEqual(await page.getByTestId('badge-messages').innerText(), '10+')
-      // An alumna: no dollar button; not an admin: the help button.
+      // An alumna: no dollar button; a community admin: no help button.
       assert.strictEqual(await page.getByTestId('header-deals').count(), 0)
-      assert.strictEqual(await page.getByTestId('header-help').count(), 1)
+      assert.strictEqual(await page.getByTestId('header-help').count(), 0)
       await page.getByText('#Technology').first().waitFor()
       await page.getByText('Spotlights').waitFor()
       await page.getByTestId('contact-square-advanced').first().waitFor({ timeout: 10000 })
@@ -145,25 +146,34 @@ module.exports = [
   },
   {
     name: '"Need Help?" offers the admin, support and cancel; a pushed action item leads next up',
-    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+    async run({ page, context, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      // A member who is no community admin, in a browser of her own.
+      const hers = await context.browser().newContext({ viewport: { width: 390, height: 844 } })
+      const helped = await hers.newPage()
+      await signInAs(helped, appUrl, 'sami')
+      await helped.getByTestId('header-help').waitFor({ timeout: 15000 })
+      await helped.getByTestId('header-help').click()
+      await helped.getByText('Need Help?').waitFor()
+      for (const text of ['Contact Community Admin', 'Contact Support', 'Cancel']) {
+        await helped.getByText(text, { exact: true }).waitFor()
+      }
+      await helped.screenshot({
+        path: path.join(__dirname, '..', '.out', 'dashboard-need-help.png'),
+      })
+      await helped.getByText('Cancel', { exact: true }).click()
+      await helped.getByText('Need Help?').waitFor({ state: 'hidden' })
+      await hers.close()
+
       await signInAs(page, appUrl, 'vera')
       await page.getByTestId('badge-messages').waitFor({ timeout: 15000 })
-      await page.getByTestId('header-help').click()
-      await page.getByText('Need Help?').waitFor()
-      for (const text of ['Contact Community Admin', 'Contact Support', 'Cancel']) {
-        await page.getByText(text, { exact: true }).waitFor()
-      }
-      await screenshot('dashboard-need-help')
-      await page.getByText('Cancel', { exact: true }).click()
-      await page.getByText('Need Help?').waitFor({ state: 'hidden' })
-
       const vera = standIn.directory.profileOfSub('vera')._id
       const reply = await fetch(`${apiUrl}stand-in/assignment/${vera}`, { method: 'POST' })
       assert.strictEqual(reply.status, 200)
       const pushed = await reply.json()
       await until(
         async () =>
-          (await withStore(page, (store) => store.assignmentStore.nextUp[0]._id)) === pushed._id,
+          (await withStore(page, (store) => (store.assignmentStore.nextUp[0] || {})._id)) ===
+          pushed._id,
         'the pushed item at the head of next up',
       )
       const heads = await withStore(page, (store) => store.assignmentStore.nextUp.map((r) => r._id))

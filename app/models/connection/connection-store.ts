@@ -1,11 +1,12 @@
 import type { Instance, SnapshotOut } from 'mobx-state-tree'
 import { field, request, storeModel } from '../extensions'
 import { ConnectionModel, type Connection, type ConnectionSnapshotIn } from './connection'
+import { counterpartOf } from './counterpart'
 
 type Connections = (ConnectionSnapshotIn | null | undefined)[] | null | undefined
 
-const nameOf = (side: Connection['profile']) =>
-  (side.user.firstName + ' ' + side.user.lastName).toLowerCase()
+const nameOf = (side: Connection['profile'] | null | undefined) =>
+  ((side?.user?.firstName ?? '') + ' ' + (side?.user?.lastName ?? '')).toLowerCase()
 
 /** The member's connections: asking, accepting, removing, checking and the loaded lists. */
 export const ConnectionStoreModel = storeModel('ConnectionStore', ['uploading'])
@@ -22,11 +23,9 @@ export const ConnectionStoreModel = storeModel('ConnectionStore', ['uploading'])
     filterConnections(text: string | null | undefined, profileId: string) {
       if (!text) return self.connections
       const wanted = text.toLowerCase()
-      return self.connections.filter((c) => {
-        if (!c) return false
-        const other = c.profile._id === profileId ? c.createdBy : c.profile
-        return nameOf(other).includes(wanted)
-      })
+      return self.connections.filter(
+        (c) => !!c && nameOf(counterpartOf(c, profileId)).includes(wanted),
+      )
     },
   }))
   .actions((self) => ({

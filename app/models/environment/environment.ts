@@ -5,6 +5,7 @@ import type { Inspector } from '../../platform/inspector'
 import type { LocationService } from '../../platform/location'
 import type { PlacesService } from '../../platform/places'
 import type { PushService } from '../../platform/push'
+import type { VideoSessionKit } from '../../platform/video-session'
 import type { Api } from '../../services/api'
 import type { TwilioInstance } from '../channel/twilio-instance'
 
@@ -58,6 +59,8 @@ export interface Environment {
   bus: EventBus
   socket: SocketRelay
   chat: ChatService
+  /** The video sessions the live screens join. */
+  video: VideoSessionKit
   push: PushService
   device: DeviceInfo
   storage: SavedValues

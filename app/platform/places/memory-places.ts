@@ -1,4 +1,4 @@
-import type { PlaceDetails, PlacePrediction, PlacesService } from './places.types'
+import type { PlaceDetailField, PlaceDetails, PlacePrediction, PlacesService } from './places.types'
 
 export interface MemoryPlace {
   place_id: string
@@ -20,8 +20,17 @@ export class MemoryPlaces implements PlacesService {
       .map(({ place_id, description }) => ({ place_id, description }))
   }
 
-  async details(placeId: string): Promise<PlaceDetails | null> {
-    this.calls.push(`details ${placeId}`)
-    return this.places.find((p) => p.place_id === placeId)?.details ?? null
+  async details(
+    placeId: string,
+    fields?: readonly PlaceDetailField[],
+  ): Promise<PlaceDetails | null> {
+    this.calls.push(fields ? `details ${placeId} ${fields.join(',')}` : `details ${placeId}`)
+    const details = this.places.find((p) => p.place_id === placeId)?.details
+    if (!details) return null
+    if (!fields) return details
+    // Only the parts asked for, as the service answers.
+    return Object.fromEntries(
+      Object.entries(details).filter(([key]) => fields.includes(key as PlaceDetailField)),
+    ) as PlaceDetails
   }
 }

@@ -17,10 +17,16 @@ export interface PlaceDetails {
   address_components?: AddressComponent[]
 }
 
+/** The parts of a place's details one may ask for. */
+export type PlaceDetailField = 'geometry' | 'formatted_address' | 'address_components'
+
 /** The places service: city suggestions for a text, and the details of one of them. */
 export interface PlacesService {
   /** Cities whose names fit the text, in English; none when the service fails. */
   predictions(text: string): Promise<PlacePrediction[]>
-  /** The place's location, formatted address and address components; null when it fails. */
-  details(placeId: string): Promise<PlaceDetails | null>
+  /**
+   * The place's details; null when it fails. `fields` names the parts asked for (the location,
+   * the formatted address and the address components unless told).
+   */
+  details(placeId: string, fields?: readonly PlaceDetailField[]): Promise<PlaceDetails | null>
 }

@@ -1,11 +1,15 @@
 import { create } from 'apisauce'
-import type { PlaceDetails, PlacePrediction, PlacesService } from './places.types'
+import type { PlaceDetailField, PlaceDetails, PlacePrediction, PlacesService } from './places.types'
 
 /** The service's own address of its autocomplete and details requests. */
 export const HOSTED_PLACES_BASE = 'https://maps.googleapis.com/maps/api/place'
 
-// The details a pick needs: the location, and the address in both forms.
-const DETAIL_FIELDS = 'geometry,formatted_address,address_components'
+// The details a pick needs unless told: the location, and the address in both forms.
+const DETAIL_FIELDS: readonly PlaceDetailField[] = [
+  'geometry',
+  'formatted_address',
+  'address_components',
+]
 
 export interface WebPlacesOptions {
   /** Where the two requests go, without a trailing "/": the service's or the stand-in's. */
@@ -40,11 +44,11 @@ export function createWebPlaces({ base, key, timeout = 10000 }: WebPlacesOptions
           )
         : []
     },
-    async details(placeId) {
+    async details(placeId, fields = DETAIL_FIELDS) {
       const body = await get('details/json', {
         place_id: placeId,
         language: 'en',
-        fields: DETAIL_FIELDS,
+        fields: fields.join(','),
       })
       const result: unknown = body?.result
       return result && typeof result === 'object' ? (result as PlaceDetails) : null

@@ -8,8 +8,8 @@ export const storedVideoAddress = (src: string | null | undefined) => `${S3_BUCK
 /** The answer to a live-broadcast question. */
 export const broadcastAnswerAddress = (
   broadcastId: string | null | undefined,
-  questionId: string,
-) => `${S3_BUCKET}/${broadcastId ?? ''}/${questionId}.mp4`
+  questionId: string | null | undefined,
+) => `${S3_BUCKET}/${broadcastId ?? ''}/${questionId ?? ''}.mp4`
 
 /** A feed entry's video, under the media host. */
 export const feedVideoAddress = (src: string | null | undefined) => `${MEDIA_CDN}/${src ?? ''}`

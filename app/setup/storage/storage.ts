@@ -41,6 +41,9 @@ export function load(key: string): Promise<any> {
   })
 }
 
+/** Whether the last write was refused: a device that keeps refusing is reported once. */
+let refusing = false
+
 /**
  * A refused write (quota, private mode) leaves the value saved before in place, and is
  * reported: the member's session goes on in memory, and the next write tries again.
@@ -48,9 +51,12 @@ export function load(key: string): Promise<any> {
 function write(key: string, { value, mark }: Offer): Promise<boolean> {
   return enqueue(async () => {
     try {
-      return await valueStore.write(key, utf8.encode(JSON.stringify(value)), mark)
+      const written = await valueStore.write(key, utf8.encode(JSON.stringify(value)), mark)
+      refusing = false
+      return written
     } catch (error) {
-      captureException(error)
+      if (!refusing) captureException(error)
+      refusing = true
       return false
     }
   })

@@ -123,10 +123,12 @@ test('a value an earlier version left in localStorage is read once and moved', a
 test('a write the browser refuses keeps the last saved tree and is reported', async () => {
   const tab = openTab()
   await tab.storage.save('root', { jwt: 'kept' })
-  const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+  const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
   })
   expect(await tab.storage.save('root', { jwt: 'too-large' })).toBe(false)
+  // Refused again: reported once, not at every change.
+  expect(await tab.storage.save('root', { jwt: 'too-large', again: true })).toBe(false)
   put.mockRestore()
   expect(await tab.storage.load('root')).toEqual({ jwt: 'kept' })
   expect(tab.reported).toHaveLength(1)

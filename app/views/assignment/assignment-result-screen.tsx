@@ -1,20 +1,11 @@
-import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { StyleSheet } from 'react-native'
 import type { AssignmentStore } from '../../models/assignment'
 import type { RootStore } from '../../models/root-store'
 import { ASSIGNMENT_ACTION } from '../../setup/config'
-import { palette } from '../../theme'
-import { Header, PlaceholderMedia, Screen } from '../shared'
-import { PDFViewer, type AttachedFile } from '../shared/attachment'
-import {
-  openInBrowser,
-  openLearningFile,
-  ItemTop,
-  PersonBlock,
-  TitledText,
-} from '../shared/learning-item'
+import { PlaceholderMedia } from '../shared'
+import type { AttachedFile } from '../shared/attachment/attachment-item'
+import { LearningFrame, openInBrowser, openLearningFile, TitledText } from '../shared/learning-item'
 import { CompletedAction, completedActionOf, type ActionEntry } from './components/completed-action'
 
 export interface AssignmentResultScreenProps {
@@ -85,43 +76,36 @@ export class AssignmentResultScreen extends React.Component<AssignmentResultScre
     const root = this.props.rootStore as RootStore
     const item = assignment?.item
     return (
-      <>
-        <StatusBar style="dark" />
-        <Header
-          headerText="Action Item"
-          leftIcon="chevron-left"
-          onLeftPress={() => this.props.navigation.goBack()}
-        />
-        <Screen
-          preset="scrollStack"
-          backgroundColor={palette.white}
-          style={styles.body}
-          testID="AssignmentResultScreen"
-        >
-          <ItemTop item={item} isReady={isReady} onOpenFile={this.handleFileOpen}>
+      <LearningFrame
+        headerText="Action Item"
+        onBack={() => this.props.navigation.goBack()}
+        testID="AssignmentResultScreen"
+        item={item}
+        isReady={isReady}
+        onOpenFile={this.handleFileOpen}
+        texts={
+          <>
             <TitledText title="Description" text={item?.description} />
             <TitledText title="Instructions" text={assignment?.description} />
-          </ItemTop>
-          <PlaceholderMedia isReady={isReady} size={70} lines={4} lastLineWidth="30%">
-            <CompletedAction entry={this.state.completedAction} onOpenFile={this.handleFileOpen} />
-          </PlaceholderMedia>
-          <PersonBlock
-            title="Assigned by"
-            profile={assignment?.createdBy}
-            alumniLabel={root.currentProfile?.account?.alumniLabel}
-            isReady={isReady}
-            onPress={this.goProfile}
-          />
-        </Screen>
-        <PDFViewer
-          src={this.state.pdfSrc}
-          visible={this.state.pdfModalVisible}
-          hideModal={this.hideModal}
-          openLink={this.openLink}
-        />
-      </>
+          </>
+        }
+        person={{
+          title: 'Assigned by',
+          profile: assignment?.createdBy,
+          alumniLabel: root.currentProfile?.account?.alumniLabel,
+        }}
+        onPerson={this.goProfile}
+        pdf={{
+          src: this.state.pdfSrc,
+          visible: this.state.pdfModalVisible,
+          hideModal: this.hideModal,
+          openLink: this.openLink,
+        }}
+      >
+        <PlaceholderMedia isReady={isReady} size={70} lines={4} lastLineWidth="30%">
+          <CompletedAction entry={this.state.completedAction} onOpenFile={this.handleFileOpen} />
+        </PlaceholderMedia>
+      </LearningFrame>
     )
   }
 }
-
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 40 } })

@@ -1,7 +1,6 @@
-import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { AssignmentStore } from '../../models/assignment'
 import type { CalendarEventStore } from '../../models/calendar-event'
 import type { RootStore } from '../../models/root-store'
@@ -9,14 +8,13 @@ import type { VideoRoomStore } from '../../models/video-room'
 import { getDocumentPicker, type PickedDocument } from '../../platform/documents'
 import { ASSIGNMENT_ACTION, ASSIGNMENT_STAGE } from '../../setup/config'
 import { palette } from '../../theme'
-import { Dropdown, Header, PlaceholderMedia, Screen, Text } from '../shared'
-import { PDFViewer, type AttachedFile } from '../shared/attachment'
+import { Dropdown, PlaceholderMedia, Text } from '../shared'
+import type { AttachedFile } from '../shared/attachment/attachment-item'
 import { calendarDate } from '../shared/dates'
 import {
+  LearningFrame,
   openInBrowser,
   openLearningFile,
-  ItemTop,
-  PersonBlock,
   SECTION_TITLE,
   TitledText,
 } from '../shared/learning-item'
@@ -176,55 +174,53 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
     const root = this.props.rootStore as RootStore
     const item = assignment?.item
     return (
-      <KeyboardAvoidingView behavior="padding" style={styles.full}>
-        <StatusBar style="dark" />
-        <Header headerText="Action Item" leftIcon="chevron-left" onLeftPress={this.goDashboard} />
-        <Screen
-          preset="scrollStack"
-          backgroundColor={palette.white}
-          style={styles.body}
-          testID="AssignmentScreen"
-        >
-          <ItemTop item={item} isReady={isReady} onOpenFile={this.handleFileOpen}>
+      <LearningFrame
+        headerText="Action Item"
+        onBack={this.goDashboard}
+        testID="AssignmentScreen"
+        item={item}
+        isReady={isReady}
+        onOpenFile={this.handleFileOpen}
+        texts={
+          <>
             <TitledText title="Due Date" text={calendarDate(assignment?.dueDate)} />
             <TitledText title="Description" text={item?.description} />
             <TitledText title="Instructions" text={assignment?.description} />
-          </ItemTop>
-          <PlaceholderMedia isReady={isReady} size={70} lines={4} lastLineWidth="30%">
-            <View style={styles.divider} />
-            <Text style={SECTION_TITLE} text="Complete" accessibilityRole="header" />
-            <CompletionControls
-              slug={assignment?.action?.slug ?? ''}
-              request={assignment?.action?.description}
-              feedback={this.state.description}
-              onChangeFeedback={(description) => this.update({ description })}
-              saving={this.state.saving}
-              onUpload={() => void this.openFilePicker()}
-              onComplete={() => void this.completeAssignment()}
-            />
-          </PlaceholderMedia>
-          <PersonBlock
-            title="Assigned by"
-            profile={assignment?.createdBy}
-            alumniLabel={root.currentProfile?.account?.alumniLabel}
-            isReady={isReady}
-            onPress={this.goProfile}
+          </>
+        }
+        person={{
+          title: 'Assigned by',
+          profile: assignment?.createdBy,
+          alumniLabel: root.currentProfile?.account?.alumniLabel,
+        }}
+        onPerson={this.goProfile}
+        pdf={{
+          src: this.state.pdfSrc,
+          visible: this.state.pdfModalVisible,
+          hideModal: this.hideModal,
+          openLink: this.openLink,
+        }}
+        keyboard
+        overlay={<Dropdown onRef={(ref) => (this.dropdown = ref)} />}
+      >
+        <PlaceholderMedia isReady={isReady} size={70} lines={4} lastLineWidth="30%">
+          <View style={styles.divider} />
+          <Text style={SECTION_TITLE} text="Complete" accessibilityRole="header" />
+          <CompletionControls
+            slug={assignment?.action?.slug ?? ''}
+            request={assignment?.action?.description}
+            feedback={this.state.description}
+            onChangeFeedback={(description) => this.update({ description })}
+            saving={this.state.saving}
+            onUpload={() => void this.openFilePicker()}
+            onComplete={() => void this.completeAssignment()}
           />
-        </Screen>
-        <PDFViewer
-          src={this.state.pdfSrc}
-          visible={this.state.pdfModalVisible}
-          hideModal={this.hideModal}
-          openLink={this.openLink}
-        />
-        <Dropdown onRef={(ref) => (this.dropdown = ref)} />
-      </KeyboardAvoidingView>
+        </PlaceholderMedia>
+      </LearningFrame>
     )
   }
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: palette.white },
-  body: { paddingHorizontal: 16, paddingBottom: 40 },
   divider: { height: 1, backgroundColor: palette.pearlGreyMedium, marginVertical: 12 },
 })

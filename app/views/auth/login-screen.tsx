@@ -238,7 +238,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, State> {
         {loading ? (
           <View style={styles.overlay} pointerEvents="none" testID="busy-overlay">
             <View style={styles.busy}>
-              <ActivityIndicator size="small" color={palette.white} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={palette.white} />
             </View>
           </View>
         ) : null}

@@ -9,7 +9,7 @@ import { Button } from '../shared/button'
 import { Card } from '../shared/card'
 import { Dropdown } from '../shared/dropdown'
 import { Screen } from '../shared/screen'
-import { TextField } from '../shared/text-field'
+import { TextField, type TextFieldProps } from '../shared/text-field'
 import { Wallpaper } from '../shared/wallpaper'
 import { CreateUserDTO } from './create-user-dto'
 
@@ -22,6 +22,48 @@ export const SIGN_UP_ANSWER_MS = 500
 type Field = 'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'password'
 const FIELDS: Field[] = ['firstName', 'lastName', 'email', 'phoneNumber', 'password']
 type ErrorKey = `${Field}Error`
+
+/** Typed as it stands: no capitals, spelling or corrections of its own. */
+const VERBATIM = { spellCheck: false, autoCorrect: false } as const
+
+/** The form's fields in order: what each is called, shows empty and takes from the keyboard. */
+const SIGN_UP_FIELDS: ReadonlyArray<{
+  field: Field
+  label: string
+  placeholder: string
+  input: Partial<TextFieldProps>
+}> = [
+  {
+    field: 'firstName',
+    label: 'First Name',
+    placeholder: 'Jane',
+    input: { autoCapitalize: 'words', ...VERBATIM },
+  },
+  {
+    field: 'lastName',
+    label: 'Last Name',
+    placeholder: 'Doe',
+    input: { autoCapitalize: 'words', ...VERBATIM },
+  },
+  {
+    field: 'email',
+    label: 'Email Address',
+    placeholder: 'jane.doe@example.com',
+    input: { keyboardType: 'email-address', autoCapitalize: 'none', ...VERBATIM },
+  },
+  {
+    field: 'phoneNumber',
+    label: 'Phone Number',
+    placeholder: '123-456-789',
+    input: { keyboardType: 'phone-pad', autoCapitalize: 'none' },
+  },
+  {
+    field: 'password',
+    label: 'Password',
+    placeholder: 'Password',
+    input: { secureTextEntry: true, autoCapitalize: 'none', ...VERBATIM },
+  },
+]
 const errorKey = (field: Field) => `${field}Error` as ErrorKey
 
 type State = Record<Field, string> & Record<ErrorKey, string> & { sending: boolean }
@@ -110,57 +152,17 @@ export class SignupScreen extends React.Component<SignupScreenProps, State> {
         <Screen preset="scrollStack" backgroundColor="transparent" style={styles.content}>
           <Image source={logo} style={styles.logo} resizeMode="contain" testID="logo" />
           <Card style={styles.card}>
-            <TextField
-              label="First Name"
-              placeholder="Jane"
-              value={s.firstName}
-              onChangeText={this.change('firstName')}
-              error={s.firstNameError}
-              autoCapitalize="words"
-              spellCheck={false}
-              autoCorrect={false}
-            />
-            <TextField
-              label="Last Name"
-              placeholder="Doe"
-              value={s.lastName}
-              onChangeText={this.change('lastName')}
-              error={s.lastNameError}
-              autoCapitalize="words"
-              spellCheck={false}
-              autoCorrect={false}
-            />
-            <TextField
-              label="Email Address"
-              placeholder="jane.doe@example.com"
-              keyboardType="email-address"
-              value={s.email}
-              onChangeText={this.change('email')}
-              error={s.emailError}
-              autoCapitalize="none"
-              spellCheck={false}
-              autoCorrect={false}
-            />
-            <TextField
-              label="Phone Number"
-              placeholder="123-456-789"
-              keyboardType="phone-pad"
-              value={s.phoneNumber}
-              onChangeText={this.change('phoneNumber')}
-              error={s.phoneNumberError}
-              autoCapitalize="none"
-            />
-            <TextField
-              label="Password"
-              placeholder="Password"
-              value={s.password}
-              onChangeText={this.change('password')}
-              error={s.passwordError}
-              secureTextEntry
-              autoCapitalize="none"
-              spellCheck={false}
-              autoCorrect={false}
-            />
+            {SIGN_UP_FIELDS.map(({ field, label, placeholder, input }) => (
+              <TextField
+                key={field}
+                label={label}
+                placeholder={placeholder}
+                value={s[field]}
+                onChangeText={this.change(field)}
+                error={s[errorKey(field)]}
+                {...input}
+              />
+            ))}
             <Button
               color="accent"
               text="get started"

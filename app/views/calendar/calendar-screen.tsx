@@ -1,15 +1,12 @@
 import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { InteractionManager, StyleSheet, View } from 'react-native'
-import { Agenda } from 'react-native-calendars'
+import { InteractionManager } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { Agenda as AgendaMap, CalendarEventStore } from '../../models/calendar-event'
-import { defaultStyles, palette, typography } from '../../theme'
+import { palette } from '../../theme'
 import { Header, Screen } from '../shared'
-import { AgendaEntry } from './components/agenda-entry'
-import { MonthHeader } from './components/month-header'
-import { renderStableList } from './components/stable-reservation-list'
+import { CalendarAgenda } from './components/calendar-agenda'
 
 export interface CalendarScreenProps {
   navigation: { goBack(): void; push(route: string, params?: object): void }
@@ -19,28 +16,6 @@ export interface CalendarScreenProps {
 
 interface State {
   events: AgendaMap
-}
-
-const MONTHS_AROUND = 12
-
-const AGENDA_THEME = {
-  selectedDayBackgroundColor: palette.primary,
-  todayTextColor: palette.primary,
-  dotColor: palette.primary,
-  agendaTodayColor: palette.primary,
-  agendaKnobColor: palette.primary,
-  agendaDayNumColor: palette.greyDark,
-  agendaDayTextColor: palette.greyDark,
-  textSectionTitleColor: palette.greyDark,
-  textDayFontFamily: typography.primary,
-  textMonthFontFamily: typography.primary,
-  textDayHeaderFontFamily: typography.primary,
-  calendarBackground: palette.white,
-  reservationsBackgroundColor: palette.white,
-}
-
-function EmptyDay() {
-  return <View style={styles.emptyDay} testID="agenda-empty-day" />
 }
 
 /** The events and broadcasts of the 25 months around this one, day by day. */
@@ -79,8 +54,6 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
     else this.props.navigation.push('CalendarEvent', { id })
   }
 
-  private renderItem = (entry: any) => <AgendaEntry entry={entry} onPress={this.openEntry} />
-
   render() {
     return (
       <>
@@ -91,29 +64,13 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
           onLeftPress={() => this.props.navigation.goBack()}
         />
         <Screen preset="fixed" backgroundColor={palette.white} testID="CalendarScreen">
-          <Agenda
-            items={this.state.events}
-            pastScrollRange={MONTHS_AROUND}
-            futureScrollRange={MONTHS_AROUND}
-            hideKnob={false}
-            showClosingKnob
-            renderItem={this.renderItem}
-            renderEmptyDate={EmptyDay}
-            rowHasChanged={(a: unknown, b: unknown) => a !== b}
+          <CalendarAgenda
+            events={this.state.events}
+            onOpen={this.openEntry}
             onRefresh={this.refresh}
-            refreshing={false}
-            theme={AGENDA_THEME}
-            renderList={renderStableList}
-            customHeader={MonthHeader}
-            style={styles.agenda}
           />
         </Screen>
       </>
     )
   }
 }
-
-const styles = StyleSheet.create({
-  agenda: { width: defaultStyles.deviceWidth },
-  emptyDay: { height: 15, flex: 1, paddingTop: 30 },
-})

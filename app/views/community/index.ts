@@ -1,3 +1,3 @@
-export * from './profiles-screen-v2'
-export * from './filter-screen'
-export * from './connections-screen'
+export * from './directory/profiles-screen-v2'
+export * from './filter/filter-screen'
+export * from './connections/connections-screen'

@@ -65,7 +65,7 @@ export class InitScreen extends React.Component<InitScreenProps> {
     return (
       <Screen preset="fixed" style={styles.centred} testID="InitScreen">
         <StatusBar barStyle="default" />
-        <ActivityIndicator size="small" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" />
       </Screen>
     )
   }

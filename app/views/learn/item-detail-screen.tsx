@@ -1,17 +1,12 @@
-import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { StyleSheet } from 'react-native'
 import type { ItemStore } from '../../models/item'
 import type { RootStore } from '../../models/root-store'
-import { palette } from '../../theme'
-import { Header, Screen } from '../shared'
-import { PDFViewer, type AttachedFile } from '../shared/attachment'
+import type { AttachedFile } from '../shared/attachment/attachment-item'
 import {
+  LearningFrame,
   openInBrowser,
   openLearningFile,
-  ItemTop,
-  PersonBlock,
   TitledText,
   type LearningItemRecord,
 } from '../shared/learning-item'
@@ -65,39 +60,27 @@ export class ItemDetailScreen extends React.Component<ItemDetailScreenProps, Sta
     const { item, isReady } = this.state
     const root = this.props.rootStore as RootStore
     return (
-      <>
-        <StatusBar style="dark" />
-        <Header
-          headerText="Item"
-          leftIcon="chevron-left"
-          onLeftPress={() => this.props.navigation.goBack()}
-        />
-        <Screen
-          preset="scrollStack"
-          backgroundColor={palette.white}
-          style={styles.body}
-          testID="ItemDetailScreen"
-        >
-          <ItemTop item={item} isReady={isReady} onOpenFile={this.handleFileOpen}>
-            <TitledText title="Description" text={item?.description} />
-          </ItemTop>
-          <PersonBlock
-            title="Created by"
-            profile={item?.createdBy}
-            alumniLabel={root.currentProfile?.account?.alumniLabel}
-            isReady={isReady}
-            onPress={this.goProfile}
-          />
-        </Screen>
-        <PDFViewer
-          src={this.state.pdfSrc}
-          visible={this.state.pdfModalVisible}
-          hideModal={this.hideModal}
-          openLink={this.openLink}
-        />
-      </>
+      <LearningFrame
+        headerText="Item"
+        onBack={() => this.props.navigation.goBack()}
+        testID="ItemDetailScreen"
+        item={item}
+        isReady={isReady}
+        onOpenFile={this.handleFileOpen}
+        texts={<TitledText title="Description" text={item?.description} />}
+        person={{
+          title: 'Created by',
+          profile: item?.createdBy,
+          alumniLabel: root.currentProfile?.account?.alumniLabel,
+        }}
+        onPerson={this.goProfile}
+        pdf={{
+          src: this.state.pdfSrc,
+          visible: this.state.pdfModalVisible,
+          hideModal: this.hideModal,
+          openLink: this.openLink,
+        }}
+      />
     )
   }
 }
-
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 40 } })

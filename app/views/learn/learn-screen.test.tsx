@@ -50,7 +50,7 @@ test('loads items, then the completed items, then the events; rows by their thum
   ])
   expect(fx.server.requests[1].query).toMatchObject({ stage: 'complete' })
   expect(screen.getAllByTestId('item-thumbnail')).toHaveLength(1)
-  expect(screen.getByTestId('icon-task')).toBeTruthy()
+  expect(screen.getByTestId('icon-task', { includeHiddenElements: true })).toBeTruthy()
   expect(screen.getByTestId('item-svg')).toBeTruthy()
   fireEvent.press(screen.getByText('Item i1'))
   expect(fx.navigation.navigate).toHaveBeenCalledWith('Item', { id: 'i1' })

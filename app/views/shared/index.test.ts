@@ -31,6 +31,7 @@ const OFFERED: [string, Record<string, unknown>][] = [
   ['BroadcastQuestionDrawer', require('./broadcast-question')],
   ['BroadcastSlide', require('./broadcast-slide')],
   ['AssignmentSlide', require('./assignment-slide')],
+  ['RecordList', require('./record-list')],
   ['AttachmentItem', require('./attachment/attachment-item')],
   ['PlaceholderBox', require('./content-placeholder')],
   ['PlaceholderLines', require('./content-placeholder')],

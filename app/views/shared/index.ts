@@ -27,6 +27,7 @@ export { ProfileSlide } from './profile-slide'
 export { BroadcastQuestion, BroadcastQuestionDrawer } from './broadcast-question'
 export { BroadcastSlide } from './broadcast-slide'
 export { AssignmentSlide } from './assignment-slide'
+export { RecordList, type RecordListProps } from './record-list'
 export {
   AttachmentItem,
   type AttachmentItemProps,

@@ -2,6 +2,7 @@
 // by its web domain, the company and GIF searches of the pickers, and the onboarding steps.
 'use strict'
 const { workRecords, hexId } = require('../work-records')
+const { contentOf } = require('../content')
 const { banner } = require('../png')
 
 const ROLES = ['student', 'alumni', 'corporatePartner', 'staff', 'coach', 'faculty', 'guest']
@@ -46,6 +47,60 @@ module.exports = function companyRoutes(ctx) {
   const mediaBase = ctx.settings.mediaBase || ctx.origin + '/media'
   const mediaPath = new URL(mediaBase).pathname.replace(/\/$/, '')
 
+  /**
+   * A company's video feeds: the feed named after it, the feed of its industry, and the global
+   * one (listed first here; the page puts global feeds last). The global one carries its items
+   * without questions; the first company also has a feed whose questions hold no items yet.
+   */
+  function feedsOf(company, viewerId) {
+    const { feed, item } = contentOf(ctx)
+    const videos = (tagId, questionId) =>
+      feed.items
+        .filter((i) => i.tagId === tagId && (!questionId || i.questionId === questionId))
+        .filter((i) => i.type !== 'image')
+        .map((i) => item(i, viewerId))
+    const wire = (tag, { withQuestions = true } = {}) => ({
+      _id: tag._id,
+      tag: tag.tag,
+      global: !!tag.global,
+      feedItems: videos(tag._id),
+      ...(withQuestions
+        ? {
+            questions: feed.questions
+              .filter((q) => q.tagId === tag._id)
+              .map((q, order) => ({
+                _id: q._id,
+                question: q.question,
+                order: 2 - order,
+                feedItems: videos(tag._id, q._id),
+              })),
+          }
+        : {}),
+    })
+    const own = feed.tags.filter((t) => t.company === company.domain)
+    const industry = feed.tags.filter((t) => !t.custom && t.tag === company.industry)
+    const global = feed.tags.filter((t) => t.global)
+    if (!own.length && !industry.length) return []
+    const feeds = [
+      ...global.map((t) => wire(t, { withQuestions: false })),
+      ...own.map((t) => wire(t)),
+      ...industry.map((t) => wire(t)),
+    ]
+    if (own.length) {
+      const first = feeds.find((f) => f.feedItems.length)
+      feeds.push({
+        _id: hexId('cf', 1),
+        tag: `${company.name} Interns`,
+        global: false,
+        feedItems: first ? first.feedItems.slice(0, 1) : [],
+        questions: [
+          { _id: hexId('cq', 1), question: 'What did you learn?', order: 0, feedItems: [] },
+        ],
+      })
+    }
+    return feeds
+  }
+
   const steps = STEPS.map(([route, sort, roles], i) => ({
     _id: hexId('s0', i + 1),
     sort,
@@ -81,15 +136,7 @@ module.exports = function companyRoutes(ctx) {
       [
         'GET',
         /^\/api\/company$/,
-        (req) =>
-          mine(req)
-            ? [
-                200,
-                [...records.companies.values()].map((c) =>
-                  records.wireCompany(c, { withExperience: true }),
-                ),
-              ]
-            : unauthorized,
+        (req) => (mine(req) ? [200, records.companyList()] : unauthorized),
       ],
       [
         'POST',
@@ -111,10 +158,17 @@ module.exports = function companyRoutes(ctx) {
         'GET',
         /^\/api\/company\/([^/]+)$/,
         (req, body, m) => {
-          if (!mine(req)) return unauthorized
+          const me = mine(req)
+          if (!me) return unauthorized
           const company = records.companies.get(decodeURIComponent(m[1]))
           return company
-            ? [200, { ...records.wireCompany(company, { withExperience: true }), feeds: [] }]
+            ? [
+                200,
+                {
+                  ...records.wireCompany(company, { withExperience: true }),
+                  feeds: feedsOf(company, me._id),
+                },
+              ]
             : notFound
         },
       ],

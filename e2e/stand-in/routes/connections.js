@@ -49,6 +49,22 @@ module.exports = function connectionRoutes(ctx) {
     }
   })
 
+  // A few hundred more of the verified member's connections from the crowd, some of them with
+  // no picture.
+  if (vera)
+    directory
+      .everyone()
+      .filter((p) => !members.some((m) => m._id === p._id))
+      .slice(0, 320)
+      .forEach((p, i) =>
+        i % 3 ? connect(p._id, vera._id, true, 200 + i) : connect(vera._id, p._id, true, 200 + i),
+      )
+  /** The members a profile is connected with. */
+  ctx.state.connectedIds = (id) =>
+    connections
+      .filter((c) => c.accepted && (c.createdBy === id || c.profile === id))
+      .map((c) => (c.createdBy === id ? c.profile : c.createdBy))
+
   const between = (a, b) =>
     connections.find(
       (c) => (c.createdBy === a && c.profile === b) || (c.createdBy === b && c.profile === a),
@@ -82,7 +98,7 @@ module.exports = function connectionRoutes(ctx) {
   }
   if (vera) {
     const waiting = ['wade', 'hana'].map((sub) => directory.profileOfSub(sub)).filter(Boolean)
-    const companies = [...records.companies.values()]
+    const companies = [...records.companies.values()].filter((c) => !records.isGenerated(c._id))
     // Oldest first, so that the newest lands on top; the first 112 are seen.
     for (let i = 119; i >= 0; i--) {
       const who = others[i % others.length]
@@ -121,6 +137,29 @@ module.exports = function connectionRoutes(ctx) {
       ]
       const entry = addActivity(vera._id, kinds[i % kinds.length], i * 5 + 1)
       if (i >= 8) Object.assign(entry, { seen: true, seenDate: entry.createdAt })
+    }
+    // On top, already seen: an entry of no type, a request of a member verified since, and the
+    // waiting members of the administrator's walks.
+    const seen = (entry) => Object.assign(entry, { seen: true, seenDate: entry.createdAt })
+    seen(addActivity(vera._id, { type: null, title: 'A notice of a kind this app does not show' }))
+    const since = others[2]
+    seen(
+      addActivity(vera._id, {
+        type: 'approve-user',
+        title: `${since.user.firstName} ${since.user.lastName} asked to join the community`,
+        createdBy: since._id,
+      }),
+    )
+    for (const sub of ['walt', 'ines']) {
+      const who = directory.profileOfSub(sub)
+      if (who)
+        seen(
+          addActivity(vera._id, {
+            type: 'approve-user',
+            title: `${who.user.firstName} ${who.user.lastName} asked to join the community`,
+            createdBy: who._id,
+          }),
+        )
     }
   }
   const wireActivity = (a) => ({
@@ -225,7 +264,12 @@ module.exports = function connectionRoutes(ctx) {
           if (!me) return unauthorized
           const offset = Math.max(0, Number(url.searchParams.get('offset')) || 0)
           const limit = Math.max(0, Number(url.searchParams.get('limit')) || 50)
-          return [200, (logs.get(me._id) || []).slice(offset, offset + limit).map(wireActivity)]
+          // Entries of members removed since are gone with them.
+          const log = (logs.get(me._id) || []).filter(
+            (a) => !a.createdBy || directory.profileById(a.createdBy),
+          )
+          logs.set(me._id, log)
+          return [200, log.slice(offset, offset + limit).map(wireActivity)]
         },
       ],
       [

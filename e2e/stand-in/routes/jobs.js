@@ -71,7 +71,9 @@ module.exports = function jobRoutes(ctx) {
 
   // Stored with ids: companyId, createdBy; a job link has postType "link".
   const jobs = []
-  const companies = [...records.companies.values()].filter((c) => c.name !== 'Tarnwick University')
+  const companies = [...records.companies.values()].filter(
+    (c) => c.name !== 'Tarnwick University' && !records.isGenerated(c._id),
+  )
   const posters = directory.members().filter((m) => !m.student)
   const content = contentOf(ctx)
   const failures = ctx.state.failures || {}

@@ -2,6 +2,7 @@
 // the group video rooms, the video session tokens, and the broadcasts' socket channels.
 'use strict'
 const { idOf, fromToday, answerClip, seedsOf, without, barePillar } = require('../learning-seeds')
+const { createVideoSessions } = require('../video-sessions')
 
 const SHOWS = [
   ['Founders in conversation', 'inprogress', 0, 'Career', '#2a6f97'],
@@ -26,6 +27,7 @@ const ROOMS = [
 
 module.exports = function liveRoutes(ctx) {
   const { directory, unauthorized, notFound } = ctx
+  const forbidden = [403, { message: 'Forbidden' }]
   const seeds = seedsOf(ctx)
   const members = directory.members().filter((p) => p.user.firstName)
   const pick = (i) => members[i % members.length]
@@ -90,7 +92,42 @@ module.exports = function liveRoutes(ctx) {
     groups: [group(i + 6, 'Mentors')],
     stage,
   }))
+  // Two members the login page offers meet here: Vera hosts and calls, Sami watches and calls.
+  const vera = directory.profileOfSub('vera')
+  const sami = directory.profileOfSub('sami')
+  if (vera && sami) {
+    const _id = idOf('b1', broadcasts.length + 1)
+    broadcasts.push({
+      _id,
+      title: 'Design careers office hours',
+      description: 'Vera answers your questions on getting started in product design.',
+      cover: seeds.picture(`broadcasts/${_id}.png`, 'Design', '#5b6abf'),
+      date: fromToday(0, 23, 30),
+      participating: false,
+      questions: [],
+      host: vera,
+      participants: [],
+      groups: [],
+      stage: 'upcoming',
+      pillar: pillarNamed('Career'),
+      createdAt: fromToday(-3),
+    })
+    rooms.push({
+      _id: idOf('b3', rooms.length + 1),
+      title: 'Portfolio review',
+      description: 'Vera and Sami go through a first design portfolio together.',
+      date: fromToday(0, 23, 45),
+      createdBy: vera,
+      participants: [vera, sami],
+      groups: [],
+      stage: 'assigned',
+    })
+  }
+  /** Every event the live screens report, in order: read by the browser tests. */
   const events = []
+  ctx.state.live = { events, video: null }
+  const video = createVideoSessions()
+  ctx.state.live.video = video
 
   const questionOut = (id) => without(questions.get(id), 'broadcast')
   /** A broadcast as the server sends it to this member. */
@@ -113,11 +150,12 @@ module.exports = function liveRoutes(ctx) {
       const q = questions.get(decodeURIComponent(m[1]))
       return q ? handler(q, find(q.broadcast), me, body) : notFound
     })
-  const token = (id) => ({
-    token: 'stand-in-token-' + id,
-    apiKey: '47000000',
-    sessionId: 'ss-' + id,
-  })
+  const isHost = (b, me) => !!b.host && b.host._id === me._id
+  /** Invited to a room: a participant, or a member of one of its groups. */
+  const invited = (room, me) =>
+    (room.participants || []).some((p) => p._id === me._id) ||
+    (room.groups || []).some((g) => (g.profiles || []).some((p) => p._id === me._id))
+  const findRoom = (id) => rooms.find((r) => r._id === id)
   const changed = (b) => ctx.emit(b._id, {})
 
   return {
@@ -197,12 +235,20 @@ module.exports = function liveRoutes(ctx) {
         'POST',
         new RegExp(`^/api/broadcast/([^/]+)/${step}$`),
         withBroadcast((b, me) => {
+          if (!isHost(b, me)) return forbidden
           b.stage = step === 'start' ? 'inprogress' : 'complete'
           ctx.emit(`${b._id}-${step}`, {})
           return [200, out(b, me)]
         }),
       ]),
-      ['GET', /^\/api\/broadcast\/([^/]+)\/token$/, withBroadcast((b) => [200, token(b._id)])],
+      [
+        'GET',
+        /^\/api\/broadcast\/([^/]+)\/token$/,
+        withBroadcast((b, me) => [
+          200,
+          video.issue('ss-' + b._id, me._id, isHost(b, me) ? 'publisher' : 'subscriber'),
+        ]),
+      ],
       [
         'POST',
         /^\/api\/broadcast-question$/,
@@ -240,6 +286,7 @@ module.exports = function liveRoutes(ctx) {
         'PUT',
         /^\/api\/broadcast-question\/([^/]+)$/,
         withQuestion((q, b, me, body) => {
+          if (!isHost(b, me)) return forbidden
           for (const key of ['complete', 'answering', 'startTimestamp', 'endTimestamp'])
             if (body[key] !== undefined) q[key] = body[key]
           if (q.complete && q.endTimestamp)
@@ -271,7 +318,7 @@ module.exports = function liveRoutes(ctx) {
         'GET',
         /^\/api\/video-room\/([^/]+)$/,
         withMember((me, body, m) => {
-          const room = rooms.find((r) => r._id === decodeURIComponent(m[1]))
+          const room = findRoom(decodeURIComponent(m[1]))
           return room ? [200, room] : notFound
         }),
       ],
@@ -286,9 +333,15 @@ module.exports = function liveRoutes(ctx) {
       [
         'GET',
         /^\/api\/video-room\/([^/]+)\/ottoken$/,
-        withMember((me, body, m) => [200, token(decodeURIComponent(m[1]))]),
+        withMember((me, body, m) => {
+          const room = findRoom(decodeURIComponent(m[1]))
+          if (!room) return notFound
+          if (!invited(room, me)) return forbidden
+          return [200, video.issue('ss-' + room._id, me._id, 'publisher')]
+        }),
       ],
     ],
+    onSockets: (io) => video.attach(io),
     overview: () =>
       `<h2>Live</h2><p>${broadcasts.length} broadcasts (${broadcasts
         .map((b) => ctx.escapeHtml(`${b.title}: ${b.stage}`))

@@ -206,7 +206,13 @@ module.exports = function onboardingRoutes(ctx) {
         /^\/stand-in\/account$/,
         (req, body) => {
           const wanted = body && body.reset ? accountDefaults : body || {}
-          for (const key of ['accountType', 'alumniLabel', 'marketplaceEnabled', 'appStoreLink'])
+          for (const key of [
+            'accountType',
+            'alumniLabel',
+            'marketplaceEnabled',
+            'appStoreLink',
+            'inflcrEnabled',
+          ])
             if (key in wanted) account[key] = wanted[key]
           return [200, account]
         },
@@ -234,3 +240,6 @@ module.exports = function onboardingRoutes(ctx) {
     ],
   }
 }
+
+/** The sports of the lookup list, in order: their ids are "sport-" and the place from 1. */
+module.exports.SPORTS = SPORTS

@@ -27,6 +27,7 @@ import { Text } from '../../shared/text'
 import { CreateChannelCard, DirectMessageCard } from './components/inbox-cards'
 import { ChannelRow, DealRow } from './components/inbox-rows'
 import { inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
+import { SEARCH_BAR_PROPS } from '../../shared/icon/kit-icon'
 
 export const CONTACT_SEARCH_DELAY_MS = 400
 
@@ -242,6 +243,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <Searchbar
+              {...SEARCH_BAR_PROPS}
               placeholder="Search"
               value={channelStore.searchValue}
               onChangeText={channelStore.setSearchValue}

@@ -25,19 +25,29 @@ const nameOf = (p: ConversationProfile) => `${p.user?.firstName ?? ''} ${p.user?
 const present = (list: (Conversation | null | undefined)[]) =>
   list.filter((c): c is Conversation => !!c)
 
+/** Conversations with a deal, at any stage, matched on the other party's name and the deal title. */
+export function getAllDeals(
+  conversations: readonly (Conversation | null | undefined)[],
+  profileId: string | undefined,
+  search: string,
+): Conversation[] {
+  return present([...conversations]).filter((c) => {
+    const deal = c.deal as { title?: string } | null
+    const other = otherParty(c, profileId)
+    if (deal === null || deal === undefined || !other) return false
+    return contains(`${nameOf(other)} ${deal.title ?? ''}`, search)
+  })
+}
+
 /** Conversations with a deal still open, matched on the other party's name and the deal title. */
 export function getDeals(
   conversations: (Conversation | null)[],
   profileId: string | undefined,
   search: string,
 ): Conversation[] {
-  return present(conversations).filter((c) => {
-    const deal = c.deal as { stage?: string; title?: string } | null
-    const other = otherParty(c, profileId)
-    if (deal === null || deal === undefined || !other) return false
-    if (CLOSED_STAGES.includes(deal.stage as string)) return false
-    return contains(`${nameOf(other)} ${deal.title ?? ''}`, search)
-  })
+  return getAllDeals(conversations, profileId, search).filter(
+    (c) => !CLOSED_STAGES.includes((c.deal as { stage?: string }).stage as string),
+  )
 }
 
 /** Conversations about a job, matched on the other party's name. */

@@ -9,7 +9,7 @@ import { Text } from '../../shared/text'
 
 export interface RoomPerson {
   _id?: string
-  user?: { avatar?: string | null } | null
+  user?: { avatar?: string | null; firstName?: string | null; lastName?: string | null } | null
 }
 
 export interface VideoRoomSlideProps {
@@ -83,6 +83,7 @@ export class VideoRoomSlide extends React.PureComponent<VideoRoomSlideProps> {
                   // A face already cached is taken from there, whatever its age.
                   cachePolicy="memory-disk"
                   style={[styles.face, COMPONENT_STYLE.avatar]}
+                  accessibilityLabel={`${person.user.firstName ?? ''} ${person.user.lastName ?? ''}`.trim()}
                   testID="room-face"
                 />
               ) : (

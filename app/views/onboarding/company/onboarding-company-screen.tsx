@@ -13,6 +13,7 @@ import { TextField } from '../../shared/text-field'
 import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
 import { CompanyResults, SEARCH_PLACEHOLDER } from './components/company-results'
 import { CompanyRow } from './components/company-row'
+import { SEARCH_BAR_PROPS } from '../../shared/icon/kit-icon'
 
 export const SEARCH_DELAY_MS = 300
 
@@ -130,6 +131,7 @@ export class OnboardingCompanyScreen extends React.Component<Props, State> {
     return (
       <React.Fragment key="search">
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           placeholder={SEARCH_PLACEHOLDER}
           value={this.state.query}
           onChangeText={this.changeQuery}

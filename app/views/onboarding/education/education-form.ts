@@ -1,5 +1,6 @@
 import type { Education } from '../../../models/education'
 import type { Payload } from '../../../services/api'
+import { organisationMissing } from '../../shared/record-form/checks'
 import type { FieldErrors } from '../step-frame/form-entry'
 
 export type EducationErrorKey = 'degree' | 'school' | 'fieldOfStudy' | 'startYear' | 'endYear'
@@ -18,10 +19,6 @@ const END_YEAR = 'Please provide a valid end year'
 const validYear = (year: number | null) =>
   typeof year === 'number' && Number.isFinite(year) && year >= 1900 && year <= 2090
 
-/** A year field shows the stored number, and nothing while it is missing, 0 or not a number. */
-export const yearText = (year: number | null) =>
-  typeof year === 'number' && Number.isFinite(year) && year !== 0 ? String(year) : ''
-
 /** Every test runs, so all failing fields show their message at once. */
 export function educationErrors(
   record: Education,
@@ -30,10 +27,8 @@ export function educationErrors(
 ): FieldErrors<EducationErrorKey> {
   const errors = { ...EMPTY_EDUCATION_ERRORS }
   if (!record.degree) errors.degree = 'Please provide a degree'
-  const schoolMissing = school
-    ? typeof school.name !== 'string' || school.name.length < 2
-    : !schoolName
-  if (schoolMissing) errors.school = 'Please select a school or provide the school name'
+  if (organisationMissing(school, schoolName, 2))
+    errors.school = 'Please select a school or provide the school name'
   if ((record.fieldOfStudy ?? '').length < 2) {
     errors.fieldOfStudy = 'Please provide your field of study'
   }

@@ -1,5 +1,5 @@
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { inject, observer } from 'mobx-react'
 import type { CompanyStore } from '../../../models/company'
 import { EducationModel, type Education, type EducationStore } from '../../../models/education'
@@ -7,19 +7,12 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Payload } from '../../../services/api'
 import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../setup/config'
-import { defaultStyles } from '../../../theme'
-import { CompanyPicker } from '../../shared/company-picker'
+import type { SuggestedText, WhenField } from '../../shared/record-form'
 import { Text } from '../../shared/text'
-import { TextField } from '../../shared/text-field'
 import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
 import { formEntry, hasErrors, type FieldErrors } from '../step-frame/form-entry'
-import { SuggestField } from '../step-frame/suggest-field'
-import {
-  EMPTY_EDUCATION_ERRORS,
-  educationErrors,
-  yearText,
-  type EducationErrorKey,
-} from './education-form'
+import { StepRecordForm } from '../step-frame/step-record-form'
+import { EMPTY_EDUCATION_ERRORS, educationErrors, type EducationErrorKey } from './education-form'
 
 interface Props extends StepScreenProps {
   userProfileStore?: UserProfileStore
@@ -33,6 +26,35 @@ interface State {
   errors: FieldErrors<EducationErrorKey>
   disabled: boolean
 }
+
+const DEGREE: SuggestedText = {
+  label: 'Degree *',
+  field: 'degree',
+  data: [],
+  placeholder: 'e.g. Bachelor of Science - BS',
+  testID: 'education-degree',
+}
+const FIELD_OF_STUDY: SuggestedText = {
+  label: 'Field of Study *',
+  field: 'fieldOfStudy',
+  data: [],
+  placeholder: 'e.g. Advertising',
+  testID: 'education-field',
+}
+const YEARS: WhenField[] = [
+  {
+    field: 'startYear',
+    label: 'Start Yr. *',
+    placeholder: 'e.g. 2010',
+    testID: 'education-startYear',
+  },
+  {
+    field: 'endYear',
+    label: 'End Yr. (or expected) *',
+    placeholder: 'e.g. 2014',
+    testID: 'education-endYear',
+  },
+]
 
 /** One degree (routes "EducationOB" and "Education"); students and alumni get their own school. */
 @inject('rootStore', 'userProfileStore', 'educationStore', 'companyStore')
@@ -139,26 +161,6 @@ export class EducationOBScreen extends React.Component<Props, State> {
     return 'Add your degree ' + (this.accountType === 3 ? '' : 'from ' + ACCOUNT_SHORT)
   }
 
-  private yearField(key: 'startYear' | 'endYear', label: string, placeholder: string) {
-    const record = this.selectedEducation
-    const setter = key === 'startYear' ? record.setStartYear : record.setEndYear
-    return (
-      <TextField
-        label={label}
-        placeholder={placeholder}
-        keyboardType="numeric"
-        value={yearText(record[key])}
-        onChangeText={(text) => {
-          this.clearError(key)
-          setter(text)
-        }}
-        error={this.state.errors[key] || undefined}
-        style={styles.year}
-        testID={`education-${key}`}
-      />
-    )
-  }
-
   render() {
     const record = this.selectedEducation
     const { errors } = this.state
@@ -174,64 +176,36 @@ export class EducationOBScreen extends React.Component<Props, State> {
         button={{ onPress: () => this.goNext(false), loading: this.state.disabled }}
         link={showSkip ? { text: 'Skip', onPress: () => this.goNext(true) } : undefined}
       >
-        <Text
-          style={[defaultStyles.inputLabel, styles.line]}
-          text="You can add your complete education history later"
-        />
-        <Text style={[defaultStyles.inputLabel, styles.label]} text="School *" />
-        <CompanyPicker
-          education
-          static={own}
-          company={this.state.company}
-          onSelect={this.selectCompany}
-          onCustomCompanyNameChange={this.typeSchoolName}
-          customCompanyName={this.state.schoolName}
-          clearCompany={this.clearCompany}
-          searchPlaceholder="Find by name or website"
-          error={errors.school}
-        />
-        <SuggestField
-          label="Degree *"
-          data={this.educationStore.degrees}
-          propertyKey="degree"
-          searchValue={record.degree}
-          placeholder="e.g. Bachelor of Science - BS"
-          onType={(text) => {
-            this.clearError('degree')
-            record.setDegree(text)
+        <StepRecordForm
+          intro="You can add your complete education history later"
+          record={record}
+          errors={errors}
+          clearError={(field) => this.clearError(field as EducationErrorKey)}
+          organisation={{
+            label: 'School *',
+            education: true,
+            static: own,
+            company: this.state.company,
+            typedName: this.state.schoolName,
+            errorKey: 'school',
+            onSelect: this.selectCompany,
+            clearCompany: this.clearCompany,
+            onTypeName: this.typeSchoolName,
           }}
-          onSelect={(value) => record.setDegree(value)}
-          error={errors.degree}
-          testID="education-degree"
-        />
-        <SuggestField
-          label="Field of Study *"
-          data={this.educationStore.fieldOfStudies}
-          propertyKey="fieldOfStudy"
-          searchValue={record.fieldOfStudy}
-          placeholder="e.g. Advertising"
-          onType={(text) => {
-            this.clearError('fieldOfStudy')
-            record.setFieldOfStudy(text)
-          }}
-          onSelect={(value) => record.setFieldOfStudy(value)}
-          error={errors.fieldOfStudy}
-          testID="education-field"
-        />
-        <View style={styles.years}>
-          {this.yearField('startYear', 'Start Yr. *', 'e.g. 2010')}
-          {this.yearField('endYear', 'End Yr. (or expected) *', 'e.g. 2014')}
-        </View>
-        {own ? <Text style={styles.note} text="This will be your grad class." /> : null}
+          texts={[
+            { ...DEGREE, data: this.educationStore.degrees },
+            { ...FIELD_OF_STUDY, data: this.educationStore.fieldOfStudies },
+          ]}
+          dates={{ kind: 'year', style: styles.years, fields: YEARS }}
+        >
+          {own ? <Text style={styles.note} text="This will be your grad class." /> : null}
+        </StepRecordForm>
       </StepLayout>
     )
   }
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 8 },
-  label: { marginTop: 16, marginBottom: 6 },
   years: { flexDirection: 'row', marginTop: 16 },
-  year: { flex: 1, marginRight: 8 },
   note: { fontSize: 12, fontStyle: 'italic', alignSelf: 'flex-end' },
 })

@@ -5,7 +5,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker'
 import { messagesShown, pickCompany, wait, wrappedOf } from '../testing/form-steps'
 import { stepFixture } from '../testing/step-fixture'
 import { ExperienceOBScreen } from './experience-ob-screen'
-import { EMPLOYMENT_TYPES } from './experience-form'
+import { EMPLOYMENT_TYPES } from '../../shared/record-form'
 
 const fx = stepFixture()
 
@@ -110,7 +110,7 @@ test('each employment type stores its value and shows its title on the button', 
   await show()
   const screenOf = screen.UNSAFE_getByType(wrappedOf(ExperienceOBScreen))
   let shown = 'Select'
-  for (const [title, value] of EMPLOYMENT_TYPES) {
+  for (const { label: title, code: value } of EMPLOYMENT_TYPES) {
     // The button comes before the menu, which stays drawn while it closes.
     await wait(310)
     fireEvent.press(screen.getAllByText(shown)[0])

@@ -1,25 +1,20 @@
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
 import { inject, observer } from 'mobx-react'
 import type { CompanyStore } from '../../../models/company'
 import { ExperienceModel, type Experience, type ExperienceStore } from '../../../models/experience'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Payload } from '../../../services/api'
-import { defaultStyles } from '../../../theme'
-import { CompanyPicker } from '../../shared/company-picker'
-import { DateField } from '../../shared/date-field'
-import { DropdownMenu } from '../../shared/dropdown-menu/dropdown-menu'
-import { Text } from '../../shared/text'
-import { STYLES, StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
-import { formEntry, hasErrors, type FieldErrors } from '../step-frame/form-entry'
-import { SuggestField } from '../step-frame/suggest-field'
 import {
-  EMPLOYMENT_TYPES,
-  EMPTY_EXPERIENCE_ERRORS,
-  experienceErrors,
-  type ExperienceErrorKey,
-} from './experience-form'
+  validateExperience,
+  type ExperienceErrors,
+  type ExperienceField,
+  type SuggestedText,
+  type WhenField,
+} from '../../shared/record-form'
+import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
+import { formEntry } from '../step-frame/form-entry'
+import { StepRecordForm } from '../step-frame/step-record-form'
 
 interface Props extends StepScreenProps {
   userProfileStore?: UserProfileStore
@@ -32,8 +27,22 @@ interface State {
   companyName: string
   selectedEmploymentType: string
   employmentTypeLabel: string
-  errors: FieldErrors<ExperienceErrorKey>
+  errors: ExperienceErrors
   disabled: boolean
+}
+
+const TITLE: SuggestedText = {
+  label: 'Title *',
+  field: 'title',
+  data: [],
+  placeholder: 'e.g. Sales Associate',
+  testID: 'experience-title',
+}
+const START: WhenField = {
+  field: 'start',
+  label: 'Start Date *',
+  accessibilityLabel: 'Start Date',
+  testID: 'experience-start',
 }
 
 /** "Add your current position" (routes "ExperienceOB" and "Experience"). */
@@ -46,7 +55,7 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
     companyName: '',
     selectedEmploymentType: '',
     employmentTypeLabel: 'Select',
-    errors: EMPTY_EXPERIENCE_ERRORS,
+    errors: {},
     disabled: false,
   }
   private saving = false
@@ -67,7 +76,7 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
     await this.experienceStore.getTitles()
   }
 
-  private clearError(key: ExperienceErrorKey) {
+  private clearError(key: ExperienceField) {
     this.setState(({ errors }) => ({ errors: { ...errors, [key]: '' } }))
   }
 
@@ -101,8 +110,16 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
     this.setState({ disabled: true })
     const record = this.selectedExperience
     const { company, companyName } = this.state
-    const errors = experienceErrors(record, company, companyName)
-    if (hasErrors(errors)) {
+    // A first position is the current one: it needs no end.
+    const { errors, valid } = validateExperience({
+      title: record.title,
+      employmentType: record.employmentType,
+      start: record.start,
+      company,
+      companyName,
+      current: true,
+    })
+    if (!valid) {
       this.saving = false
       this.setState({ errors, disabled: false })
       return
@@ -134,79 +151,28 @@ export class ExperienceOBScreen extends React.Component<Props, State> {
         button={{ onPress: () => this.goNext(false), loading: this.state.disabled }}
         link={{ text: 'Skip', onPress: () => this.goNext(true) }}
       >
-        <Text
-          style={[defaultStyles.inputLabel, styles.line]}
-          text="You can add your complete work history later"
-        />
-        <Text style={[defaultStyles.inputLabel, styles.label]} text="Company *" />
-        <CompanyPicker
-          company={this.state.company}
-          onSelect={this.selectCompany}
-          onCustomCompanyNameChange={this.typeCompanyName}
-          customCompanyName={this.state.companyName}
-          clearCompany={this.clearCompany}
-          searchPlaceholder="Find by name or website"
-          error={errors.company}
-        />
-        <SuggestField
-          label="Title *"
-          data={this.experienceStore.titles}
-          propertyKey="title"
-          searchValue={record.title}
-          placeholder="e.g. Sales Associate"
-          onType={(text) => {
-            this.clearError('title')
-            record.setTitle(text)
+        <StepRecordForm
+          intro="You can add your complete work history later"
+          record={record}
+          errors={errors}
+          clearError={(field) => this.clearError(field as ExperienceField)}
+          organisation={{
+            label: 'Company *',
+            company: this.state.company,
+            typedName: this.state.companyName,
+            onSelect: this.selectCompany,
+            clearCompany: this.clearCompany,
+            onTypeName: this.typeCompanyName,
           }}
-          onSelect={(value) => record.setTitle(value)}
-          error={errors.title}
-          testID="experience-title"
-        />
-        <View style={styles.typeLine}>
-          <Text style={defaultStyles.inputLabel} text="Employment Type *" />
-          <DropdownMenu
-            label={this.state.employmentTypeLabel}
-            menuItems={EMPLOYMENT_TYPES.map(([title, value]) => ({
-              title,
-              active: this.state.selectedEmploymentType === title,
-              onPress: () => this.chooseEmploymentType(title, value),
-            }))}
-            onShow={() => undefined}
-            onDismiss={() => undefined}
-          />
-        </View>
-        {errors.employmentType ? <Text style={STYLES.error} text={errors.employmentType} /> : null}
-        <Text style={[defaultStyles.inputLabel, styles.label]} text="Start Date *" />
-        <DateField
-          value={record.start}
-          onChange={(text) => {
-            this.clearError('start')
-            record.setStart(text)
+          texts={[{ ...TITLE, data: this.experienceStore.titles }]}
+          employmentType={{
+            buttonLabel: this.state.employmentTypeLabel,
+            selected: this.state.selectedEmploymentType,
+            onChoose: (code, label) => this.chooseEmploymentType(label, code),
           }}
-          style={[STYLES.datePicker, STYLES.datePickerCustom.dateInput]}
-          textStyle={STYLES.datePickerCustom.dateText}
-          placeholder="MM/DD/YYYY"
-          placeholderStyle={STYLES.datePickerCustom.placeholderText}
-          accessibilityLabel="Start Date"
-          testID="experience-start"
+          dates={{ kind: 'date', fields: [START] }}
         />
-        {errors.start ? (
-          <Text style={[STYLES.error, styles.dateError]} text={errors.start} />
-        ) : null}
       </StepLayout>
     )
   }
 }
-
-const styles = StyleSheet.create({
-  line: { marginTop: 8 },
-  label: { marginTop: 16, marginBottom: 6 },
-  typeLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 16,
-    marginBottom: 8,
-  },
-  dateError: { marginTop: 4 },
-})

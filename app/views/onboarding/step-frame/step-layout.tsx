@@ -10,11 +10,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { ProgressBar } from 'react-native-paper'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { palette } from '../../../theme'
 import { Button } from '../../shared/button'
 import { Text } from '../../shared/text'
+import { ProgressBar } from '../../shared/progress-bar'
 import { STYLES } from './onboarding-styles'
 
 export const CONTINUE = 'Continue →'
@@ -86,7 +86,12 @@ export function StepLayout(props: StepLayoutProps) {
       {!dark && progress != null ? (
         // The kit's bar fills its parent's height on the web: the wrapper holds it to its track.
         <View style={styles.progress}>
-          <ProgressBar progress={progress} color={palette.primary} testID="step-progress" />
+          <ProgressBar
+            progress={progress}
+            color={palette.primary}
+            accessibilityLabel="Onboarding progress"
+            testID="step-progress"
+          />
         </View>
       ) : null}
       {!dark && theme ? <Text style={[STYLES.themeText, styles.theme]} text={theme} /> : null}

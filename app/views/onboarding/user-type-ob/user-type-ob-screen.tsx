@@ -94,11 +94,11 @@ export class UserTypeOBScreen extends React.Component<Props, State> {
               checkedValue={this.state.checked}
               onPress={() => this.setState({ checked: option.slug })}
               testID={`role-${option.slug}`}
+              accessory={
+                option.info ? <InfoPopup {...option.info} testID="supporter-info" /> : undefined
+              }
             >
-              <View style={styles.label}>
-                <Text style={styles.labelText} text={option.label} />
-                {option.info ? <InfoPopup {...option.info} testID="supporter-info" /> : null}
-              </View>
+              <Text style={styles.labelText} text={option.label} />
             </RadioButton>
           ))}
         </View>
@@ -109,6 +109,5 @@ export class UserTypeOBScreen extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   options: { marginTop: 20 },
-  label: { flexDirection: 'row', alignItems: 'center' },
   labelText: { fontSize: 16 },
 })

@@ -125,7 +125,11 @@ export class VerifyPhotoOBScreen extends React.Component<Props, State> {
           ) : null}
           <Text style={styles.caption} text="EDIT PHOTO" />
           {avatarPickerDisabled ? (
-            <ActivityIndicator color={palette.white} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={palette.white}
+              style={styles.spinner}
+            />
           ) : null}
         </Pressable>
       </StepFrame>

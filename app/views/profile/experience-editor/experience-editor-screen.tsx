@@ -11,8 +11,12 @@ import { Header } from '../../shared/header'
 import { Screen } from '../../shared/screen'
 import { ExperiencePanel } from './components/experience-panel'
 import { ExperienceRow } from './components/experience-row'
-import { employmentLabelOf } from './employment-types'
-import { validateExperience, type ExperienceErrors, type ExperienceField } from './validate'
+import {
+  employmentLabelOf,
+  validateExperience,
+  type ExperienceErrors,
+  type ExperienceField,
+} from '../../shared/record-form'
 
 export interface ExperienceEditorScreenProps {
   rootStore?: RootStore

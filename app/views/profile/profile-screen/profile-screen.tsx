@@ -6,7 +6,7 @@ import React from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../../models/root-store'
 import { getAlerts } from '../../../platform/alerts'
-import { S3_BUCKET } from '../../../setup/config'
+import { storedVideoAddress } from '../../../setup/config'
 import { openLink, openMail } from '../../../platform/links'
 import { defaultStyles, palette } from '../../../theme'
 import { Header, Loading, Screen } from '../../shared'
@@ -302,7 +302,7 @@ export class ProfileScreenBase extends React.Component<
           {this.content(profile)}
         </Screen>
         <ProfileIntro
-          uri={`${S3_BUCKET}/${profile?.videoIntroSrc ?? ''}`}
+          uri={storedVideoAddress(profile?.videoIntroSrc)}
           visible={this.state.videoIntroVisible}
           paused={false}
           profile={profile ?? BLANK_PROFILE}

@@ -44,7 +44,13 @@ function Thumbnail({ uri }: { uri?: string | null }) {
   if (uri.includes('.svg'))
     return <SvgUri uri={uri} width={55} height={55} testID="svg-thumbnail" />
   return (
-    <Image source={{ uri }} style={COMPONENT_STYLE.image} contentFit="cover" testID="thumbnail" />
+    <Image
+      source={{ uri }}
+      style={COMPONENT_STYLE.image}
+      contentFit="cover"
+      accessibilityLabel=""
+      testID="thumbnail"
+    />
   )
 }
 

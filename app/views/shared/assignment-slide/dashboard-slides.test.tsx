@@ -79,7 +79,7 @@ describe('the action-item card', () => {
     // The SVG view fetches its drawing first; the element itself tells which view draws.
     const svg = screen.UNSAFE_queryAllByType(SvgUri)
     if (testID === 'svg-thumbnail') expect(svg.map((n) => n.props.uri)).toEqual([thumbnail])
-    else expect(screen.getByTestId(testID)).toBeTruthy()
+    else expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy()
   })
 
   test('the due line only with a due date, the description only when set; a press hands back the id', () => {

@@ -61,6 +61,7 @@ export function BroadcastQuestion(props: BroadcastQuestionProps) {
             }
             style={STYLES.picture}
             testID="asker-picture"
+            accessibilityLabel="Asker's picture"
           />
           <Text
             numberOfLines={1}

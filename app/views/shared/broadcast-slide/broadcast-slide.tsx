@@ -47,6 +47,7 @@ export const BroadcastSlide = observer(function BroadcastSlide(props: BroadcastS
           source={{ uri: coverUri(props.srcKey) }}
           style={COMPONENT_STYLE.image}
           contentFit="cover"
+          accessibilityLabel=""
           testID="broadcast-cover"
         />
       </View>
@@ -58,6 +59,7 @@ export const BroadcastSlide = observer(function BroadcastSlide(props: BroadcastS
           <Image
             source={{ uri: user?.avatar || DEFAULT_AVATAR }}
             style={COMPONENT_STYLE.avatar}
+            accessibilityLabel=""
             testID="broadcast-host-avatar"
           />
           <View style={COMPONENT_STYLE.hostText}>

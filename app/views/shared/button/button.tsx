@@ -73,7 +73,9 @@ export class Button extends React.PureComponent<ButtonProps> {
       label = { ...label, color: palette[color as PaletteKey] }
     }
     const content = children ?? <Text tx={tx} text={text} style={label} />
-    const spinner = loading ? <ActivityIndicator size="small" color={palette.white} /> : null
+    const spinner = loading ? (
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={palette.white} />
+    ) : null
     const press = {
       ...touchable,
       onPress: this.onPress,

@@ -113,3 +113,26 @@ test('a loop starts on the first real entry and hands a clone over to its twin',
   expect(scrolled).toHaveBeenLastCalledWith({ offset: 6 * 303, animated: false })
   scrolled.mockRestore()
 })
+
+test('the entry a scroll heads for is told before the snap, once per entry', () => {
+  const onBefore = jest.fn()
+  const onSnap = renderCarousel({ onBeforeSnapToItem: onBefore })
+  const list = screen.getByTestId('carousel')
+  const moveTo = (x: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 390, height: 300 },
+        contentSize: { width: 5000, height: 300 },
+      },
+    })
+  act(() => moveTo(40))
+  expect(onBefore).not.toHaveBeenCalled()
+  act(() => moveTo(90))
+  act(() => moveTo(120))
+  expect(onBefore.mock.calls).toEqual([[1]])
+  expect(onSnap).not.toHaveBeenCalled()
+  // Back past the middle: the first entry again.
+  act(() => moveTo(60))
+  expect(onBefore.mock.calls).toEqual([[1], [0]])
+})

@@ -37,6 +37,11 @@ export interface CarouselProps<T> {
   layoutCardOffset?: number
   /** Called with the entry's index in `data` whenever a snap lands on another entry. */
   onSnapToItem?: (index: number) => void
+  /**
+   * Called before the carousel settles on another entry: as soon as the scroll has gone past
+   * half a slide towards it (so also while a swipe still moves).
+   */
+  onBeforeSnapToItem?: (index: number) => void
   /** Whether slides may be drawn beyond the carousel's bounds (shadows, shrunken neighbours). */
   clipSlides?: boolean
   containerStyle?: StyleProp<ViewStyle>
@@ -59,6 +64,7 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>> {
   private list = React.createRef<FlatList<T>>()
   private settleTimer: ReturnType<typeof setTimeout> | null = null
   private reported = 0
+  private heading = 0
   private drawnData: T[] = []
   private drawnFrom: readonly T[] | null = null
 
@@ -112,6 +118,7 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>> {
 
   private onScrollMoved = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x
+    this.announce(offset)
     if (this.settleTimer) clearTimeout(this.settleTimer)
     this.settleTimer = setTimeout(() => {
       this.settleTimer = null
@@ -129,6 +136,18 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>> {
     if (this.settleTimer) clearTimeout(this.settleTimer)
     this.settleTimer = null
     this.settle(event.nativeEvent.contentOffset.x)
+  }
+
+  /** Tells which entry the scroll now heads for, once per change. */
+  private announce(offset: number) {
+    const { onBeforeSnapToItem, data, itemWidth, loop } = this.props
+    if (!onBeforeSnapToItem || data.length === 0) return
+    const drawn = drawnIndexAt(offset, itemWidth, this.drawn().length)
+    const real = realIndex(drawn, data.length, !!loop, this.clones)
+    if (real !== this.heading) {
+      this.heading = real
+      onBeforeSnapToItem(real)
+    }
   }
 
   private getItemLayout = (_: unknown, index: number) => ({

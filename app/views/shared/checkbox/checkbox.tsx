@@ -29,7 +29,7 @@ export function Checkbox(props: CheckboxProps) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={(tx ? translate(tx) : null) || text}
-      accessibilityState={{ checked: value, disabled: !onToggle }}
+      aria-checked={value}
     >
       <View style={[CHECKBOX.row, props.style as StyleProp<ViewStyle>]}>
         <View style={[CHECKBOX.outline, props.outlineStyle as StyleProp<ViewStyle>]}>

@@ -3,7 +3,12 @@ import { inject } from 'mobx-react'
 import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../../models/root-store'
-import type { PlaceDetails, PlacePrediction, PlacesService } from '../../../platform/places'
+import type {
+  PlaceDetailField,
+  PlaceDetails,
+  PlacePrediction,
+  PlacesService,
+} from '../../../platform/places'
 import type { Environment } from '../../../setup/environment'
 import { defaultStyles, palette } from '../../../theme'
 import { debounce } from '../debounce'
@@ -22,6 +27,8 @@ export interface CitySearchProps {
   autoFocus?: boolean
   /** The picked place's details as the service gave them, for a form that reads them itself. */
   onDetails?: (details: PlaceDetails | null) => void
+  /** The parts of the details to ask for; the location and the address unless told. */
+  detailFields?: readonly PlaceDetailField[]
   onSelect?: (
     latitude: number,
     longitude: number,
@@ -80,7 +87,8 @@ export class CitySearch extends React.Component<CitySearchProps, State> {
     this.search.cancel()
     this.asked++
     this.setState({ text: prediction.description, open: false, predictions: [] })
-    const details = (await this.places?.details(prediction.place_id)) ?? null
+    const details =
+      (await this.places?.details(prediction.place_id, this.props.detailFields)) ?? null
     if (!this.mounted) return
     this.props.onDetails?.(details)
     const pick = pickOf(details)

@@ -12,6 +12,7 @@ import { ListRow } from '../list-row'
 import { ProfileAvatar } from '../profile-avatar'
 import { Text } from '../text'
 import { TextField } from '../text-field'
+import { SEARCH_BAR_PROPS } from '../icon/kit-icon'
 
 export const COMPANY_SEARCH_DEBOUNCE_MS = 300
 /** Shorter texts empty the results and send nothing. */
@@ -185,6 +186,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
     return (
       <View>
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           placeholder={this.props.searchPlaceholder ?? ''}
           value={this.state.query}
           onChangeText={this.changeQuery}
@@ -220,6 +222,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
             testID="company-results"
           >
             <Searchbar
+              {...SEARCH_BAR_PROPS}
               placeholder={`Search ${this.noun}...`}
               value={this.state.query}
               onChangeText={this.changeQuery}

@@ -154,7 +154,7 @@ class ConnectButtonView extends React.Component<ConnectButtonProps, State> {
     if (!connect._id) {
       return (
         <View style={CONNECT.waiting} testID="connect-waiting">
-          <ActivityIndicator size={10} color={palette.primary} />
+          <ActivityIndicator accessibilityLabel="Loading" size={10} color={palette.primary} />
         </View>
       )
     }

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs'
 import calendar from 'dayjs/plugin/calendar'
+import relativeTime from 'dayjs/plugin/relativeTime'
 
 dayjs.extend(calendar)
+dayjs.extend(relativeTime)
 
 type DateInput = string | number | Date | null | undefined
 
@@ -12,6 +14,13 @@ export function calendarDate(value: DateInput): string {
   if (!readable(value)) return ''
   const date = dayjs(value)
   return date.isValid() ? date.calendar() : ''
+}
+
+/** The time since a date in words ("a few seconds ago", "2 days ago"); empty for no date. */
+export function timeAgo(value: DateInput): string {
+  if (!readable(value)) return ''
+  const date = dayjs(value)
+  return date.isValid() ? date.fromNow() : ''
 }
 
 /** "Jan 2019"; empty for no date. */

@@ -20,6 +20,9 @@ export interface DropdownMenuProps {
   onShow: () => void
   onDismiss: () => void
   style?: StyleProp<ViewStyle>
+  /** What a screen reader says for the anchor; its text unless told (an icon has none). */
+  accessibilityLabel?: string
+  testID?: string
 }
 
 interface State {
@@ -49,7 +52,14 @@ export class DropdownMenu extends React.Component<DropdownMenuProps, State> {
     const { label } = this.props
     const text = typeof label === 'string' ? label : undefined
     return (
-      <Button preset="dropdown" color="pearlGrey" text={text} onPress={this.open}>
+      <Button
+        preset="dropdown"
+        color="pearlGrey"
+        text={text}
+        onPress={this.open}
+        accessibilityLabel={this.props.accessibilityLabel}
+        testID={this.props.testID}
+      >
         {text === undefined && label != null ? label : undefined}
       </Button>
     )

@@ -6,7 +6,10 @@ import { defaultStyles, palette } from '../../../theme'
 import { Text } from '../text'
 
 export interface TagContributor {
-  profile?: { _id?: string | null; user?: { avatar?: string | null } | null } | null
+  profile?: {
+    _id?: string | null
+    user?: { avatar?: string | null; firstName?: string | null; lastName?: string | null } | null
+  } | null
   hasVideos?: boolean | null
 }
 
@@ -86,6 +89,7 @@ export class FeedCard extends React.PureComponent<FeedCardProps> {
                 source={record.profile?.user?.avatar ? { uri: record.profile.user.avatar } : null}
                 cachePolicy="memory-disk"
                 style={[styles.face, { opacity: record.hasVideos ? 1 : 0.4 }]}
+                accessibilityLabel={`${record.profile?.user?.firstName ?? ''} ${record.profile?.user?.lastName ?? ''}`.trim()}
                 testID="contributor-face"
               />
             ))}

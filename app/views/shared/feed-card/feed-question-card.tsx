@@ -71,6 +71,7 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
           source={user?.avatar ? { uri: user.avatar } : null}
           cachePolicy="memory-disk"
           style={styles.avatar}
+          accessibilityLabel=""
         />
         <Text style={STYLES.nameText} numberOfLines={1} text={name} />
       </View>

@@ -64,7 +64,9 @@ export class FeedItemProfile extends React.Component<FeedItemProfileProps> {
         testID="feed-item-profile"
       >
         <View style={styles.ring}>
-          {user?.avatar ? <Image source={{ uri: user.avatar }} style={styles.photo} /> : null}
+          {user?.avatar ? (
+            <Image source={{ uri: user.avatar }} style={styles.photo} accessibilityLabel="" />
+          ) : null}
         </View>
         <View style={styles.column}>
           <Text

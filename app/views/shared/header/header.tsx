@@ -62,7 +62,12 @@ export function Header(props: HeaderProps) {
         <View style={styles.middleComponent}>{props.middleComponent}</View>
       ) : (
         <View style={styles.middle}>
-          <Text numberOfLines={1} style={[styles.title, titleStyle]} text={title} />
+          <Text
+            numberOfLines={1}
+            style={[styles.title, titleStyle]}
+            text={title}
+            accessibilityRole={title ? 'header' : undefined}
+          />
         </View>
       )}
       {rightIcon ? (

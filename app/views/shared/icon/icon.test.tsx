@@ -51,7 +51,7 @@ test('the set holds exactly the seventy names', () => {
 
 test.each(NAMES)('%s is drawn at the requested size', (name) => {
   render(<Icon icon={name} size={18} />)
-  const svg = screen.getByTestId(`icon-${name}`)
+  const svg = screen.getByTestId(`icon-${name}`, { includeHiddenElements: true })
   expect([svg.props.width, svg.props.height]).toEqual([18, 18])
 })
 
@@ -59,7 +59,7 @@ test.each(['Layout', 'Plus', '', undefined, 'constructor', 'rocket'])(
   '%p draws nothing',
   (name) => {
     render(<Icon icon={name} size={24} style={{ margin: 3 }} />)
-    expect(screen.queryByTestId(/^icon-/)).toBeNull()
+    expect(screen.queryByTestId(/^icon-/, { includeHiddenElements: true })).toBeNull()
   },
 )
 
@@ -86,4 +86,11 @@ describe('the drawings on a grid of the requested size', () => {
     render(<Icon icon="reverse-camera-blue" size={32} />)
     expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 24 24')
   })
+})
+
+test('a glyph is hidden from a screen reader unless it is given a name of its own', () => {
+  const { rerender } = render(<Icon icon="bell" size={20} />)
+  expect(screen.queryByTestId('icon-bell')).toBeNull()
+  rerender(<Icon icon="bell" size={20} accessibilityLabel="Notifications" />)
+  expect(screen.getByRole('image', { name: 'Notifications' })).toBeTruthy()
 })

@@ -10,13 +10,18 @@ export interface IconProps {
   /** Honoured by "triangle" alone; the other drawings keep their own colours. */
   color?: string
   style?: StyleProp<ViewStyle>
+  /** What the glyph means on its own; without it the glyph is decoration beside a named control. */
+  accessibilityLabel?: string
 }
 
 /** Draws one of the app's glyphs, or nothing for a name outside the set. */
-export function Icon({ icon, size, color, style }: IconProps) {
+export function Icon({ icon, size, color, style, accessibilityLabel }: IconProps) {
   const drawing = icon && Object.hasOwn(DRAWINGS, icon) ? DRAWINGS[icon] : undefined
+  const named = accessibilityLabel
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
+    : ({ 'aria-hidden': true } as const)
   return (
-    <View style={style}>
+    <View style={style} {...named}>
       {drawing ? (
         <Svg
           width={size}

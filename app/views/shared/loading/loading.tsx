@@ -6,12 +6,8 @@ import { defaultStyles, palette } from '../../../theme'
 export function Loading() {
   return (
     <View style={defaultStyles.loading} testID="loading" pointerEvents="none">
-      <View
-        style={defaultStyles.loadingContainer}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-      >
-        <ActivityIndicator size="large" color={palette.white} />
+      <View style={defaultStyles.loadingContainer}>
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.white} />
       </View>
     </View>
   )

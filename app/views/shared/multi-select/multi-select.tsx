@@ -7,6 +7,7 @@ import { Button } from '../button'
 import { RadioButton } from '../radio-button'
 import { Text } from '../text'
 import { rowsOf, visibleItems, type SelectItem, type SelectRow } from './multi-select-rows'
+import { SEARCH_BAR_PROPS } from '../icon/kit-icon'
 
 export type { SelectItem } from './multi-select-rows'
 
@@ -89,6 +90,7 @@ export class MultiSelect extends React.Component<MultiSelectProps, State> {
         >
           {hideSearch ? null : (
             <Searchbar
+              {...SEARCH_BAR_PROPS}
               placeholder="Search..."
               returnKeyType="done"
               value={this.state.searchValue}

@@ -21,6 +21,8 @@ export interface ProfileAvatarProps {
   styles?: StyleProp<ViewStyle>
   /** Accepted; changes nothing. */
   profileStoryGradient?: boolean
+  /** Whose picture it is (a member's or company's name); without it the picture is decorative. */
+  accessibilityLabel?: string
 }
 
 export const DEFAULT_AVATAR_SIZE = 70
@@ -42,6 +44,8 @@ const circle = (diameter: number) => ({
 export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
   private picture(size: number) {
     const { avatar, text, resizeMode } = this.props
+    // An empty label marks the picture as decoration, so that a screen reader skips it.
+    const label = this.props.accessibilityLabel || ''
     const caption = text ? (
       <Text
         numberOfLines={2}
@@ -60,7 +64,8 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
             cachePolicy={CACHE_POLICY}
             contentFit="contain"
             style={circle(size - 10)}
-            accessibilityLabel=""
+            accessibilityLabel={label}
+            accessible={!!label}
             testID="avatar-image"
           />
         </View>
@@ -73,7 +78,8 @@ export class ProfileAvatar extends React.PureComponent<ProfileAvatarProps> {
           contentFit="cover"
           contentPosition="center"
           style={[STYLES.imageStyleFull, circle(size)]}
-          accessibilityLabel=""
+          accessibilityLabel={label}
+          accessible={!!label}
           testID="avatar-image"
         />
       )

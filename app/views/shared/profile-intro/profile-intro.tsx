@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
-import { ProgressBar } from 'react-native-paper'
 import { ScreenPortal } from '../screen-portal'
+import { ProgressBar } from '../progress-bar'
 import type { RootStore } from '../../../models/root-store'
 import { getAlerts } from '../../../platform/alerts'
 import { defaultStyles, palette } from '../../../theme'
@@ -210,6 +210,7 @@ class ProfileIntroView extends React.Component<ProfileIntroProps & ActionSheetPr
             progress={this.state.progress}
             color="rgba(255,255,255,0.6)"
             style={styles.barTrack}
+            accessibilityLabel="Video progress"
             testID="intro-progress"
           />
         </View>

@@ -4,7 +4,7 @@ import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import type { RootStore } from '../../../models/root-store'
-import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, S3_BUCKET } from '../../../setup/config'
+import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, storedVideoAddress } from '../../../setup/config'
 import { defaultStyles, palette } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { ConnectButton } from '../connect-button'
@@ -177,15 +177,24 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
     const place = profile.city && profile.state ? `${profile.city}, ${profile.state}` : null
     return (
       <>
+        {/* The card holds buttons of its own, so it is no button itself: its name is. */}
         <ScalePress
           onPress={() => pressEvent?.(profile._id)}
           scaleTo={0.9}
           style={[COMPONENT_STYLE.slideInnerContainer, defaultStyles.shadow]}
+          accessibilityRole="none"
+          focusable={false}
           testID="profile-slide"
         >
           <View style={COMPONENT_STYLE.textContainer}>
             <View style={LOCAL.head}>
-              <Pressable style={LOCAL.avatar} onPress={this.showVideoIntro} testID="slide-avatar">
+              <Pressable
+                style={LOCAL.avatar}
+                onPress={this.showVideoIntro}
+                accessibilityRole="button"
+                accessibilityLabel="Video introduction"
+                testID="slide-avatar"
+              >
                 <ProfileAvatar
                   size={75}
                   avatar={user?.avatar || DEFAULT_AVATAR}
@@ -193,10 +202,17 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
                 />
               </Pressable>
               <View style={LOCAL.flex}>
-                <Text
-                  style={COMPONENT_STYLE.hostName}
-                  text={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
-                />
+                <Pressable
+                  onPress={() => pressEvent?.(profile._id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+                  testID="slide-name"
+                >
+                  <Text
+                    style={COMPONENT_STYLE.hostName}
+                    text={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+                  />
+                </Pressable>
                 {profile.title ? (
                   <Text numberOfLines={1} style={COMPONENT_STYLE.hostTitle} text={profile.title} />
                 ) : null}
@@ -259,7 +275,7 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
           profile={profile}
           navigation={navigation}
           paused={false}
-          uri={`${S3_BUCKET}/${profile.videoIntroSrc ?? ''}`}
+          uri={storedVideoAddress(profile.videoIntroSrc)}
           visible={this.state.videoIntroVisible}
           onLoad={() => undefined}
           onPress={this.closeVideoIntro}

@@ -1,6 +1,6 @@
 import React from 'react'
-import { fireEvent, render, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
+import { Pressable, StyleSheet } from 'react-native'
 import { palette } from '../../../theme'
 import { RadioButton, isChecked } from './radio-button'
 
@@ -20,7 +20,10 @@ test.each([
 })
 
 const fill = () =>
-  StyleSheet.flatten((screen.getByTestId('radio-marker').children[0] as any).props.style)
+  StyleSheet.flatten(
+    (screen.getByTestId('radio-marker', { includeHiddenElements: true }).children[0] as any).props
+      .style,
+  )
 
 test('both the label and the marker press the row; the marker fills when selected', () => {
   const onPress = jest.fn()
@@ -29,7 +32,7 @@ test('both the label and the marker press the row; the marker fills when selecte
   )
   expect(fill().backgroundColor).toBe(palette.pearlGrey)
   fireEvent.press(screen.getByText('Currently working'))
-  fireEvent.press(screen.getByTestId('radio-marker'))
+  fireEvent.press(screen.getByTestId('radio-marker', { includeHiddenElements: true }))
   expect(onPress).toHaveBeenCalledTimes(2)
   rerender(<RadioButton slug="current" label="Currently working" checkedValue="current" />)
   expect(fill().backgroundColor).toBe(palette.primary)
@@ -43,4 +46,31 @@ test('children replace the label, and the caller styles win', () => {
   )
   expect(screen.queryByText('hidden')).toBeNull()
   expect(StyleSheet.flatten(screen.getByTestId('row').props.style).minHeight).toBe(50)
+})
+
+test('a row is announced once, with its checked state; a list selection makes it a checkbox', () => {
+  const { rerender } = render(<RadioButton slug="a" label="Alumni" checkedValue="a" />)
+  expect(screen.getAllByRole('radio')).toHaveLength(1)
+  expect(screen.getByRole('radio', { name: 'Alumni' })).toBeChecked()
+  rerender(<RadioButton slug="a" label="Alumni" checkedValue={['b']} />)
+  expect(screen.getByRole('checkbox', { name: 'Alumni' })).not.toBeChecked()
+})
+
+test('an accessory is a control of its own, outside the row press', () => {
+  const onPress = jest.fn()
+  const onInfo = jest.fn()
+  render(
+    <RadioButton
+      slug="guest"
+      label="Supporter"
+      onPress={onPress}
+      accessory={
+        <Pressable accessibilityRole="button" accessibilityLabel="About" onPress={onInfo} />
+      }
+    />,
+  )
+  fireEvent.press(screen.getByRole('button', { name: 'About' }))
+  expect(onInfo).toHaveBeenCalled()
+  expect(onPress).not.toHaveBeenCalled()
+  expect(within(screen.getByRole('radio')).queryByRole('button')).toBeNull()
 })

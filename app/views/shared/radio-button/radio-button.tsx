@@ -16,6 +16,8 @@ export interface RadioButtonProps {
   label?: string
   /** Shown instead of the label when given. */
   children?: React.ReactNode
+  /** A control of its own beside the label (an info button), outside the row's press. */
+  accessory?: React.ReactNode
   /** The current selection: one value or a list of values. */
   checkedValue?: unknown
   onPress?: () => void
@@ -32,20 +34,30 @@ export function isChecked(checkedValue: unknown, slug: unknown): boolean {
 
 /** One selectable row: a label and a round marker; the caller holds the selection. */
 export function RadioButton(props: RadioButtonProps) {
-  const { slug, label, children, checkedValue, onPress, textStyle, containerStyle } = props
+  const { slug, label, children, accessory, checkedValue, onPress, textStyle, containerStyle } =
+    props
   const checked = isChecked(checkedValue, slug)
   const press = () => onPress?.()
+  // A list selection lets several rows be on at once: a screen reader calls those checkboxes.
+  const role = Array.isArray(checkedValue) ? 'checkbox' : 'radio'
   return (
     <View style={[STYLES.row, containerStyle]} testID={props.testID}>
-      <Pressable style={STYLES.labelArea} onPress={press} accessibilityRole="radio">
+      <Pressable
+        style={[STYLES.labelArea, accessory ? null : STYLES.fill]}
+        onPress={press}
+        accessibilityRole={role}
+        accessibilityLabel={children ? undefined : label}
+        aria-checked={checked}
+      >
         {children ?? <Text style={[STYLES.label, textStyle]} text={label} />}
       </Pressable>
+      {accessory ? <View style={STYLES.accessory}>{accessory}</View> : null}
+      {/* The marker only widens the press: the row above already announces it. */}
       <Pressable
-        style={STYLES.markerArea}
+        style={[STYLES.markerArea, accessory ? STYLES.fill : null]}
         onPress={press}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        focusable={false}
+        aria-hidden
         testID="radio-marker"
       >
         <View style={[STYLES.marker, checked ? STYLES.checked : STYLES.unchecked]} />
@@ -55,10 +67,12 @@ export function RadioButton(props: RadioButtonProps) {
 }
 
 export const STYLES = StyleSheet.create({
-  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
-  labelArea: { flex: 1, paddingRight: 10 },
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'stretch' },
+  labelArea: { flexShrink: 1, paddingRight: 10, justifyContent: 'center' },
+  fill: { flex: 1 },
+  accessory: { justifyContent: 'center' },
   label: { fontSize: 16 },
-  markerArea: { padding: 10 },
+  markerArea: { padding: 10, justifyContent: 'center', alignItems: 'flex-end' },
   marker: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: palette.primary },
   checked: { backgroundColor: palette.primary },
   unchecked: { backgroundColor: palette.pearlGrey },

@@ -25,6 +25,9 @@ export function SelectChip(props: SelectChipProps) {
       selected={selected}
       onPress={onPress}
       onClose={onClose}
+      // Named glyphs go through the kit's settings, which keep them out of a screen reader's way.
+      icon={selected ? 'check' : undefined}
+      closeIcon={onClose ? 'close-circle' : undefined}
       // The kit draws its check and close marks in this colour: white on the filled chip.
       selectedColor={selected ? palette.white : palette.primary}
       showSelectedOverlay={false}

@@ -4,6 +4,7 @@ import { Dialog as KitDialog, Searchbar } from 'react-native-paper'
 import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Text } from '../text'
+import { SEARCH_BAR_PROPS } from '../icon/kit-icon'
 
 /** A skill as the server lists it. */
 export interface SkillRecord {
@@ -39,6 +40,7 @@ export function SkillsPicker(props: SkillsPickerProps) {
         testID="skills-picker"
       >
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           autoFocus
           returnKeyType="done"
           placeholder="Search..."

@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { ProgressBar } from 'react-native-paper'
+import { ProgressBar } from '../progress-bar'
 import { defaultStyles, palette } from '../../../theme'
 import { segmentFill, type PagePosition } from './paging'
 
@@ -14,6 +14,7 @@ export function ProgressSegments({ count, position }: { count: number; position:
             progress={fill}
             color={palette.primaryDarker}
             style={styles.bar}
+            accessibilityLabel={`Part ${i + 1} of ${count}`}
             testID={`segment-${i}`}
           />
         </View>

@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { Keyboard } from 'react-native'
 import type { RootStore } from '../../../models/root-store'
-import { S3_BUCKET } from '../../../setup/config'
+import { storedVideoAddress } from '../../../setup/config'
 import { Confirmation } from '../video'
 import { GroupItemOverlay } from './group-item-overlay'
 import type { QuestionEntry } from './static-story'
@@ -42,7 +42,7 @@ export function answerPages(answers: readonly any[], onLoad: (answer: any) => vo
     key: answer._id ?? i,
     id: answer._id ?? '',
     type: 'answer',
-    uri: `${S3_BUCKET}/${answer.src}`,
+    uri: storedVideoAddress(answer.src),
     profile: answer.createdBy,
     date: answer.createdAt,
     hideMessageField: true,

@@ -1,7 +1,7 @@
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import type { RootStore } from '../../../models/root-store'
-import { S3_BUCKET } from '../../../setup/config'
+import { storedVideoAddress } from '../../../setup/config'
 import type { NavigationHandle } from '../open-profile'
 import { byOrder, chosenAnswer, type PlayableEntry } from './paging'
 import { profileOpener, StoryViewer, type StoryPage } from './story-viewer'
@@ -40,7 +40,7 @@ export function questionPages(
       key: answer._id ?? i,
       id: answer._id ?? '',
       type: 'static',
-      uri: `${S3_BUCKET}/${answer.src}`,
+      uri: storedVideoAddress(answer.src),
       profile: answer.createdBy ?? undefined,
       date: answer.createdAt,
       bodyText: entry.question,

@@ -145,7 +145,7 @@ export class StoryViewer extends React.Component<StoryViewerProps, PagePosition>
     if (loading) {
       return (
         <View style={styles.spinner} testID="viewer-loading">
-          <ActivityIndicator size="large" color={palette.white} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.white} />
         </View>
       )
     }

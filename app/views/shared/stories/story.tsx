@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import type { RootStore } from '../../../models/root-store'
 import type { BroadcastQuestion } from '../../../models/story'
-import { S3_BUCKET } from '../../../setup/config'
+import { broadcastAnswerAddress } from '../../../setup/config'
 import type { NavigationHandle } from '../open-profile'
 import { profileOpener, StoryViewer, type StoryPage } from './story-viewer'
 
@@ -26,7 +26,7 @@ export function broadcastPages(
       key: q._id ?? i,
       id: q._id ?? '',
       type: 'broadcast',
-      uri: `${S3_BUCKET}/${broadcast._id}/${q._id}.mp4`,
+      uri: broadcastAnswerAddress(broadcast._id, q._id),
       profile: broadcast.host ?? undefined,
       date: broadcast.date,
       title: broadcast.title,

@@ -21,7 +21,7 @@ export function ViewerFrame({ loading, onClose, children, testID }: ViewerFrameP
       <View style={styles.page} testID={testID}>
         {loading ? (
           <View style={styles.spinner} testID="viewer-loading">
-            <ActivityIndicator size="large" color={palette.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={palette.white} />
           </View>
         ) : (
           <>

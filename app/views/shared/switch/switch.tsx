@@ -69,7 +69,8 @@ export class Switch extends React.PureComponent<SwitchProps> {
         testID={testID}
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        // The aria form reaches the web build as well; native reads it as the checked state.
+        aria-checked={value}
       >
         <View style={[TRACK, ...track] as StyleProp<ViewStyle>} testID="switch-track" />
         <Animated.View

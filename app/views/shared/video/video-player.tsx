@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video'
 import React, { useEffect, useRef } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
+import { startPlaying } from './start-playing'
 
 /** A progress report, in the words the viewers use. */
 export interface VideoProgress {
@@ -81,7 +82,7 @@ export function VideoPlayer({
 
   useEffect(() => {
     if (paused) player.pause()
-    else player.play()
+    else startPlaying(player)
   }, [paused, player])
 
   return (

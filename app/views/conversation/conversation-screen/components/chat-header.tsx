@@ -45,6 +45,7 @@ function DirectMembers({
               source={{ uri: p!.profile!.user?.avatar || DEFAULT_AVATAR }}
               style={STYLES.avatar}
               contentFit="cover"
+              accessibilityLabel=""
             />
           </View>
           <Text
@@ -75,18 +76,21 @@ export function ChatHeader(props: ChatHeaderProps) {
       middleComponent={record.direct ? <DirectMembers {...props} /> : undefined}
       rightComponent={
         <Menu visible={menuVisible} onDismiss={props.onDismissMenu} anchor={anchor}>
-          {entries.map((entry) => (
-            <Menu.Item
-              key={entry.action}
-              title={entry.title}
-              onPress={() => props.onMenu(entry.action)}
-              titleStyle={[
-                STYLES.entry,
-                { color: entry.warning ? palette.warningDark : palette.primary },
-              ]}
-              testID={`menu-${entry.action}`}
-            />
-          ))}
+          {/* The kit's entries are menu items: the list around them is the menu. */}
+          <View role="menu">
+            {entries.map((entry) => (
+              <Menu.Item
+                key={entry.action}
+                title={entry.title}
+                onPress={() => props.onMenu(entry.action)}
+                titleStyle={[
+                  STYLES.entry,
+                  { color: entry.warning ? palette.warningDark : palette.primary },
+                ]}
+                testID={`menu-${entry.action}`}
+              />
+            ))}
+          </View>
         </Menu>
       }
     />

@@ -35,9 +35,19 @@ function VideoPreview({ uri }: { uri: string }) {
 export function PendingMedia({ imageSrc, videoSrc, sending, onDrop, onSend }: PendingMediaProps) {
   return (
     <View style={STYLES.pending}>
-      <Pressable onPress={() => !sending && onDrop()} testID="pending-preview">
+      <Pressable
+        onPress={() => !sending && onDrop()}
+        accessibilityRole="button"
+        accessibilityLabel="Remove attachment"
+        testID="pending-preview"
+      >
         {imageSrc ? (
-          <Image source={{ uri: imageSrc }} style={STYLES.preview} contentFit="cover" />
+          <Image
+            source={{ uri: imageSrc }}
+            style={STYLES.preview}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : (
           <VideoPreview uri={videoSrc} />
         )}
@@ -46,10 +56,12 @@ export function PendingMedia({ imageSrc, videoSrc, sending, onDrop, onSend }: Pe
         onPress={() => !sending && onSend()}
         style={STYLES.pendingSend}
         testID="pending-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
         accessibilityState={{ busy: sending }}
       >
         {sending ? (
-          <ActivityIndicator size={30} color={palette.primaryLight} />
+          <ActivityIndicator accessibilityLabel="Loading" size={30} color={palette.primaryLight} />
         ) : (
           <Feather name="send" size={30} color={palette.primaryLight} />
         )}

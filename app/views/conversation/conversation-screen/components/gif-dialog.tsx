@@ -32,8 +32,19 @@ export function GifDialog(props: GifDialogProps) {
     >
       <View style={FRAME.row}>
         <View style={STYLES.side} />
-        <Image source={poweredBy} style={STYLES.attribution} contentFit="contain" />
-        <Pressable onPress={props.onClose} style={STYLES.side} testID="close-gifs">
+        <Image
+          source={poweredBy}
+          style={STYLES.attribution}
+          contentFit="contain"
+          accessibilityLabel="Powered by GIPHY"
+        />
+        <Pressable
+          onPress={props.onClose}
+          style={STYLES.side}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="close-gifs"
+        >
           <Icon icon="close-blue" size={20} />
         </Pressable>
       </View>
@@ -52,11 +63,18 @@ export function GifDialog(props: GifDialogProps) {
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable style={STYLES.tile} onPress={() => props.onChoose(item)} testID="gif-tile">
+          <Pressable
+            style={STYLES.tile}
+            onPress={() => props.onChoose(item)}
+            accessibilityRole="button"
+            accessibilityLabel={typeof item.title === 'string' && item.title ? item.title : 'GIF'}
+            testID="gif-tile"
+          >
             <Image
               source={{ uri: item.images?.fixed_height?.url }}
               style={STYLES.tileImage}
               contentFit="contain"
+              accessibilityLabel=""
             />
           </Pressable>
         )}

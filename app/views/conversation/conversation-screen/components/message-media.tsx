@@ -15,12 +15,23 @@ function Lightbox({ uri }: { uri: string }) {
   const [open, setOpen] = React.useState(false)
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} testID="message-image">
-        <Image source={{ uri }} style={STYLES.picture} contentFit="cover" />
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Picture"
+        testID="message-image"
+      >
+        <Image source={{ uri }} style={STYLES.picture} contentFit="cover" accessibilityLabel="" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={STYLES.lightbox} onPress={() => setOpen(false)} testID="lightbox">
-          <Image source={{ uri }} style={STYLES.whole} contentFit="contain" />
+        <Pressable
+          style={STYLES.lightbox}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close picture"
+          testID="lightbox"
+        >
+          <Image source={{ uri }} style={STYLES.whole} contentFit="contain" accessibilityLabel="" />
         </Pressable>
       </Modal>
     </>
@@ -36,9 +47,11 @@ export function MessageImage({ currentMessage, onOpenShared }: MessageImageProps
     <Pressable
       onPress={() => onOpenShared(type, typeId)}
       style={STYLES.cardWrap}
+      accessibilityRole="button"
+      accessibilityLabel="Shared item"
       testID="share-card"
     >
-      <Image source={{ uri: image }} style={STYLES.card} contentFit="cover" />
+      <Image source={{ uri: image }} style={STYLES.card} contentFit="cover" accessibilityLabel="" />
     </Pressable>
   )
 }

@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { S3_BUCKET } from '../../../../setup/config'
+import { broadcastAnswerAddress, storedVideoAddress } from '../../../../setup/config'
 import { StoryItem } from '../../../shared/stories'
 
 // Over the header too, which stands above the screen's other parts.
@@ -30,7 +30,7 @@ export const SHARED_PAGES = [
     page: (r: Shared) => ({
       type: 'static' as const,
       profile: r.createdBy,
-      uri: `${S3_BUCKET}/${r.src}`,
+      uri: storedVideoAddress(r.src),
       date: r.createdAt,
       bodyText: r.question?.question,
     }),
@@ -42,7 +42,7 @@ export const SHARED_PAGES = [
     page: (r: Shared) => ({
       type: 'static' as const,
       profile: r.createdBy ?? undefined,
-      uri: `${S3_BUCKET}/${r.src}`,
+      uri: storedVideoAddress(r.src),
       date: r.createdAt,
       bodyText: r.question,
     }),
@@ -54,7 +54,7 @@ export const SHARED_PAGES = [
     page: (r: Shared) => ({
       type: 'broadcast' as const,
       profile: r.broadcast?.host ?? undefined,
-      uri: `${S3_BUCKET}/${r.broadcast?._id}/${r._id}.mp4`,
+      uri: broadcastAnswerAddress(r.broadcast?._id, r._id),
       date: r.broadcast?.date,
       title: r.broadcast?.title,
       bodyText: r.question,

@@ -123,7 +123,11 @@ export function DirectMessageCard(props: DirectMessageCardProps) {
       />
       <ScrollView style={STYLES.contacts} keyboardShouldPersistTaps="handled">
         {props.searching ? (
-          <ActivityIndicator color={palette.primary} testID="contacts-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={palette.primary}
+            testID="contacts-loading"
+          />
         ) : null}
         {props.contacts.map((profile, i) => (
           <ContactListItem

@@ -5,7 +5,7 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { View } from 'react-native'
 import type { RootStore } from '../../../../models/root-store'
-import { MEDIA_CDN } from '../../../../setup/config'
+import { feedVideoAddress } from '../../../../setup/config'
 import { palette } from '../../../../theme'
 import { Badge } from '../../../shared/badge'
 import { ScalePress } from '../../../shared/button/scale-press'
@@ -107,7 +107,7 @@ export class SpotlightCard extends React.Component<SpotlightCardProps> {
         <View style={STYLES.videoArea}>
           {videoSrc ? (
             <VideoPlayer
-              uri={`${MEDIA_CDN}/${videoSrc}`}
+              uri={feedVideoAddress(videoSrc)}
               paused={!active}
               loop
               muted

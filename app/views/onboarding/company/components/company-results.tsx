@@ -5,6 +5,7 @@ import { ScreenPortal } from '../../../shared/screen-portal'
 import type { Payload } from '../../../../services/api'
 import { defaultStyles } from '../../../../theme'
 import { CompanyRow } from './company-row'
+import { SEARCH_BAR_PROPS } from '../../../shared/icon/kit-icon'
 
 export const SEARCH_PLACEHOLDER = 'Search companies...'
 
@@ -30,6 +31,7 @@ export function CompanyResults(props: CompanyResultsProps) {
         testID="company-results"
       >
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           placeholder={SEARCH_PLACEHOLDER}
           value={props.query}
           onChangeText={props.onChangeQuery}

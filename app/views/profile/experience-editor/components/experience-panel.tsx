@@ -6,18 +6,21 @@ import { Modal } from 'react-native-paper'
 import { ScreenPortal } from '../../../shared/screen-portal'
 import type { Experience } from '../../../../models/experience'
 import { palette } from '../../../../theme'
-import { Autocomplete } from '../../../shared/autocomplete'
 import { Button } from '../../../shared/button'
 import { CitySearch } from '../../../shared/city-search'
-import { CompanyPicker, type CompanyResult } from '../../../shared/company-picker'
-import { DateField } from '../../../shared/date-field'
-import { DropdownMenu } from '../../../shared/dropdown-menu'
+import type { CompanyResult } from '../../../shared/company-picker'
 import { RadioButton } from '../../../shared/radio-button'
 import { Text } from '../../../shared/text'
 import { TextField } from '../../../shared/text-field'
 import { STYLES } from '../../profile-editor.styles'
-import { EMPLOYMENT_TYPES } from '../employment-types'
-import type { ExperienceErrors, ExperienceField } from '../validate'
+import {
+  RecordForm,
+  type ExperienceErrors,
+  type ExperienceField,
+  type RecordFormLook,
+  type SuggestedText,
+  type WhenField,
+} from '../../../shared/record-form'
 
 export interface ExperiencePanelProps {
   visible: boolean
@@ -42,13 +45,25 @@ export interface ExperiencePanelProps {
   onDelete: () => void
 }
 
-const noop = () => undefined
-
 const Label = ({ text }: { text: string }) => (
   <Text preset="fieldLabel" style={LOCAL.label} text={text} />
 )
-const Message = ({ text }: { text?: string }) =>
-  text ? <Text style={STYLES.error} text={text} /> : null
+
+const PANEL_LOOK: RecordFormLook = {
+  label: { marginTop: 10, marginBottom: 5 },
+  labelPreset: 'fieldLabel',
+  error: STYLES.error,
+  date: { style: STYLES.datePickerCustom, textStyle: STYLES.datePickerText },
+}
+
+const TITLE: SuggestedText = {
+  label: 'Title *',
+  field: 'title',
+  data: [],
+  placeholder: 'e.g. Sales Associate',
+}
+const START: WhenField = { field: 'start', label: 'Start Date *', testID: 'experience-start' }
+const END: WhenField = { field: 'end', label: 'End Date *', testID: 'experience-end' }
 
 /** The edit panel of one work entry; every field writes into the entry at once. */
 export const ExperiencePanel = observer(function ExperiencePanel(props: ExperiencePanelProps) {
@@ -56,24 +71,6 @@ export const ExperiencePanel = observer(function ExperiencePanel(props: Experien
   // Hidden, it reads nothing: a reload of the list may have replaced the entry it last showed.
   if (!props.visible) return null
   const busy = isLoading || isDeleting
-  const date = (field: 'start' | 'end', label: string) => (
-    <View style={LOCAL.dateColumn}>
-      <Label text={label} />
-      <DateField
-        value={entry[field]}
-        onChange={(text) => {
-          if (field === 'start') entry.setStart(text)
-          else entry.setEnd(text)
-          props.clearError(field)
-        }}
-        style={STYLES.datePickerCustom}
-        textStyle={STYLES.datePickerText}
-        accessibilityLabel={label}
-        testID={`experience-${field}`}
-      />
-      <Message text={errors[field]} />
-    </View>
-  )
   return (
     <ScreenPortal>
       <Modal visible={props.visible} dismissable={false} contentContainerStyle={STYLES.modal}>
@@ -96,64 +93,55 @@ export const ExperiencePanel = observer(function ExperiencePanel(props: Experien
             >
               <Feather name="x" size={24} color={palette.primary} />
             </Button>
-            <Label text="Company *" />
-            <CompanyPicker
-              key={entry._id || 'new'}
-              company={props.company}
-              customCompanyName={props.companyName}
-              searchPlaceholder="Find by name or website"
-              error={errors.company}
-              onSelect={props.onPickCompany}
-              clearCompany={props.onClearCompany}
-              onCustomCompanyNameChange={props.onCompanyNameChange}
-            />
-            <Label text="Title *" />
-            <Autocomplete
-              data={props.titles}
-              propertyKey="title"
-              searchValue={entry.title}
-              placeholder="e.g. Sales Associate"
-              onChangeText={(text) => {
-                props.clearError('title')
-                entry.setTitle(text)
+            <RecordForm
+              look={PANEL_LOOK}
+              record={entry}
+              errors={errors}
+              clearError={props.clearError as (field: string) => void}
+              organisation={{
+                label: 'Company *',
+                pickerKey: entry._id || 'new',
+                company: props.company,
+                typedName: props.companyName,
+                onSelect: props.onPickCompany,
+                clearCompany: props.onClearCompany,
+                onTypeName: props.onCompanyNameChange,
               }}
-              onSelect={(title) => entry.setTitle(title)}
-            />
-            <Message text={errors.title} />
-            <Label text="Employment Type *" />
-            <DropdownMenu
-              label={props.employmentTypeLabel}
-              onShow={noop}
-              onDismiss={noop}
-              menuItems={EMPLOYMENT_TYPES.map(({ code, label }) => ({
-                title: label,
-                active: label === props.selectedEmploymentType,
-                onPress: () => props.onEmploymentType(code, label),
-              }))}
-            />
-            <Message text={errors.employmentType} />
-            <Label text="Location" />
-            <CitySearch
-              placeholder="City, State"
-              defaultValue={entry.address ?? ''}
-              onSelect={(latitude, longitude, city, state, address) => {
-                entry.setLatitude(String(latitude))
-                entry.setLongitude(String(longitude))
-                entry.setCity(city)
-                entry.setState(state)
-                entry.setAddress(address)
+              texts={[{ ...TITLE, data: props.titles }]}
+              employmentType={{
+                buttonLabel: props.employmentTypeLabel,
+                selected: props.selectedEmploymentType,
+                onChoose: props.onEmploymentType,
+              }}
+              beforeDates={
+                <>
+                  <Label text="Location" />
+                  <CitySearch
+                    placeholder="City, State"
+                    defaultValue={entry.address ?? ''}
+                    onSelect={(latitude, longitude, city, state, address) => {
+                      entry.setLatitude(String(latitude))
+                      entry.setLongitude(String(longitude))
+                      entry.setCity(city)
+                      entry.setState(state)
+                      entry.setAddress(address)
+                    }}
+                  />
+                  <RadioButton
+                    slug="current"
+                    label="Currently working in this role"
+                    checkedValue={current ? 'current' : null}
+                    onPress={props.onToggleCurrent}
+                  />
+                </>
+              }
+              dates={{
+                kind: 'date',
+                row: true,
+                style: LOCAL.dates,
+                fields: current ? [START] : [START, END],
               }}
             />
-            <RadioButton
-              slug="current"
-              label="Currently working in this role"
-              checkedValue={current ? 'current' : null}
-              onPress={props.onToggleCurrent}
-            />
-            <View style={LOCAL.dates}>
-              {date('start', 'Start Date *')}
-              {current ? null : date('end', 'End Date *')}
-            </View>
             <Label text="Description" />
             <TextField
               placeholder="Description"
@@ -192,11 +180,10 @@ export const ExperiencePanel = observer(function ExperiencePanel(props: Experien
 })
 
 const LOCAL = StyleSheet.create({
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
   form: { padding: 15 },
   close: { alignSelf: 'flex-end' },
   label: { marginTop: 10, marginBottom: 5 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  dateColumn: { flex: 1, marginHorizontal: 2 },
   description: { height: 125 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   action: { flex: 1, marginHorizontal: 4 },

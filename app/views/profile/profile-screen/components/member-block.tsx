@@ -134,7 +134,13 @@ export function MemberBlock(props: MemberBlockProps) {
                   onPress={props.onOffer}
                   testID="offer-button"
                 >
-                  {INFLCR_LOGO ? <Image source={{ uri: INFLCR_LOGO }} style={styles.logo} /> : null}
+                  {INFLCR_LOGO ? (
+                    <Image
+                      source={{ uri: INFLCR_LOGO }}
+                      style={styles.logo}
+                      accessibilityLabel=""
+                    />
+                  ) : null}
                   <Text style={styles.actionLight} text="NIL Offer" />
                 </Button>
               ) : null}

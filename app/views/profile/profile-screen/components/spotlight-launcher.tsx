@@ -23,7 +23,9 @@ export function SpotlightLauncher({ onPress }: { onPress: () => void }) {
         gradientColors={[palette.warningLight, palette.warningLight]}
         text=" Spotlight"
       />
-      {SPOTLIGHT_BURST ? <Image source={{ uri: SPOTLIGHT_BURST }} style={styles.burst} /> : null}
+      {SPOTLIGHT_BURST ? (
+        <Image source={{ uri: SPOTLIGHT_BURST }} style={styles.burst} accessibilityLabel="" />
+      ) : null}
     </ScalePress>
   )
 }

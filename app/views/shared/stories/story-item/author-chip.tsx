@@ -50,7 +50,7 @@ export const AuthorChip = observer(function AuthorChip({
       accessibilityRole="button"
     >
       {user.avatar ? (
-        <Image source={{ uri: user.avatar }} style={STORY_ITEM.chipPhoto} />
+        <Image source={{ uri: user.avatar }} style={STORY_ITEM.chipPhoto} accessibilityLabel="" />
       ) : (
         <View style={STORY_ITEM.chipPhoto} />
       )}

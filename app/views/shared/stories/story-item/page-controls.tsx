@@ -74,7 +74,11 @@ export function MessageRow(props: MessageRowProps) {
         testID={`${prefix}-message`}
       />
       {sending ? (
-        <ActivityIndicator color={palette.white} testID={`${prefix}-sending`} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={palette.white}
+          testID={`${prefix}-sending`}
+        />
       ) : (
         <Pressable
           onPress={props.onSend}

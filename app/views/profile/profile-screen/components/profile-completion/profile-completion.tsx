@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import { Modal, ProgressBar } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
 import { ScreenPortal } from '../../../../shared/screen-portal'
 import { defaultStyles, palette } from '../../../../../theme'
 import { Button, Card, Text } from '../../../../shared'
 import { Icon } from '../../../../shared/icon'
+import { ProgressBar } from '../../../../shared/progress-bar'
 import { scoreProfile, type Step, type StrengthInputs } from './strength'
 
 export interface ProfileCompletionProps extends StrengthInputs {
@@ -120,6 +121,7 @@ export class ProfileCompletion extends React.Component<
               progress={progress}
               color={color}
               style={styles.bar}
+              accessibilityLabel="Profile strength"
               testID="strength-bar"
             />
             {progress < 1 ? (

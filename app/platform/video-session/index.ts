@@ -1,0 +1,5 @@
+export * from './video-session.types'
+export { createEngineKit, type VideoEngine } from './engine-kit'
+export { createHostedVideoKit } from './hosted'
+export { createStandInVideoEngine, STAND_IN_VIDEO_NAMESPACE } from './stand-in-video'
+export { MemoryVideoService, MemorySession, MemoryPublisher } from './memory-video'

@@ -1,0 +1,69 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+import { Agenda } from 'react-native-calendars'
+import type { Agenda as AgendaMap } from '../../../models/calendar-event'
+import { defaultStyles, palette, typography } from '../../../theme'
+import { AgendaEntry } from './agenda-entry'
+import { MonthHeader } from './month-header'
+import { renderStableList } from './stable-reservation-list'
+
+const MONTHS_AROUND = 12
+
+const AGENDA_THEME = {
+  selectedDayBackgroundColor: palette.primary,
+  todayTextColor: palette.primary,
+  dotColor: palette.primary,
+  agendaTodayColor: palette.primary,
+  agendaKnobColor: palette.primary,
+  agendaDayNumColor: palette.greyDark,
+  agendaDayTextColor: palette.greyDark,
+  textSectionTitleColor: palette.greyDark,
+  textDayFontFamily: typography.primary,
+  textMonthFontFamily: typography.primary,
+  textDayHeaderFontFamily: typography.primary,
+  calendarBackground: palette.white,
+  reservationsBackgroundColor: palette.white,
+}
+
+function EmptyDay() {
+  return <View style={styles.emptyDay} testID="agenda-empty-day" />
+}
+
+export interface CalendarAgendaProps {
+  events: AgendaMap
+  onOpen: (entry: any) => void
+  onRefresh: () => void
+}
+
+const entryChanged = (a: unknown, b: unknown) => a !== b
+
+/** The agenda of the 25 months around this one, with both knobs and no busy indicator. */
+export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps> {
+  private renderItem = (entry: any) => <AgendaEntry entry={entry} onPress={this.props.onOpen} />
+
+  render() {
+    return (
+      <Agenda
+        items={this.props.events}
+        pastScrollRange={MONTHS_AROUND}
+        futureScrollRange={MONTHS_AROUND}
+        hideKnob={false}
+        showClosingKnob
+        renderItem={this.renderItem}
+        renderEmptyDate={EmptyDay}
+        rowHasChanged={entryChanged}
+        onRefresh={this.props.onRefresh}
+        refreshing={false}
+        theme={AGENDA_THEME}
+        renderList={renderStableList}
+        customHeader={MonthHeader}
+        style={styles.agenda}
+      />
+    )
+  }
+}
+
+const styles = StyleSheet.create({
+  agenda: { width: defaultStyles.deviceWidth },
+  emptyDay: { height: 15, flex: 1, paddingTop: 30 },
+})

@@ -1,0 +1,119 @@
+import Feather from '@expo/vector-icons/Feather'
+import React from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { defaultStyles, palette } from '../../../../theme'
+import { Carousel, Pagination } from '../../../shared/carousel'
+import { Loading } from '../../../shared/loading'
+import type { NavigationHandle } from '../../../shared/open-profile'
+import { ProfileSlide } from '../../../shared/profile-slide'
+import type { SlideProfile } from '../../../shared/profile-slide/profile-slide'
+import { Text } from '../../../shared/text'
+import type { CardProfile } from '../card-window'
+
+export const CARD_STEP = 305
+const CARD_INSET = 15
+
+export interface PeopleViewProps {
+  loading: boolean
+  filterString: string
+  cards: CardProfile[]
+  dotCount: number
+  activeDot: number
+  /** A new value draws the carousel anew at its first card. */
+  carouselKey: number
+  navigation: NavigationHandle
+  onCardPress: (profileId: string) => void
+  onBeforeSnap: (index: number) => void
+  onFilter: () => void
+}
+
+/** The People view: the filter chip, the member cards and their dots. */
+export class PeopleView extends React.Component<PeopleViewProps> {
+  private renderCard = ({ item }: { item: CardProfile }) => (
+    <ProfileSlide
+      profile={item as unknown as SlideProfile}
+      sports={item.sports as never}
+      contributor={item.contributor as never}
+      navigation={this.props.navigation}
+      pressEvent={this.props.onCardPress}
+    />
+  )
+
+  render() {
+    const p = this.props
+    if (p.loading) return <Loading />
+    return (
+      <View style={STYLES.view}>
+        <View style={STYLES.filterRow}>
+          <Pressable
+            onPress={p.onFilter}
+            style={STYLES.filterGlyph}
+            accessibilityRole="button"
+            accessibilityLabel="Filters"
+          >
+            <Feather name="filter" size={20} color={palette.greyDark} />
+            <Text style={STYLES.filterCaption} text=" Filters " />
+          </Pressable>
+          <Pressable
+            onPress={p.onFilter}
+            style={STYLES.chip}
+            accessibilityRole="button"
+            accessibilityLabel={`Filter: ${p.filterString}`}
+            testID="directory-filter-chip"
+          >
+            <Text style={STYLES.chipText} text={p.filterString} numberOfLines={1} />
+          </Pressable>
+        </View>
+        {p.cards.length === 0 ? (
+          <Text style={STYLES.none} text="No one matched this criteria." />
+        ) : null}
+        <Carousel
+          key={p.carouselKey}
+          data={p.cards}
+          renderItem={this.renderCard}
+          itemWidth={CARD_STEP}
+          sliderWidth={defaultStyles.deviceWidth}
+          inactiveSlideScale={1}
+          inactiveSlideOpacity={1}
+          initialNumToRender={3}
+          clipSlides
+          contentContainerStyle={STYLES.inset}
+          onBeforeSnapToItem={p.onBeforeSnap}
+          testID="directory-carousel"
+        />
+        {p.dotCount > 0 ? (
+          <Pagination
+            dotsLength={p.dotCount}
+            activeDotIndex={p.activeDot}
+            dotColor={palette.primary}
+            inactiveDotColor={palette.greyLight}
+            containerStyle={STYLES.dots}
+          />
+        ) : null}
+      </View>
+    )
+  }
+}
+
+const STYLES = StyleSheet.create({
+  view: { flex: 1 },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginBottom: 8,
+  },
+  filterGlyph: { flexDirection: 'row', alignItems: 'center' },
+  filterCaption: { fontSize: 14, color: palette.greyDark },
+  chip: {
+    maxWidth: '86%',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: palette.pearlGreyMedium,
+  },
+  chipText: { fontWeight: 'bold', fontSize: 10, color: palette.black },
+  none: { textAlign: 'center', marginVertical: 30, color: palette.greyDark },
+  inset: { paddingLeft: CARD_INSET },
+  dots: { paddingVertical: 12, flexWrap: 'wrap' },
+})

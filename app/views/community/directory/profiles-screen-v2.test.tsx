@@ -1,0 +1,200 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+import { InteractionManager } from 'react-native'
+import { RootStoreModel, type RootStore } from '../../../models/root-store'
+import { MemoryErrorReporter, setErrorReporter } from '../../../platform/error-reporting'
+import { MemoryLocation, type MemoryLocationOptions } from '../../../platform/location'
+import { MemoryPlaces } from '../../../platform/places'
+import { testEnvironment } from '../../../test/test-environment'
+import { useApiFixture } from '../../../test/api-fixture'
+import type { RecordedRequest, Reply } from '../../../test/loopback-server'
+import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
+import { Carousel } from '../../shared/carousel'
+import { ProfilesScreenV2 } from './profiles-screen-v2'
+
+const fx = useApiFixture()
+const ids = (n: number, prefix = 'p') => Array.from({ length: n }, (_, i) => `${prefix}${i}`)
+const COMPANIES = [
+  { _id: 'c1', name: 'Near Co', industry: 'Software', latitude: '42.40', longitude: '-71.05' },
+  { _id: 'c2', name: 'Far Co', industry: 'Software', latitude: '39.74', longitude: '-104.99' },
+  { _id: 'c3', name: 'Nowhere Co', industry: 'software', latitude: '', longitude: '' },
+]
+
+function serve(recommended: string[], filtered: string[] = ids(4, 'f'), failing: string[] = []) {
+  fx.server.respond((r: RecordedRequest): Reply => {
+    if (r.path === '/api/profile/v3/recommended/ids') return { body: recommended }
+    if (r.path === '/api/profile/v3/filter/ids') return { body: filtered }
+    if (r.path === '/api/company') return { body: COMPANIES }
+    const one = /^\/api\/profile\/(\w+)$/.exec(r.path)
+    if (one) {
+      if (failing.includes(one[1])) return { status: 500, body: {} }
+      return { body: { _id: one[1], user: { firstName: one[1], lastName: 'Member', avatar: '' } } }
+    }
+    return { body: {} }
+  })
+}
+
+const profileFetches = () =>
+  fx.server.requests
+    .filter((r) => /^\/api\/profile\/\w+$/.test(r.path) && r.path !== '/api/profile/me')
+    .map((r) => r.path.split('/').pop())
+
+let root: RootStore
+let location: MemoryLocation
+let reporter: MemoryErrorReporter
+
+function start(options: MemoryLocationOptions = { os: 'web', granted: true }) {
+  location = new MemoryLocation(options)
+  const places = new MemoryPlaces([])
+  reporter = new MemoryErrorReporter()
+  setErrorReporter(reporter)
+  root = RootStoreModel.create(
+    {},
+    testEnvironment({ api: fx.api, location, places, errors: reporter }),
+  )
+  root.setCurrentProfile({ _id: 'me', user: { firstName: 'Vera', lastName: 'V' } } as never)
+  const navigation = recordingNavigation()
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task?: any) => {
+    task?.()
+    return { cancel: () => undefined } as never
+  })
+  const rendered = renderWithStores(<ProfilesScreenV2 navigation={navigation as never} />, root)
+  const inner = (ProfilesScreenV2 as unknown as { wrappedComponent: never }).wrappedComponent
+  const instance = () => screen.UNSAFE_getByType(inner).instance as unknown as ProfilesScreenV2
+  return { navigation, rendered, instance }
+}
+
+const snapTo = async (index: number) => {
+  await act(async () => screen.UNSAFE_getByType(Carousel).props.onBeforeSnapToItem(index))
+}
+const chipText = () =>
+  String(screen.queryByTestId('directory-filter-chip')?.props.accessibilityLabel ?? '')
+
+afterEach(() => jest.restoreAllMocks())
+
+test('the first three cards at mount, one more per new card, none going back', async () => {
+  serve(ids(20))
+  start()
+  await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+  expect(profileFetches()).toEqual(['p0', 'p1', 'p2'])
+  expect(screen.getAllByTestId(/^pagination-dot/)).toHaveLength(15)
+  await snapTo(1)
+  await until(() => profileFetches().length === 4)
+  await snapTo(2)
+  await until(() => profileFetches().length === 5)
+  await snapTo(1)
+  await act(async () => new Promise((r) => setTimeout(r, 50)))
+  expect(profileFetches()).toEqual(ids(5))
+  expect(screen.getByTestId('pagination-dot-active')).toBeTruthy()
+  const events = fx.server.requests.filter(
+    (r) => r.path === '/api/user-activity' && r.body.event === 'community-view-next-profile',
+  )
+  expect(events).toHaveLength(3)
+})
+
+test('an empty list: no cards, no dots, and the words for it', async () => {
+  serve([])
+  start()
+  await until(() => !!screen.queryByText('No one matched this criteria.'))
+  expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(0)
+})
+
+test('the search bar: submit asks the filter ids; an emptied text brings the recommended', async () => {
+  serve(ids(5))
+  start()
+  await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+  fireEvent.changeText(screen.getByTestId('directory-search'), 'Engineer')
+  expect(fx.server.requests.some((r) => r.path === '/api/profile/v3/filter/ids')).toBe(false)
+  fireEvent.press(screen.getByTestId('directory-search-submit'))
+  await until(() => chipText() !== '')
+  expect(chipText()).toBe('Filter: Search: "Engineer"')
+  const asked = fx.server.requests.find((r) => r.path === '/api/profile/v3/filter/ids')
+  expect(asked?.query.searchString).toBe('Engineer')
+  await until(() => screen.queryAllByText('f0 Member').length > 0)
+  const before = fx.server.requests.length
+  fireEvent.changeText(screen.getByTestId('directory-search'), '')
+  await until(() => chipText() === 'Filter: All')
+  expect(
+    fx.server.requests.slice(before).some((r) => r.path === '/api/profile/v3/recommended/ids'),
+  ).toBe(true)
+})
+
+test("the filter's refresh asks the filter endpoint, even with nothing chosen", async () => {
+  serve(ids(5))
+  const { navigation } = start()
+  await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+  fireEvent.press(screen.getByText('Filter'))
+  expect(navigation.push).toHaveBeenCalledWith('CommunityFilter', {
+    refresh: expect.any(Function),
+  })
+  const { refresh } = navigation.push.mock.calls[0][1]
+  await act(async () => refresh({ functionTagIds: [] }, ''))
+  await until(() => fx.server.requests.some((r) => r.path === '/api/profile/v3/filter/ids'))
+  await until(() => screen.queryAllByText('f0 Member').length > 0)
+  expect(chipText()).toBe('Filter: All')
+  await act(async () => refresh({ functionTagIds: [], connections: true }, 'My Connections'))
+  await until(() => chipText() === 'Filter: My Connections')
+})
+
+test('a position of the window that fails gives no card', async () => {
+  serve(ids(6), [], ['p1'])
+  start()
+  await until(() => screen.queryAllByTestId('profile-slide').length === 2)
+  expect(screen.getAllByText(/^p\d Member$/).map((n) => n.props.children)).toEqual([
+    'p0 Member',
+    'p2 Member',
+  ])
+})
+
+describe('the Companies view', () => {
+  const shown = () => screen.queryAllByTestId('company-row').map((r) => r.props.accessibilityLabel)
+
+  async function companies(options?: MemoryLocationOptions) {
+    serve(ids(3))
+    const started = start(options)
+    await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+    fireEvent.press(screen.getByLabelText('Companies'))
+    await until(() => shown().length === 3)
+    return started
+  }
+
+  test('"HQ Nearby" keeps the companies within 60 miles of the position', async () => {
+    const { instance } = await companies()
+    location.position = { latitude: 42.3601, longitude: -71.0589 }
+    await act(async () => instance().getLocation())
+    expect(shown()).toEqual(['Near Co'])
+    expect(location.positionRequests).toEqual([{ timeout: 15000, maximumAge: 10000 }])
+  })
+
+  test('a refusal in the browser shows the snack and keeps the list', async () => {
+    const { instance } = await companies({ os: 'web', answer: 'denied' })
+    await act(async () => instance().getLocation())
+    expect(root.snacks.map((s) => s.message)).toEqual(['Location permission denied by user.'])
+    expect(shown()).toHaveLength(3)
+  })
+
+  test('a position that fails ends the spinner and is reported', async () => {
+    const { instance } = await companies({ os: 'android', granted: true })
+    location.position = new Error('timed out')
+    await act(async () => instance().getLocation())
+    expect(shown()).toHaveLength(3)
+    expect(reporter.events.length).toBeGreaterThan(0)
+  })
+
+  test('a city without a geometry changes nothing; one with it filters', async () => {
+    const { instance } = await companies()
+    await act(async () => instance().setLocation({ formatted_address: 'Nowhere' }))
+    expect(shown()).toHaveLength(3)
+    await act(async () =>
+      instance().setLocation({ geometry: { location: { lat: 39.7, lng: -105 } } }),
+    )
+    expect(shown()).toEqual(['Far Co'])
+  })
+
+  test('the industry is matched exactly, from all kept companies', async () => {
+    const { instance } = await companies()
+    await act(async () => instance().filterCompaniesByIndustry('software'))
+    expect(shown()).toEqual(['Nowhere Co'])
+  })
+})

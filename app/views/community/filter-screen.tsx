@@ -1,9 +1,0 @@
-import React from 'react'
-import { PlaceholderScreen } from '../shared/placeholder-screen'
-
-/** Stands in until its feature is built. */
-export class FilterScreen extends React.Component {
-  render() {
-    return <PlaceholderScreen title="Filter" testID="FilterScreen" />
-  }
-}

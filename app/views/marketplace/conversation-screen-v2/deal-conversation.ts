@@ -1,0 +1,431 @@
+import type { ChannelStore } from '../../../models/channel'
+import type { ConversationStore } from '../../../models/conversation'
+import type { ServerMessage } from '../../../models/conversation/conversation'
+import type { RootStore } from '../../../models/root-store'
+import type { TalentStore } from '../../../models/talent'
+import type { UserProfileStore } from '../../../models/user-profile'
+import type { Alerts } from '../../../platform/alerts'
+import { captureException } from '../../../setup/capture-exception'
+import type { Deal, DealPerson } from '../deal-format'
+
+/** One entry of the chat: a message, or the deal drawn as its card. */
+export interface DealChatMessage {
+  _id: string
+  text: string
+  createdAt: string | number
+  user: { _id: string; avatar: string; name: string }
+  type: 'text' | 'deal'
+  data: { text?: string } | Deal
+}
+
+/** The server's conversation as this screen reads it. */
+export interface ConversationRecord {
+  _id?: string
+  profiles?: ((DealPerson & { company?: { name?: string | null } | null }) | null)[] | null
+  deal?: Deal | null
+  job?: { _id?: string | null } | null
+}
+
+/** The marketplace profile of the profile dialog. */
+export interface MarketplaceProfile {
+  user?: DealPerson['user']
+  createdAt?: string | null
+  stripePaymentMethods?: ({ status?: string | null } | null)[] | null
+  company?: { _id?: string | null; name?: string | null; logo?: string | null } | null
+  bio?: string | null
+  dealReviews?:
+    ({ createdAt?: string | null; rating?: number | null; comment?: string | null } | null)[] | null
+}
+
+export interface DealConversationState {
+  conversation: ConversationRecord
+  messages: DealChatMessage[]
+  /** The first load is done: the composer takes input from then on. */
+  loaded: boolean
+  composerText: string
+  dealLoading: boolean
+  blockLoading: boolean
+  profileModalVisible: boolean
+  profileLoading: boolean
+  profile: MarketplaceProfile
+  reviewModalVisible: boolean
+  reviewSaving: boolean
+  rating: number | null
+  comment: string
+}
+
+export const initialDealConversationState = (): DealConversationState => ({
+  conversation: { profiles: [] },
+  messages: [],
+  loaded: false,
+  composerText: '',
+  dealLoading: false,
+  blockLoading: false,
+  profileModalVisible: false,
+  profileLoading: false,
+  profile: {},
+  reviewModalVisible: false,
+  reviewSaving: false,
+  rating: null,
+  comment: '',
+})
+
+export interface DealConversationHost {
+  readonly state: DealConversationState
+  setState(change: Partial<DealConversationState>): void
+}
+
+export interface DealConversationDeps {
+  rootStore: RootStore
+  conversationStore: ConversationStore
+  channelStore: ChannelStore
+  talentStore: TalentStore
+  userProfileStore: UserProfileStore
+  alerts: Alerts
+  randomUUID: () => string
+  /** Joins the socket channel and subscribes the handler; answers the handler's removal. */
+  listen: (channel: string, handler: (payload: unknown) => void) => () => void
+  navigate: (route: string, params?: object) => void
+  goBack: () => void
+  showActionSheet: (
+    options: { options: string[]; cancelButtonIndex: number; destructiveButtonIndex?: number },
+    callback: (index?: number) => void,
+  ) => void
+}
+
+export const PAGE_SIZE = 50
+export const SEND_FAILED = 'Unable to send message'
+export const BLOCK_FAILED = 'Unable to block profile'
+
+const personName = (p?: DealPerson | null) =>
+  `${p?.user?.firstName ?? ''} ${p?.user?.lastName ?? ''}`
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null
+
+/** The steps of a deal conversation: loading, live events, sending, blocking and the deal's changes. */
+export class DealConversation {
+  private unsubscribe?: () => void
+  private gone = false
+
+  constructor(
+    private readonly host: DealConversationHost,
+    private readonly deps: DealConversationDeps,
+    private readonly id: string | undefined,
+  ) {}
+
+  private set(change: Partial<DealConversationState>) {
+    if (!this.gone) this.host.setState(change)
+  }
+
+  private get profileId() {
+    return this.deps.rootStore.currentProfile?._id
+  }
+
+  /** Fetch, build, listen, then mark read; a conversation that cannot be fetched sends the member back. */
+  async load() {
+    const conversation = this.id ? await this.fetch() : null
+    if (this.gone) return
+    if (!conversation) return this.deps.goBack()
+    this.set({ conversation, dealLoading: false })
+    if (!(await this.getMessages(conversation))) return
+    if (this.gone) return
+    const channel = 'conversation-' + (conversation._id ?? this.id)
+    this.unsubscribe = this.deps.listen(channel, (payload) => void this.onLive(payload))
+    try {
+      await this.deps.conversationStore.clearUnread({ _id: conversation._id ?? this.id ?? '' })
+      await this.deps.channelStore.getUnreadMessageCount()
+    } catch (error) {
+      captureException(error)
+    }
+  }
+
+  unmount() {
+    this.gone = true
+    this.unsubscribe?.()
+  }
+
+  private async fetch(): Promise<ConversationRecord | null> {
+    try {
+      const found = await this.deps.conversationStore.getConversation(this.id as string)
+      return isRecord(found) ? (found as ConversationRecord) : null
+    } catch (error) {
+      captureException(error)
+      return null
+    }
+  }
+
+  /** The first page, newest first, and the deal's card above the oldest; false when the page failed. */
+  async getMessages(conversation: ConversationRecord = this.host.state.conversation) {
+    const id = conversation._id ?? this.id ?? ''
+    const page = await this.deps.conversationStore.getConversationMessages(id, PAGE_SIZE, 0)
+    if (!Array.isArray(page)) {
+      this.set({ loaded: true })
+      return false
+    }
+    const messages = this.format(page as ServerMessage[])
+    const deal = conversation.deal
+    if (deal) messages.push(this.dealEntry(deal))
+    this.set({ messages, loaded: true })
+    return true
+  }
+
+  private format(list: ServerMessage[]): DealChatMessage[] {
+    return this.deps.conversationStore.formatMessages(list, this.profileId).map((m) => ({
+      _id: m._id ?? '',
+      text: m.text ?? '',
+      createdAt: m.createdAt ?? 0,
+      user: { _id: m.user._id ?? '', avatar: m.user.avatar ?? '', name: m.user.name },
+      type: 'text',
+      data: { text: m.data.text },
+    }))
+  }
+
+  private dealEntry(deal: Deal): DealChatMessage {
+    return {
+      _id: deal._id ?? 'deal',
+      text: deal.title ?? '',
+      createdAt: deal.createdAt ?? 0,
+      user: {
+        _id: deal.createdBy?._id ?? '',
+        avatar: deal.createdBy?.user?.avatar ?? '',
+        name: personName(deal.createdBy),
+      },
+      type: 'deal',
+      data: deal,
+    }
+  }
+
+  /** Fetch the conversation again and rebuild; a failed fetch keeps what is shown. */
+  reload = async () => {
+    const conversation = await this.fetch()
+    if (conversation) {
+      this.set({ conversation, dealLoading: false })
+      await this.getMessages(conversation)
+    }
+  }
+
+  private putInFront(entries: DealChatMessage[]) {
+    this.set({ messages: [...entries, ...this.host.state.messages] })
+  }
+
+  async onLive(payload: unknown) {
+    if (!isRecord(payload)) return
+    if (payload.clientMessageTrackingId) {
+      const tracking = payload.clientMessageTrackingId
+      if (this.host.state.messages.some((m) => m._id === tracking)) return
+      return this.putInFront(this.format([payload as ServerMessage]))
+    }
+    if (payload.dealUpdated) return this.reload()
+    if (isRecord(payload.createdBy)) this.putInFront(this.format([payload as ServerMessage]))
+  }
+
+  onSend = async (text: string) => {
+    const content = text.trim()
+    if (!content || !this.host.state.loaded) return
+    const conversationId = this.host.state.conversation._id ?? this.id ?? ''
+    const id = this.deps.randomUUID()
+    const me = this.deps.rootStore.currentProfile
+    this.putInFront([
+      {
+        _id: id,
+        text: content,
+        createdAt: Date.now(),
+        user: { _id: me?._id ?? '', avatar: me?.user?.avatar ?? '', name: personName(me) },
+        type: 'text',
+        data: { text: content },
+      },
+    ])
+    this.set({ composerText: '' })
+    let sent: unknown
+    try {
+      sent = await this.deps.conversationStore.sendMessage(conversationId, content, id)
+    } catch (error) {
+      captureException(error)
+    }
+    if (sent) return
+    this.set({
+      messages: this.host.state.messages.filter((m) => m._id !== id),
+      composerText: content,
+    })
+    this.deps.rootStore.addSnack(SEND_FAILED, 'error')
+  }
+
+  /** Leaving refreshes the lists behind, without waiting. */
+  leave = () => {
+    void Promise.resolve(this.deps.conversationStore.getConversations()).catch(captureException)
+    this.deps.goBack()
+  }
+
+  showProfile = async (profileId: string) => {
+    this.set({ profileModalVisible: true, profileLoading: true, profile: {} })
+    let profile: unknown
+    try {
+      profile = await this.deps.userProfileStore.getMPProfile(profileId)
+    } catch (error) {
+      captureException(error)
+    }
+    this.set({
+      profile: isRecord(profile) ? (profile as MarketplaceProfile) : {},
+      profileLoading: false,
+    })
+  }
+
+  showMore = () => {
+    const hasJob = !!this.host.state.conversation.job?._id
+    const options = hasJob ? ['Block Profile', 'View Job', 'Cancel'] : ['Block Profile', 'Cancel']
+    this.deps.showActionSheet(
+      { options, cancelButtonIndex: options.length - 1, destructiveButtonIndex: 0 },
+      (index) => {
+        const chosen = index === undefined ? undefined : options[index]
+        if (chosen === 'Block Profile') this.askBlock()
+        if (chosen === 'View Job')
+          this.deps.navigate('Job', { id: this.host.state.conversation.job?._id })
+      },
+    )
+  }
+
+  private askBlock() {
+    this.deps.alerts.alert(
+      'Block this profile?',
+      'By blocking this profile, you will no longer be able to receive deals from them.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', onPress: () => void this.block() },
+      ],
+      { cancelable: true },
+    )
+  }
+
+  /** The other party: the deal's proposer when that is not the member, else the first other participant. */
+  private otherParty(): string | undefined {
+    const { deal, profiles } = this.host.state.conversation
+    const me = this.profileId
+    const creator = deal?.createdBy?._id
+    if (deal && creator && creator !== me) return creator
+    return (profiles ?? []).find((p) => !!p?._id && p._id !== me)?._id ?? undefined
+  }
+
+  block = async () => {
+    const other = this.otherParty()
+    const deal = this.host.state.conversation.deal
+    this.set({ blockLoading: true })
+    if (deal?._id)
+      void Promise.resolve(this.deps.talentStore.updateDeal(deal._id, { denied: true })).catch(
+        captureException,
+      )
+    let refused = !other
+    if (other) {
+      try {
+        await this.deps.userProfileStore.blockProfile(other)
+        refused = this.deps.userProfileStore.status === 'error'
+      } catch (error) {
+        captureException(error)
+        refused = true
+      }
+    }
+    this.set({ blockLoading: false })
+    if (refused) return this.deps.rootStore.addSnack(BLOCK_FAILED, 'error')
+    this.deps.navigate('Messages')
+  }
+
+  private get dealId() {
+    return this.host.state.conversation.deal?._id ?? ''
+  }
+
+  /** A change after the member said yes; the reload shows the server's copy whatever the answer. */
+  private confirmChange(changes: Record<string, boolean>, message: string, title: string) {
+    this.deps.alerts.alert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => this.set({ dealLoading: false }) },
+        {
+          text: 'Yes',
+          onPress: async () => {
+            this.set({ dealLoading: true })
+            try {
+              await this.deps.talentStore.updateDeal(this.dealId, changes)
+            } catch (error) {
+              captureException(error)
+            }
+            await this.reload()
+            this.set({ dealLoading: false })
+          },
+        },
+      ],
+      { cancelable: true, onDismiss: () => this.set({ dealLoading: false }) },
+    )
+  }
+
+  acceptDeal = () =>
+    this.confirmChange(
+      { accepted: true },
+      'By accepting this offer, you are agreeing to fulfill all of the obligations associated with terms of this deal for the listed amount. Do you want to continue?',
+      'Accept offer?',
+    )
+
+  declineDeal = () =>
+    this.confirmChange(
+      { denied: true },
+      'By selecting “Decline Offer” you are declining this opportunity. Do you want to continue?',
+      'Decline offer?',
+    )
+
+  completeDeal = async (
+    problemOf: (reply: unknown) => { text: string; missing: boolean } | null,
+  ) => {
+    this.set({ dealLoading: true })
+    let reply: unknown
+    try {
+      reply = await this.deps.talentStore.getStripeAccount()
+    } catch (error) {
+      captureException(error)
+    }
+    const problem = problemOf(reply)
+    if (!problem)
+      return this.confirmChange(
+        { confirmed: true },
+        'You are indicating that you have fulfilled all of your obligations for this deal. Once verified, you will receive payment (typically within 3-5 business days). Do you want to continue?',
+        'Mark complete?',
+      )
+    if (problem.missing) this.set({ dealLoading: false })
+    this.deps.alerts.alert(
+      'Stripe account not setup yet',
+      problem.text,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => this.set({ dealLoading: false }) },
+        {
+          text: 'Go to settings',
+          onPress: () => {
+            this.set({ dealLoading: false })
+            this.deps.navigate('MarketplaceSettings')
+          },
+        },
+      ],
+      { cancelable: false },
+    )
+  }
+
+  showReviewModal = () => this.set({ reviewModalVisible: true })
+
+  /** "Cancel" keeps what was typed; a tap outside clears it. */
+  closeReview = (clear: boolean) =>
+    this.set(
+      clear
+        ? { reviewModalVisible: false, comment: '', rating: null }
+        : { reviewModalVisible: false },
+    )
+
+  reviewDeal = async () => {
+    const { comment, rating } = this.host.state
+    this.set({ reviewSaving: true })
+    try {
+      await this.deps.talentStore.reviewDeal(this.dealId, comment, rating as number)
+    } catch (error) {
+      captureException(error)
+    }
+    await this.reload()
+    this.set({ reviewSaving: false, reviewModalVisible: false })
+  }
+}

@@ -1,9 +1,0 @@
-import React from 'react'
-import { PlaceholderScreen } from '../shared/placeholder-screen'
-
-/** Stands in until its feature is built. */
-export class DealHistoryScreen extends React.Component {
-  render() {
-    return <PlaceholderScreen title="Deal History" testID="DealHistoryScreen" />
-  }
-}

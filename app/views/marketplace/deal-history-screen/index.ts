@@ -1,0 +1,1 @@
+export * from './deal-history-screen'

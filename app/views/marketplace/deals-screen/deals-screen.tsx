@@ -1,0 +1,147 @@
+import { inject, observer } from 'mobx-react'
+import React from 'react'
+import { InteractionManager, Keyboard, StatusBar, StyleSheet, View } from 'react-native'
+import { Searchbar } from 'react-native-paper'
+import { SafeAreaView } from 'react-native-safe-area-context'
+import type { Conversation, ConversationStore } from '../../../models/conversation'
+import type { RootStore } from '../../../models/root-store'
+import { captureException } from '../../../setup/capture-exception'
+import { defaultStyles, palette, typography } from '../../../theme'
+import { DealRow } from '../../conversation/conversations-screen/components/inbox-rows'
+import { getAllDeals } from '../../conversation/conversations-screen/inbox-sections'
+import { Header } from '../../shared/header'
+import { Loading } from '../../shared/loading'
+import { RecordList } from '../../shared/record-list'
+import { Text } from '../../shared/text'
+
+export interface DealsScreenProps {
+  rootStore?: RootStore
+  conversationStore?: ConversationStore
+  navigation?: { goBack(): void; navigate(route: string, params?: object): void }
+}
+
+interface State {
+  isReady: boolean
+  searchValue: string
+}
+
+/** The row follows its conversation's badge on its own. */
+const ObservedDealRow = observer(DealRow)
+
+const keyOf = (c: Conversation, index: number) => c._id || String(index)
+
+/** Every deal conversation of the member, at any stage, searchable by party and title. */
+@inject('rootStore', 'conversationStore')
+@observer
+export class DealsScreen extends React.Component<DealsScreenProps, State> {
+  state: State = { isReady: false, searchValue: '' }
+  private mounted = false
+  private deferred?: { cancel(): void }
+
+  componentDidMount() {
+    this.mounted = true
+    this.deferred = InteractionManager.runAfterInteractions(() => void this.loadResourcesAsync())
+  }
+
+  componentWillUnmount() {
+    this.mounted = false
+    this.deferred?.cancel()
+  }
+
+  loadResourcesAsync = async () => {
+    if (this.mounted) this.setState({ isReady: false })
+    try {
+      await this.props.conversationStore?.getConversations()
+    } catch (error) {
+      captureException(error)
+    }
+    if (this.mounted) this.setState({ isReady: true })
+  }
+
+  goConversationV2 = (conversation: Conversation) => {
+    conversation.setUnseenCount(0)
+    this.props.navigation?.navigate('ConversationV2', { id: conversation._id })
+  }
+
+  goMarketplaceSettings = () => this.props.navigation?.navigate('MarketplaceSettings')
+
+  private get profileId() {
+    return this.props.rootStore?.currentProfile?._id
+  }
+
+  getConversations(): Conversation[] {
+    const list = this.props.conversationStore?.conversations ?? []
+    return getAllDeals(list, this.profileId, this.state.searchValue)
+  }
+
+  renderDeal = ({ item }: { item: Conversation }) => (
+    <ObservedDealRow
+      conversation={item}
+      profileId={this.profileId}
+      onPress={this.goConversationV2}
+    />
+  )
+
+  private onSearch = (searchValue: string) => this.setState({ searchValue })
+
+  render() {
+    const { isReady, searchValue } = this.state
+    const rows = isReady ? this.getConversations() : []
+    const header = (
+      <View>
+        <Searchbar
+          placeholder="Search"
+          value={searchValue}
+          onChangeText={this.onSearch}
+          autoCorrect={false}
+          onIconPress={() => Keyboard.dismiss()}
+          style={STYLES.search}
+          inputStyle={STYLES.searchInput}
+          testID="deals-search"
+        />
+        <Text style={[defaultStyles.cardTitle, STYLES.title]} text="All Deals" />
+        {isReady ? null : (
+          <View style={STYLES.loading}>
+            <Loading />
+          </View>
+        )}
+      </View>
+    )
+    return (
+      <SafeAreaView style={STYLES.screen} testID="DealsScreen">
+        <StatusBar barStyle="dark-content" />
+        <Header
+          headerText="Deals"
+          leftIcon="chevron-left"
+          onLeftPress={() => this.props.navigation?.goBack()}
+          rightIcon="user"
+          onRightPress={this.goMarketplaceSettings}
+          rightLabel="Talent profile"
+        />
+        <RecordList
+          data={rows}
+          renderItem={this.renderDeal}
+          keyExtractor={keyOf}
+          header={header}
+          footer={isReady && rows.length === 0 ? <EmptyLine /> : null}
+          onRefresh={() => void this.loadResourcesAsync()}
+          hideRefreshIndicator
+          initialNumToRender={12}
+          windowSize={7}
+          testID="deals-list"
+        />
+      </SafeAreaView>
+    )
+  }
+}
+
+const EmptyLine = () => <Text style={STYLES.empty} text="No deals yet." />
+
+const STYLES = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  search: { margin: 10, backgroundColor: palette.pearlGrey },
+  searchInput: { fontFamily: typography.primary, fontSize: 18 },
+  title: { marginHorizontal: 14, marginVertical: 8 },
+  loading: { height: 120 },
+  empty: { textAlign: 'center', fontStyle: 'italic', marginTop: 24, color: palette.greyDark },
+})

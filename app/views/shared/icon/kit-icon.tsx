@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import React from 'react'
+import { StyleSheet } from 'react-native'
+
+type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name']
+
+export interface KitIconProps {
+  name: string
+  color?: string
+  size: number
+  direction?: 'rtl' | 'ltr'
+  testID?: string
+}
+
+/**
+ * The glyphs the material kit draws inside its own buttons, chips and fields. The kit's default
+ * gives each one an image role with no name on the web; they sit inside controls that carry the
+ * name, so they are hidden from assistive technology instead.
+ */
+export function KitIcon({ name, color, size, direction, testID }: KitIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name as Glyph}
+      color={color}
+      size={size}
+      style={[
+        styles.icon,
+        { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] },
+      ]}
+      pointerEvents="none"
+      selectable={false}
+      testID={testID}
+      aria-hidden
+    />
+  )
+}
+
+/** The material kit's settings: its glyphs drawn by `KitIcon`. */
+export const KIT_SETTINGS = { icon: KitIcon }
+
+const styles = StyleSheet.create({ icon: { backgroundColor: 'transparent' } })
+
+type GlyphArgs = { size: number; color?: string }
+
+/**
+ * For every search bar: it draws its own glyphs without the kit's settings, and gives its input
+ * the role of a search landmark, which is a role for a region around a field, not for the field.
+ */
+export const SEARCH_BAR_PROPS = {
+  role: 'searchbox' as const,
+  icon: ({ size, color }: GlyphArgs) => <KitIcon name="magnify" size={size} color={color} />,
+  clearIcon: ({ size, color }: GlyphArgs) => (
+    <KitIcon name="close-circle-outline" size={size} color={color} />
+  ),
+}

@@ -1,0 +1,3 @@
+export * from './record-form'
+export * from './checks'
+export * from './employment-types'

@@ -102,8 +102,11 @@ module.exports = [
         const params = route === 'Profile' ? { id: vera._id } : undefined
         await openRoute(page, route, params)
         await page.waitForTimeout(700)
-        const back = await wayBack(page)
-        if (back) {
+        // Back home by the screens' own ways back; a screen opened without its record may leave
+        // at once on its own, or send the member to another screen first.
+        for (let step = 0; step < 3 && pathOf(page) !== '/dashboard'; step++) {
+          const back = await wayBack(page)
+          if (!back) break
           await back.click()
           // A screen may ask first whether to leave what was begun there.
           const asked = page.getByTestId('alert-dialog')
@@ -114,16 +117,11 @@ module.exports = [
               .filter({ hasNotText: /^cancel$/i })
               .last()
               .click()
-        } else if (pathOf(page) !== '/dashboard') {
-          // Opened without its record, a screen may leave at once on its own; one that stays
-          // with no way back is a dead end.
-          stuck.push(route)
-          await screenshot('history-no-way-back-' + route)
-          await openRoute(page, 'Dashboard')
+          await page.waitForTimeout(500)
         }
-        await page.waitForTimeout(500)
         if (pathOf(page) !== '/dashboard') {
-          stuck.push(route + ' (went to ' + pathOf(page) + ')')
+          stuck.push(route + ' (left on ' + pathOf(page) + ')')
+          await screenshot('history-no-way-back-' + route)
           await openRoute(page, 'Dashboard')
           await page.waitForTimeout(400)
         }

@@ -36,10 +36,10 @@ async function wayBack(page) {
   return null
 }
 
-async function signedIn(page, appUrl) {
+async function signedIn(page, appUrl, member = 'vera') {
   await reachStore(page)
   await openSignedOut(page, appUrl)
-  await signIn(page, 'cognito', { member: 'vera' })
+  await signIn(page, 'cognito', { member })
   await inFront(page, 'DashboardScreen')
   await page.waitForTimeout(800)
 }
@@ -95,11 +95,13 @@ module.exports = [
   {
     name: 'every pushed screen, placeholders included, has a way back, also after a reload',
     async run({ page, appUrl, standIn, screenshot }) {
-      const vera = standIn.directory.profileOfSub('vera')
-      await signedIn(page, appUrl)
+      // Opening every screen marks what the member has seen (the activity log among them): a
+      // member whose counts no other walk reads.
+      const sami = standIn.directory.profileOfSub('sami')
+      await signedIn(page, appUrl, 'sami')
       const stuck = []
       for (const route of pushedRoutes()) {
-        const params = route === 'Profile' ? { id: vera._id } : undefined
+        const params = route === 'Profile' ? { id: sami._id } : undefined
         await openRoute(page, route, params)
         await page.waitForTimeout(700)
         // Back home by the screens' own ways back; a screen opened without its record may leave

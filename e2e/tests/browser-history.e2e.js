@@ -111,14 +111,10 @@ module.exports = [
           if (!back) break
           await back.click()
           // A screen may ask first whether to leave what was begun there.
-          const asked = page.getByTestId('alert-dialog')
+          const discard = page.getByTestId('alert-dialog').filter({ hasText: 'Discard' })
           await page.waitForTimeout(300)
-          if (await asked.isVisible().catch(() => false))
-            await asked
-              .getByRole('button')
-              .filter({ hasNotText: /^cancel$/i })
-              .last()
-              .click()
+          if (await discard.isVisible().catch(() => false))
+            await discard.getByRole('button', { name: /^yes$/i }).click()
           await page.waitForTimeout(500)
         }
         if (pathOf(page) !== '/dashboard') {

@@ -4,10 +4,11 @@
 const assert = require('assert')
 const { openSignedOut, reachStore, signIn, withStore } = require('../sign-in-steps')
 
+// A member who is no community admin: the help button is hers.
 async function signedIn(page, appUrl) {
   await reachStore(page)
   await openSignedOut(page, appUrl)
-  await signIn(page, 'cognito', { member: 'vera' })
+  await signIn(page, 'cognito', { member: 'sami' })
   await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
   await page.waitForTimeout(1000)
 }

@@ -70,7 +70,12 @@ module.exports = [
       await screenshot('calendar-broadcast')
       await checkA11y(page, 'calendar')
 
-      // The knob opens the month calendar and closes it again.
+      // Pulling the knob down opens the month calendar.
+      const agendaBox = await calendar.boundingBox()
+      await page.mouse.move(agendaBox.x + 195, agendaBox.y + 120)
+      await page.mouse.wheel(0, -600)
+      await page.waitForTimeout(1200)
+      await screenshot('calendar-month')
       await calendar.getByText('Career fair').first().scrollIntoViewIfNeeded()
       await calendar.getByText('Career fair').first().click()
       await page.getByTestId('CalendarEventScreen').waitFor({ timeout: 10000 })

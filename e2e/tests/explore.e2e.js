@@ -128,6 +128,28 @@ module.exports = [
         'the story message',
       )
 
+      // A message to the author, when they are connected: the field opens in place of the chat.
+      const messageButton = item.getByRole('button', { name: 'Message', exact: true })
+      if (await messageButton.count()) {
+        await messageButton.click()
+        await page.getByPlaceholder('Send Message').waitFor()
+        await page.getByPlaceholder('Send Message').pressSequentially('Great answer', { delay: 30 })
+        await screenshot('explore-message')
+        const before = standIn.requests.filter((r) =>
+          r.path.startsWith('/api/channel/story/'),
+        ).length
+        await page.getByTestId('feed-send').click()
+        await page.getByText('Sent!').waitFor({ timeout: 5000 })
+        await until(
+          () =>
+            standIn.requests.filter((r) => r.path.startsWith('/api/channel/story/')).length >
+            before,
+          'the message',
+        )
+        await until(() => events(standIn, 'feed-item-message').length > 0, 'the message event')
+        await page.waitForTimeout(600)
+      }
+
       // Report through the prompt; then one refused by the failure switch.
       for (const failing of [false, true]) {
         if (failing) await fetch(apiUrl + 'stand-in/failures/on', { method: 'POST' })

@@ -192,6 +192,7 @@ export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
           ListHeaderComponent={this.renderTop()}
           stickySectionHeadersEnabled={false}
           initialNumToRender={12}
+          style={STYLES.list}
           contentContainerStyle={STYLES.page}
           testID="company-page"
         />
@@ -202,6 +203,8 @@ export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
 
 const STYLES = StyleSheet.create({
   full: { flex: 1, backgroundColor: palette.pearlGrey },
+  // Bounded by the screen, so that the page scrolls inside it.
+  list: { flex: 1 },
   page: { paddingBottom: 15 },
   top: { height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   names: { flex: 1, marginLeft: 12 },

@@ -66,7 +66,10 @@ export const FEED_ITEM = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    // Over the tab bar's create button, which floats above the navigator.
+    zIndex: 1000,
+    elevation: 20,
   },
   messageInput: { flex: 1, height: 65 },
   send: { marginLeft: 10, width: 36, alignItems: 'center' },

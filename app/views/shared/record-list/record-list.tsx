@@ -99,7 +99,7 @@ export class RecordList<T> extends React.PureComponent<RecordListProps<T>> {
         onEndReached={p.onEndReached}
         onEndReachedThreshold={0.5}
         horizontal={p.horizontal}
-        style={p.style}
+        style={[STYLES.list, p.style]}
         contentContainerStyle={p.contentContainerStyle}
         initialNumToRender={p.initialNumToRender ?? 10}
         windowSize={p.windowSize ?? 11}
@@ -113,6 +113,8 @@ export class RecordList<T> extends React.PureComponent<RecordListProps<T>> {
 }
 
 const STYLES = StyleSheet.create({
+  // Bounded by its parent, so that a long list scrolls inside the screen.
+  list: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 24, marginHorizontal: 20, color: palette.greyDark },
   error: { color: palette.dangerDark },
   more: { marginVertical: 16 },

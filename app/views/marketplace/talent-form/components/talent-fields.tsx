@@ -42,7 +42,7 @@ export function CoverPhoto({ uri, busy, onPress }: CoverPhotoProps) {
       testID="cover-photo"
     >
       {uri ? (
-        <Image source={{ uri }} style={STYLES.coverImage} contentFit="cover" />
+        <Image source={{ uri }} style={STYLES.coverImage} contentFit="cover" alt="Cover photo" />
       ) : (
         <Feather name="image" size={64} color={palette.pearlGreyDark} />
       )}
@@ -189,7 +189,7 @@ export function SocialFields({ values, onChange, onOpen }: SocialFieldsProps) {
                 accessibilityRole="link"
                 testID={`social-${key}-link`}
               >
-                <Text style={STYLES.link} text={`${site}${handle}`} />
+                <Text style={STYLES.link} text={`${site.replace(/\/+$/, '')}/${handle}`} />
               </Pressable>
             ) : null}
           </View>

@@ -12,12 +12,10 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice']
 const DESIGNED_COLOURS = ['section-spotlights', 'spotlight-badge', 'story-badge', 'pillar-badge']
 
 // The same, by the pair itself: the terms step's links, the light brand blue on the dark grey;
-// the "info" banner's white text on the light amber. The dark joining word between the terms
-// links is due to take the note's white; until then it stays here.
+// the "info" banner's white text on the light amber.
 const DESIGNED_PAIRS = [
   ['#4f86d9', '#4a4f57'],
   ['#ffffff', '#f2b84b'],
-  ['#1a1a1a', '#4a4f57'],
 ]
 
 // The web's modal keeps aria-modal on a modal that is not the topmost one while it drops the

@@ -10,7 +10,7 @@ import type { ConversationState } from '../conversation-state'
 import type { MediaActions } from '../media-actions'
 import { ChatAvatar } from './chat-avatar'
 import { BUBBLE_STYLES, ChatBubble } from './chat-bubble'
-import { ComposerActions, ComposerRow, SendControl } from './composer'
+import { ComposerActions, ComposerRow, SendControl, type ComposerRowProps } from './composer'
 import { MessageImage, MessageVideo } from './message-media'
 
 export interface ChatListProps {
@@ -81,6 +81,8 @@ export function ChatList({ state, profile, flow, media, onLongPress, onGif }: Ch
           sending={state.sending}
           onDrop={media.clearPending}
           onSend={() => void flow.onSend([])}
+          // The toolbar hands its composer its own props, the text's send among them.
+          onSendText={(props as { onSend?: ComposerRowProps['onSendText'] }).onSend}
         />
       )}
     />

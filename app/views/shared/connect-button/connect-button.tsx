@@ -164,7 +164,8 @@ class ConnectButtonView extends React.Component<ConnectButtonProps, State> {
         <View style={CONNECT.pair}>
           <Button
             preset="link"
-            color="danger"
+            // The danger red as text on white falls short of 4.5:1; its darker shade reads.
+            color="dangerDark"
             text="Ignore"
             style={CONNECT.narrow}
             wrapStyle={CONNECT.ignoreWrap}

@@ -22,13 +22,13 @@ const FAMILIES = [
   require('./routes/live'),
   require('./routes/learning'),
   require('./routes/calendar'),
+  // Before the families whose requests it can make fail.
+  require('./routes/record-failures'),
   require('./routes/feed'),
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
   require('./routes/chat'),
-  // Before the families whose requests it can make fail.
-  require('./routes/record-failures'),
   require('./routes/upload-controls'),
   require('./routes/member-records'),
   require('./routes/companies'),

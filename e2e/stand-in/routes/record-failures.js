@@ -11,15 +11,25 @@ module.exports = function recordFailureRoutes(ctx) {
     jobPost: false,
     linkPost: false,
     jobDeletion: false,
+    // These fail the next such save once: a notification level, a contributor save.
+    subscriptionUpdate: false,
+    contributorSave: false,
   }
   ctx.state.failures = failures
   const refused = [500, { message: 'The stand-in was told to fail this request' }]
   const when = (name) => () => (failures[name] ? refused : undefined)
+  const once = (name) => () => {
+    if (!failures[name]) return undefined
+    failures[name] = false
+    return refused
+  }
   return {
     routes: [
       ['POST', /^\/api\/experience$/, when('experienceSave')],
       ['PUT', /^\/api\/experience\/[^/]+$/, when('experienceSave')],
       ['POST', /^\/api\/company\/[^/]+$/, when('companyRegistration')],
+      ['PUT', /^\/api\/feed\/tag-subscription\/[^/]+$/, once('subscriptionUpdate')],
+      ['POST', /^\/api\/feed\/tag-contributor$/, once('contributorSave')],
     ],
     controls: [
       // POST /stand-in/failures with { experienceSave, companyRegistration } (booleans or "on").

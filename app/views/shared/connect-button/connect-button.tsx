@@ -164,7 +164,7 @@ class ConnectButtonView extends React.Component<ConnectButtonProps, State> {
         <View style={CONNECT.pair}>
           <Button
             preset="link"
-            // The danger red as text on white falls short of 4.5:1; its darker shade reads.
+            // The darker red reads at 4.5:1 on white and on pearl grey.
             color="dangerDark"
             text="Ignore"
             style={CONNECT.narrow}

@@ -5,11 +5,27 @@ const fs = require('fs')
 const os = require('os')
 const path = require('path')
 const { execFileSync, spawnSync } = require('child_process')
-const { measureWeb } = require('./web')
 
 const ROOT = path.join(__dirname, '..')
 const OUT = path.join(ROOT, 'e2e', '.out')
 const log = (line) => process.stderr.write(`bench: ${line}\n`)
+const SET_UP =
+  'run `bash scripts/install.sh --browser` (it installs the packages and chromium), then `npm run bench`'
+
+/** What stands in the way of the web rows, in one line, or null when nothing does. */
+function missingForWeb() {
+  try {
+    require.resolve('playwright-core')
+  } catch {
+    return `the packages are not installed: ${SET_UP}`
+  }
+  try {
+    require('../e2e/browser').findChromium()
+  } catch {
+    return `chromium not found (or set CHROMIUM_PATH): ${SET_UP}`
+  }
+  return null
+}
 
 function jestMeasures(partsDir) {
   log('saving the tree, REST overhead, a long list, the jobs tab and the agenda (jest)')
@@ -55,12 +71,19 @@ function commit() {
 }
 
 async function main() {
+  if (!fs.existsSync(path.join(ROOT, 'node_modules', '.bin', 'jest'))) {
+    console.error(`bench: the packages are not installed: ${SET_UP}`)
+    process.exit(1)
+  }
+  const missing = missingForWeb()
+  if (missing) log(missing)
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnwick-bench-'))
   try {
     const rows = jestMeasures(path.join(scratch, 'parts'))
     let modules = null
     try {
-      const web = await measureWeb({ scratch, log })
+      if (missing) throw new Error(missing)
+      const web = await require('./web').measureWeb({ scratch, log })
       rows.push(...web.rows)
       modules = web.modules
     } catch (error) {
@@ -70,9 +93,10 @@ async function main() {
         goal: '',
         within: false,
       })
-      process.stderr.write(String(error.stack) + '\n')
+      if (!missing) process.stderr.write(String(error.stack) + '\n')
     }
     console.log(table(rows))
+    if (missing) console.log(`\nThe web rows were not measured: ${missing}`)
     if (modules) {
       console.log(
         '\nlargest modules of the JS loaded before the first text (source before minifying):',

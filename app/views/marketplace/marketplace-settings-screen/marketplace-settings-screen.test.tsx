@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
+import { MemoryAlerts, setAlerts } from '../../../platform/alerts'
+import { MemoryPhotoPicker, setPhotoPicker } from '../../../platform/photo-picker'
+import type { RecordedRequest } from '../../../test/loopback-server'
+import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
+import { MarketplaceSettingsScreen } from './marketplace-settings-screen'
+import { firstRefusal } from './talent-save'
+
+const fx = storeFixture()
+const me = { _id: 'me', graduationYear: '2027', user: { firstName: 'Vera', lastName: 'Verified' } }
+const interests = [
+  { _id: 'i1', interest: 'Camps', groupLabel: 'Live' },
+  { _id: 'i2', interest: 'Posts', groupLabel: 'Social' },
+]
+const talent = {
+  _id: 't1',
+  pageUrl: 'vera-v',
+  profileImageUrl: 'https://media.test/cover.jpg',
+  minimumFee: 200,
+  enabled: true,
+  nilInterests: [interests[1], interests[0]],
+}
+const account = { stripeAccount: { _id: 's1' }, stripeAPIAccount: { requirements: {} } }
+
+function open(overrides: Record<string, unknown> = {}) {
+  fx.server.respond(
+    byPath({
+      'GET /api/profile/talent-profile/me': { body: talent },
+      'GET /api/marketplace/nil-interests': { body: interests },
+      'GET /api/stripe/account': { body: account },
+      'GET /api/profile/me': { body: me },
+      'PUT /api/profile/me': { body: me },
+      'PUT /api/profile/talent-profile/t1': (r: RecordedRequest) => ({
+        body: { ...r.body, _id: 't1' },
+      }),
+      'POST /api/profile/talent-profile': (r: RecordedRequest) => ({
+        body: { ...r.body, _id: 't2' },
+      }),
+      ...(overrides as Record<string, never>),
+    }),
+  )
+  fx.root.setCurrentProfile(me as never)
+  const alerts = new MemoryAlerts()
+  setAlerts(alerts)
+  renderWithStores(
+    <MarketplaceSettingsScreen navigation={recordingNavigation() as never} />,
+    fx.root,
+  )
+  return alerts
+}
+
+/** The load has ended: the payout account was read and the form is back. */
+const loaded = () =>
+  until(
+    () =>
+      fx.server.requests.some((r) => r.path === '/api/stripe/account') &&
+      screen.queryByTestId('payout-status') !== null,
+  )
+
+const paths = () => fx.server.requests.map((r) => `${r.method} ${r.path}`)
+const snacks = () => fx.root.snacks.map((s) => s.message)
+
+afterEach(() => {
+  setAlerts(null)
+  setPhotoPicker(null)
+})
+
+test('a saved profile: the save runs gate, graduation year, profile read, then PUT with ids', async () => {
+  open()
+  await loaded()
+  expect(screen.getByText('Camps, Posts')).toBeTruthy()
+  expect(screen.getByText('Payments enabled. Tap to view your payout account.')).toBeTruthy()
+  fx.server.requests.length = 0
+  fireEvent.press(screen.getByTestId('talent-save'))
+  await until(() => snacks().includes('Talent profile updated'))
+  // The saved page url passes its gate without a request.
+  expect(paths()).toEqual([
+    'PUT /api/profile/me',
+    'GET /api/profile/me',
+    'PUT /api/profile/talent-profile/t1',
+  ])
+  expect(fx.server.requests[0]!.body).toEqual({ graduationYear: '2027' })
+  const body = fx.server.requests[2]!.body
+  expect(body.nilInterestIds).toEqual(['i2', 'i1'])
+  expect(body.pageUrl).toBe('vera-v')
+})
+
+test('a taken url is refused by the checks; a refused save says so', async () => {
+  open({
+    'POST /api/marketplace/link-check/vera-new': { body: { exists: true } },
+    'PUT /api/profile/talent-profile/t1': { status: 500, body: {} },
+  })
+  await loaded()
+  fireEvent.changeText(screen.getByTestId('page-url'), 'Vera New')
+  await until(() => screen.queryByTestId('page-url-taken') !== null)
+  fireEvent.press(screen.getByTestId('talent-save'))
+  expect(snacks()).toEqual(['Your page url is not valid, choose a different url'])
+  fireEvent.changeText(screen.getByTestId('page-url'), 'vera-v')
+  await until(() => screen.queryByTestId('page-url-link') !== null)
+  fireEvent.press(screen.getByTestId('talent-save'))
+  await until(() => snacks().length > 1)
+  expect(snacks()[1]).toBe('Unable to save talent profile')
+  expect(paths()).toContain('PUT /api/profile/me')
+})
+
+test.each<[string, object, string | null]>([
+  ['no cover', { profileImageUrl: null }, 'You need to add a cover photo'],
+  ['no interests', { nilInterests: [] }, 'Please add at least one NIL interest'],
+  ['a fee of 0', { minimumFee: 0 }, 'Please provide your minimum fee.'],
+  ['no fee', { minimumFee: NaN }, 'Please provide your minimum fee.'],
+  ['all there', {}, null],
+])('the checks: %s', (_, change, refusal) => {
+  const record = { ...talent, ...change } as never
+  expect(firstRefusal(record, { avatar: null, linkValid: true, graduationYear: '2027' })).toBe(
+    refusal,
+  )
+})
+
+test.each<[string, boolean, string | null]>([
+  ['1924', false, 'Please provide a valid graduation year'],
+  ['1925', false, null],
+  ['2070', false, null],
+  ['2071', false, 'Please provide a valid graduation year'],
+  ['', false, 'Please provide a valid graduation year'],
+  ['-', false, 'Please provide a valid graduation year'],
+  ['2027', true, 'Your page url is not valid, choose a different url'],
+])('graduation year %p', (year, taken, refusal) => {
+  expect(
+    firstRefusal(talent as never, { avatar: null, linkValid: !taken, graduationYear: year }),
+  ).toBe(refusal)
+})
+
+test.each<[string, object, boolean, string | null]>([
+  ['no payout account, enabled', {}, true, 'Vestrop Payments'],
+  ['no payout account, off', {}, false, 'Vestrop Payments'],
+  ['an account, off', account, false, 'Profile Not Enabled'],
+  ['an account, enabled', account, true, null],
+])('before the save: %s', async (_, stripe, enabled, alert) => {
+  const alerts = open({
+    'GET /api/stripe/account': { body: stripe },
+    'GET /api/profile/talent-profile/me': { body: { ...talent, enabled } },
+  })
+  await loaded()
+  fireEvent.press(screen.getByTestId('talent-save'))
+  expect(alerts.shown.map((a) => a.title)).toEqual(alert ? [alert] : [])
+  if (alert) {
+    alerts.press('OK')
+    await until(() => snacks().includes('Talent profile updated'))
+    expect(alerts.shown).toHaveLength(1)
+  }
+})
+
+test('a cover upload that fails keeps the former cover and says so', async () => {
+  const picker = new MemoryPhotoPicker().next({
+    photo: { fileName: 'c.jpg', uri: 'data:image/jpeg;base64,AA==' },
+  })
+  setPhotoPicker(picker)
+  open({ 'POST /api/file': { status: 500, body: {} } })
+  await loaded()
+  fireEvent.press(screen.getByTestId('cover-photo'))
+  await until(() => snacks().includes('Unable to upload cover photo, please try again'))
+  expect(picker.asked[0]).toEqual({
+    title: 'Select Cover Image',
+    maxWidth: 1000,
+    maxHeight: 1000,
+    quality: 90,
+  })
+})

@@ -11,7 +11,7 @@ import {
   type RequestOptions,
 } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
-import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
+import { holdsSearch, isAccepted, sortByLastMessage, sortChannels } from './channel-order'
 import type { Environment } from '../environment'
 import type { TwilioInstance } from './twilio-instance'
 
@@ -90,20 +90,23 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         if (!client || !listenedClients.has(client)) return false
         return present().some((c) => c._id === channelId && !c.meParticipant?.muted)
       },
-      get newMessageChannels() {
+      /** The search, lower-cased once for the three lists. */
+      get lowerSearch() {
+        return self.searchValue.toLowerCase()
+      },
+      get newMessageChannels(): Channel[] {
+        const s = this.lowerSearch
         return present().filter(
-          (c) => (c.unreadMessageCount > 0 || !isAccepted(c)) && matchesSearch(c, self.searchValue),
+          (c) => (c.unreadMessageCount > 0 || !isAccepted(c)) && holdsSearch(c.searchText, s),
         )
       },
-      get directChannels() {
-        return present().filter(
-          (c) => c.direct && isAccepted(c) && matchesSearch(c, self.searchValue),
-        )
+      get directChannels(): Channel[] {
+        const s = this.lowerSearch
+        return present().filter((c) => c.direct && isAccepted(c) && holdsSearch(c.searchText, s))
       },
-      get groupChannels() {
-        return present().filter(
-          (c) => !c.direct && isAccepted(c) && matchesSearch(c, self.searchValue),
-        )
+      get groupChannels(): Channel[] {
+        const s = this.lowerSearch
+        return present().filter((c) => !c.direct && isAccepted(c) && holdsSearch(c.searchText, s))
       },
     }
   })

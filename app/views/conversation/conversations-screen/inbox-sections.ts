@@ -9,7 +9,7 @@ export interface ConversationProfile {
 
 const CLOSED_STAGES = ['Completed', 'Denied', 'Payment Released']
 
-const contains = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase())
+const contains = (text: string, lowerSearch: string) => text.toLowerCase().includes(lowerSearch)
 
 /** The first member of the conversation who is not the signed-in member. */
 export function otherParty(
@@ -31,11 +31,12 @@ export function getAllDeals(
   profileId: string | undefined,
   search: string,
 ): Conversation[] {
+  const lower = search.toLowerCase()
   return present([...conversations]).filter((c) => {
     const deal = c.deal as { title?: string } | null
     const other = otherParty(c, profileId)
     if (deal === null || deal === undefined || !other) return false
-    return contains(`${nameOf(other)} ${deal.title ?? ''}`, search)
+    return contains(`${nameOf(other)} ${deal.title ?? ''}`, lower)
   })
 }
 
@@ -56,9 +57,10 @@ export function getJobs(
   profileId: string | undefined,
   search: string,
 ): Conversation[] {
+  const lower = search.toLowerCase()
   return present(conversations).filter((c) => {
     const other = otherParty(c, profileId)
-    return !!(c.job as { _id?: string } | null)?._id && !!other && contains(nameOf(other), search)
+    return !!(c.job as { _id?: string } | null)?._id && !!other && contains(nameOf(other), lower)
   })
 }
 
@@ -75,14 +77,48 @@ export interface InboxSection {
   data: InboxItem[]
 }
 
-const conversationItems = (key: string, list: Conversation[]): InboxItem[] =>
-  list.map((conversation, i) => ({
-    kind: 'conversation',
-    key: `${key}:${conversation._id ?? i}`,
-    conversation,
-  }))
-const channelItems = (key: string, list: Channel[]): InboxItem[] =>
-  list.map((channel, i) => ({ kind: 'channel', key: `${key}:${channel._id ?? i}`, channel }))
+/**
+ * The list's items, one object per record and section for as long as the record lives, so that
+ * a keystroke hands the list the rows it already drew and only the sections that changed.
+ */
+export class InboxItems {
+  private items = new Map<string, WeakMap<object, InboxItem>>()
+  private last = new Map<SectionKey, InboxSection>()
+
+  item(key: string, record: Conversation | Channel, index: number): InboxItem {
+    let byRecord = this.items.get(key)
+    if (!byRecord) this.items.set(key, (byRecord = new WeakMap()))
+    let item = byRecord.get(record)
+    if (!item) {
+      item =
+        key === 'deals' || key === 'jobs'
+          ? {
+              kind: 'conversation',
+              key: `${key}:${record._id ?? index}`,
+              conversation: record as Conversation,
+            }
+          : { kind: 'channel', key: `${key}:${record._id ?? index}`, channel: record as Channel }
+      byRecord.set(record, item)
+    }
+    return item
+  }
+
+  /** The section as drawn before when it holds the same items under the same title. */
+  section(key: SectionKey, title: string, records: (Conversation | Channel)[]): InboxSection {
+    const data = records.map((record, i) => this.item(key, record, i))
+    const before = this.last.get(key)
+    if (
+      before &&
+      before.title === title &&
+      before.data.length === data.length &&
+      before.data.every((item, i) => item === data[i])
+    )
+      return before
+    const section = { key, title, data }
+    this.last.set(key, section)
+    return section
+  }
+}
 
 /** The inbox's sections in order; until ready one spinner stands for the three channel ones. */
 export function inboxSections(
@@ -93,35 +129,27 @@ export function inboxSections(
   >,
   conversations: (Conversation | null)[],
   profileId: string | undefined,
+  items: InboxItems = new InboxItems(),
 ): InboxSection[] {
   const search = channelStore.searchValue
   const sections: InboxSection[] = []
   const deals = getDeals(conversations, profileId, search)
   const jobs = getJobs(conversations, profileId, search)
-  if (deals.length)
-    sections.push({ key: 'deals', title: 'Open Deals', data: conversationItems('deals', deals) })
-  if (jobs.length)
-    sections.push({
-      key: 'jobs',
-      title: 'Job Conversations',
-      data: conversationItems('jobs', jobs),
-    })
+  if (deals.length) sections.push(items.section('deals', 'Open Deals', deals))
+  if (jobs.length) sections.push(items.section('jobs', 'Job Conversations', jobs))
   if (!isReady) {
-    sections.push({ key: 'loading', title: '', data: [{ kind: 'loading', key: 'loading' }] })
+    sections.push(LOADING)
     return sections
   }
   const fresh = channelStore.newMessageChannels
-  if (fresh.length)
-    sections.push({ key: 'new', title: 'New Messages', data: channelItems('new', fresh) })
-  sections.push({
-    key: 'direct',
-    title: 'Direct Messages',
-    data: channelItems('direct', channelStore.directChannels),
-  })
-  sections.push({
-    key: 'channels',
-    title: 'Channels',
-    data: channelItems('channels', channelStore.groupChannels),
-  })
+  if (fresh.length) sections.push(items.section('new', 'New Messages', fresh))
+  sections.push(items.section('direct', 'Direct Messages', channelStore.directChannels))
+  sections.push(items.section('channels', 'Channels', channelStore.groupChannels))
   return sections
+}
+
+const LOADING: InboxSection = {
+  key: 'loading',
+  title: '',
+  data: [{ kind: 'loading', key: 'loading' }],
 }

@@ -90,23 +90,37 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         if (!client || !listenedClients.has(client)) return false
         return present().some((c) => c._id === channelId && !c.meParticipant?.muted)
       },
-      /** The search, lower-cased once for the three lists. */
-      get lowerSearch() {
-        return self.searchValue.toLowerCase()
+      /**
+       * What the three lists test of each channel, read out of the tree once per change of the
+       * channels rather than on every keystroke of the search.
+       */
+      get searchIndex() {
+        return present().map((channel) => ({
+          channel,
+          text: channel.searchText,
+          direct: !!channel.direct,
+          accepted: isAccepted(channel),
+          fresh: channel.unreadMessageCount > 0 || !isAccepted(channel),
+        }))
       },
       get newMessageChannels(): Channel[] {
-        const s = this.lowerSearch
-        return present().filter(
-          (c) => (c.unreadMessageCount > 0 || !isAccepted(c)) && holdsSearch(c.searchText, s),
-        )
+        return this.matching((c) => c.fresh)
       },
       get directChannels(): Channel[] {
-        const s = this.lowerSearch
-        return present().filter((c) => c.direct && isAccepted(c) && holdsSearch(c.searchText, s))
+        return this.matching((c) => c.direct && c.accepted)
       },
       get groupChannels(): Channel[] {
-        const s = this.lowerSearch
-        return present().filter((c) => !c.direct && isAccepted(c) && holdsSearch(c.searchText, s))
+        return this.matching((c) => !c.direct && c.accepted)
+      },
+      matching(
+        test: (entry: { direct: boolean; accepted: boolean; fresh: boolean }) => boolean,
+      ): Channel[] {
+        const s = self.searchValue.toLowerCase()
+        const found: Channel[] = []
+        for (const entry of this.searchIndex) {
+          if (test(entry) && holdsSearch(entry.text, s)) found.push(entry.channel)
+        }
+        return found
       },
     }
   })

@@ -1,3 +1,4 @@
+import { computed, type IComputedValue } from 'mobx'
 import type { Channel, ChannelStore } from '../../../models/channel'
 import type { Conversation } from '../../../models/conversation'
 
@@ -8,8 +9,6 @@ export interface ConversationProfile {
 }
 
 const CLOSED_STAGES = ['Completed', 'Denied', 'Payment Released']
-
-const contains = (text: string, lowerSearch: string) => text.toLowerCase().includes(lowerSearch)
 
 /** The first member of the conversation who is not the signed-in member. */
 export function otherParty(
@@ -25,6 +24,43 @@ const nameOf = (p: ConversationProfile) => `${p.user?.firstName ?? ''} ${p.user?
 const present = (list: (Conversation | null | undefined)[]) =>
   list.filter((c): c is Conversation => !!c)
 
+interface ConversationTexts {
+  /** The other party's name and the deal's title, lower-cased; null without a deal or party. */
+  deal: string | null
+  /** The other party's name, lower-cased; null when not about a job or without a party. */
+  job: string | null
+  open: boolean
+}
+
+function conversationTexts(c: Conversation, profileId: string | undefined): ConversationTexts {
+  const deal = c.deal as { title?: string; stage?: string } | null
+  const other = otherParty(c, profileId)
+  const name = other ? nameOf(other).toLowerCase() : null
+  return {
+    deal:
+      deal === null || deal === undefined || name === null
+        ? null
+        : `${name} ${(deal.title ?? '').toLowerCase()}`,
+    job: (c.job as { _id?: string } | null)?._id && name !== null ? name : null,
+    open: !!deal && !CLOSED_STAGES.includes(deal.stage as string),
+  }
+}
+
+// Kept per conversation while a screen watches it, so a keystroke reads no tree and lower-cases
+// nothing; a change of the conversation computes its texts again.
+const textsByProfile = new Map<string, WeakMap<object, IComputedValue<ConversationTexts>>>()
+
+function textsOf(c: Conversation, profileId: string | undefined): ConversationTexts {
+  const key = profileId ?? ''
+  let byConversation = textsByProfile.get(key)
+  if (!byConversation) textsByProfile.set(key, (byConversation = new WeakMap()))
+  let texts = byConversation.get(c)
+  if (!texts) byConversation.set(c, (texts = computed(() => conversationTexts(c, profileId))))
+  return texts.get()
+}
+
+const holds = (text: string | null, lower: string) => text !== null && text.includes(lower)
+
 /** Conversations with a deal, at any stage, matched on the other party's name and the deal title. */
 export function getAllDeals(
   conversations: readonly (Conversation | null | undefined)[],
@@ -32,12 +68,7 @@ export function getAllDeals(
   search: string,
 ): Conversation[] {
   const lower = search.toLowerCase()
-  return present([...conversations]).filter((c) => {
-    const deal = c.deal as { title?: string } | null
-    const other = otherParty(c, profileId)
-    if (deal === null || deal === undefined || !other) return false
-    return contains(`${nameOf(other)} ${deal.title ?? ''}`, lower)
-  })
+  return present([...conversations]).filter((c) => holds(textsOf(c, profileId).deal, lower))
 }
 
 /** Conversations with a deal still open, matched on the other party's name and the deal title. */
@@ -46,9 +77,11 @@ export function getDeals(
   profileId: string | undefined,
   search: string,
 ): Conversation[] {
-  return getAllDeals(conversations, profileId, search).filter(
-    (c) => !CLOSED_STAGES.includes((c.deal as { stage?: string }).stage as string),
-  )
+  const lower = search.toLowerCase()
+  return present(conversations).filter((c) => {
+    const texts = textsOf(c, profileId)
+    return texts.open && holds(texts.deal, lower)
+  })
 }
 
 /** Conversations about a job, matched on the other party's name. */
@@ -58,10 +91,7 @@ export function getJobs(
   search: string,
 ): Conversation[] {
   const lower = search.toLowerCase()
-  return present(conversations).filter((c) => {
-    const other = otherParty(c, profileId)
-    return !!(c.job as { _id?: string } | null)?._id && !!other && contains(nameOf(other), lower)
-  })
+  return present(conversations).filter((c) => holds(textsOf(c, profileId).job, lower))
 }
 
 export type SectionKey = 'deals' | 'jobs' | 'new' | 'direct' | 'channels' | 'loading'

@@ -46,6 +46,24 @@ function jestMeasures(partsDir) {
   return rows
 }
 
+/** The REST overhead in chromium, over the record the Node measure used. */
+async function restInBrowser(recordFile) {
+  log('REST overhead in chromium')
+  const { launch } = require('../e2e/browser')
+  const { measureRestInBrowser } = require('./rest-browser')
+  let browser
+  try {
+    const record = JSON.parse(fs.readFileSync(recordFile, 'utf8'))
+    browser = await launch()
+    return await measureRestInBrowser({ browser, record, accountId: 'bench-account' })
+  } catch (error) {
+    const result = 'not measured: ' + String(error.message).split('\n')[0]
+    return [{ measure: 'REST getChannel in chromium', result, goal: '', within: false }]
+  } finally {
+    if (browser) await browser.close()
+  }
+}
+
 function table(rows) {
   const cells = rows.map((r) => [
     r.measure,
@@ -83,6 +101,7 @@ async function main() {
     let modules = null
     try {
       if (missing) throw new Error(missing)
+      rows.push(...(await restInBrowser(path.join(scratch, 'parts', 'rest-record.json'))))
       const web = await require('./web').measureWeb({ scratch, log })
       rows.push(...web.rows)
       modules = web.modules

@@ -28,14 +28,21 @@ function missingForWeb() {
 }
 
 function jestMeasures(partsDir) {
-  log('saving the tree, REST overhead, a long list, the jobs tab and the agenda (jest)')
+  log('saving the tree, REST overhead, a long list, the jobs tab, the agenda and the inbox (jest)')
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
     { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
   )
   const rows = []
-  const parts = ['1-save-tree', '2-rest-overhead', '3-long-list', '4-jobs-tab', '5-agenda']
+  const parts = [
+    '1-save-tree',
+    '2-rest-overhead',
+    '3-long-list',
+    '4-jobs-tab',
+    '5-agenda',
+    '6-inbox',
+  ]
   for (const part of parts) {
     const file = path.join(partsDir, part + '.json')
     if (fs.existsSync(file)) rows.push(...JSON.parse(fs.readFileSync(file, 'utf8')))

@@ -161,11 +161,26 @@ test('profile stories, stories, bookmarks and spotlights', async () => {
   expect(await stories.viewStory(stories.currentStory._id!)).toMatchObject({ kind: 'ok' })
 
   await root.bookmarkStore.getBookmarks()
-  const kinds = root.bookmarkStore.bookmarks.map((b) =>
-    b?.staticQuestionAnswer ? 'answer' : b?.broadcastQuestion ? 'broadcast' : 'feed',
-  )
-  expect(kinds).toEqual(['answer', 'broadcast', 'feed'])
+  const kinds = () =>
+    root.bookmarkStore.bookmarks.map((b) =>
+      b?.staticQuestionAnswer
+        ? 'answer'
+        : b?.broadcastQuestion
+          ? 'broadcast'
+          : b?.feedItem
+            ? 'feed'
+            : 'none',
+    )
+  expect(kinds()).toEqual(['answer', 'broadcast', 'feed', 'answer', 'none'])
   expect(root.bookmarkStore.status).toBe('done')
+  // A viewer's bookmark event takes the bookmark away, and the next one brings it back.
+  const feedItemId = root.bookmarkStore.bookmarks[2]!.feedItem._id
+  await root.getApi().addUserEvent('feed-item-bookmark', feedItemId)
+  await root.bookmarkStore.getBookmarks()
+  expect(kinds()).toEqual(['answer', 'broadcast', 'answer', 'none'])
+  await root.getApi().addUserEvent('feed-item-bookmark', feedItemId)
+  await root.bookmarkStore.getBookmarks()
+  expect(kinds()[0]).toBe('feed')
 
   const spotlights = root.spotlightStore
   loadsWhole(await spotlights.getSpotlights(), SpotlightModel)

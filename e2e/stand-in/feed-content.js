@@ -198,6 +198,8 @@ function createFeedContent({ directory, media, mediaPath, mediaBase, origin }) {
         tagId: s.tag._id,
       })),
     )
+    // An older subscription that never had a level set.
+    delete subscriptions.get(vera._id)[3].notificationLevel
     contributors.set(vera._id, [
       { _id: nextId('tc'), tagId: byName('Northwind Analytics')._id, notificationLevel: 1 },
       { _id: nextId('tc'), tagId: byName('Technology')._id, notificationLevel: 1 },

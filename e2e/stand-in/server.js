@@ -22,13 +22,13 @@ const FAMILIES = [
   require('./routes/live'),
   require('./routes/learning'),
   require('./routes/calendar'),
+  // Before the families whose requests it can make fail.
+  require('./routes/record-failures'),
   require('./routes/feed'),
   require('./routes/feed-tags'),
   require('./routes/stories'),
   require('./routes/spotlights'),
   require('./routes/chat'),
-  // Before the families whose requests it can make fail.
-  require('./routes/record-failures'),
   require('./routes/upload-controls'),
   require('./routes/member-records'),
   require('./routes/companies'),
@@ -36,6 +36,7 @@ const FAMILIES = [
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
+  require('./routes/video-intro'),
   require('./routes/places'),
   require('./routes/onboarding'),
   require('./routes/onboarding-lookups'),

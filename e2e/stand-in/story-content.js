@@ -177,7 +177,45 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
         createdAt: at(4),
       },
       { _id: nextId('bm'), feedItemId: feedItem._id, createdAt: at(3) },
+      // Both an answer and a broadcast question: read as the answer.
+      {
+        _id: nextId('bm'),
+        staticQuestionAnswerId: answers.find((a) => a !== otherAnswer && a.profileId !== vera._id)
+          ?._id,
+        broadcastQuestionId: broadcasts[1].questions[0]._id,
+        broadcastId: broadcasts[1]._id,
+        createdAt: at(2),
+      },
+      // Its item is gone: the row draws nothing.
+      { _id: nextId('bm'), createdAt: at(1) },
     ])
+  }
+
+  // The viewers' bookmark events toggle the bookmark of that item.
+  const BOOKMARK_FIELDS = {
+    'static-story-item-bookmark': 'staticQuestionAnswerId',
+    'story-item-bookmark': 'broadcastQuestionId',
+    'feed-item-bookmark': 'feedItemId',
+  }
+  function toggleBookmark(profileId, event, entityId) {
+    const field = BOOKMARK_FIELDS[event]
+    if (!field || !entityId) return
+    const list = bookmarks.get(profileId) || []
+    const shown = (b) =>
+      b.staticQuestionAnswerId
+        ? 'staticQuestionAnswerId'
+        : b.broadcastQuestionId
+          ? 'broadcastQuestionId'
+          : 'feedItemId'
+    const at = list.findIndex((b) => shown(b) === field && b[field] === entityId)
+    if (at >= 0) list.splice(at, 1)
+    else {
+      const mark = { _id: nextId('bm'), [field]: entityId, createdAt: new Date().toISOString() }
+      if (field === 'broadcastQuestionId')
+        mark.broadcastId = broadcastQuestionOf(entityId)?.broadcastId
+      list.unshift(mark)
+    }
+    bookmarks.set(profileId, list)
   }
 
   return {
@@ -187,6 +225,7 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
     stories,
     spotlights,
     bookmarks,
+    toggleBookmark,
     questionOf,
     groupOfQuestion,
     broadcastQuestionOf,

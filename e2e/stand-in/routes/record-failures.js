@@ -11,15 +11,40 @@ module.exports = function recordFailureRoutes(ctx) {
     jobPost: false,
     linkPost: false,
     jobDeletion: false,
+    // The profile editors' saves, each failing its next request once.
+    profileSave: false,
+    userSave: false,
+    educationSave: false,
+    pageItemSave: false,
+    introDelete: false,
+    usageEvent: false,
+    // These fail the next such save once: a notification level, a contributor save.
+    subscriptionUpdate: false,
+    contributorSave: false,
   }
   ctx.state.failures = failures
   const refused = [500, { message: 'The stand-in was told to fail this request' }]
   const when = (name) => () => (failures[name] ? refused : undefined)
+  const once = (name) => () => {
+    if (!failures[name]) return undefined
+    failures[name] = false
+    return refused
+  }
   return {
     routes: [
       ['POST', /^\/api\/experience$/, when('experienceSave')],
       ['PUT', /^\/api\/experience\/[^/]+$/, when('experienceSave')],
       ['POST', /^\/api\/company\/[^/]+$/, when('companyRegistration')],
+      ['PUT', /^\/api\/profile\/me$/, once('profileSave')],
+      ['PUT', /^\/api\/user\/me$/, once('userSave')],
+      ['POST', /^\/api\/education$/, once('educationSave')],
+      ['PUT', /^\/api\/education\/[^/]+$/, once('educationSave')],
+      ['POST', /^\/api\/tarnwick-page\/(skill|portfolio)$/, once('pageItemSave')],
+      ['PUT', /^\/api\/tarnwick-page\/(skill|portfolio)\/[^/]+$/, once('pageItemSave')],
+      ['DELETE', /^\/api\/profile\/video-intro\/delete$/, once('introDelete')],
+      ['POST', /^\/api\/user-activity$/, once('usageEvent')],
+      ['PUT', /^\/api\/feed\/tag-subscription\/[^/]+$/, once('subscriptionUpdate')],
+      ['POST', /^\/api\/feed\/tag-contributor$/, once('contributorSave')],
     ],
     controls: [
       // POST /stand-in/failures with { experienceSave, companyRegistration } (booleans or "on").

@@ -1,6 +1,7 @@
 // Sign-in side of the server: usage events, sign-in options, the member's own profile, the token
 // sign-ups and the device record.
 'use strict'
+const { contentOf } = require('../content')
 
 module.exports = function sessionRoutes(ctx) {
   const { state, directory, identity, unauthorized } = ctx
@@ -11,6 +12,8 @@ module.exports = function sessionRoutes(ctx) {
         /^\/api\/user-activity$/,
         (req, body) => {
           state.userEvents.push({ ...body, at: Date.now() })
+          const me = ctx.profileOf(req)
+          if (me) contentOf(ctx).stories.toggleBookmark(me._id, body.event, body.entityId)
           return [200, { event: body.event, entityId: body.entityId }]
         },
       ],
@@ -78,7 +81,8 @@ module.exports = function sessionRoutes(ctx) {
     // A member joins "profile-" + the id of one of their own profiles only.
     joins: [
       (channel, person) => {
-        const profile = /^profile-(.+)$/.exec(channel)
+        // "profile-intro-done-" + id is the video introduction's channel, with its own rule.
+        const profile = /^profile-(?!intro-done-)(.+)$/.exec(channel)
         if (!profile) return undefined
         return directory.ownsProfile(person.sub, profile[1])
       },

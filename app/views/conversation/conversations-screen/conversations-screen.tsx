@@ -26,7 +26,7 @@ import { Loading } from '../../shared/loading'
 import { Text } from '../../shared/text'
 import { CreateChannelCard, DirectMessageCard } from './components/inbox-cards'
 import { ChannelRow, DealRow } from './components/inbox-rows'
-import { inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
+import { InboxItems, inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
 import { SEARCH_BAR_PROPS } from '../../shared/icon/kit-icon'
 
 export const CONTACT_SEARCH_DELAY_MS = 400
@@ -71,6 +71,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     findingParticipants: false,
   }
   private mounted = false
+  private items = new InboxItems()
   private deferred?: { cancel(): void }
 
   private get channelStore() {
@@ -235,6 +236,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
       channelStore,
       [...conversations],
       this.profileId,
+      this.items,
     )
     const s = this.state
     return (

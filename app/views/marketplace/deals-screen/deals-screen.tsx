@@ -27,9 +27,6 @@ interface State {
   searchValue: string
 }
 
-/** The row follows its conversation's badge on its own. */
-const ObservedDealRow = observer(DealRow)
-
 const keyOf = (c: Conversation, index: number) => c._id || String(index)
 
 /** Every deal conversation of the member, at any stage, searchable by party and title. */
@@ -77,11 +74,7 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
   }
 
   renderDeal = ({ item }: { item: Conversation }) => (
-    <ObservedDealRow
-      conversation={item}
-      profileId={this.profileId}
-      onPress={this.goConversationV2}
-    />
+    <DealRow conversation={item} profileId={this.profileId} onPress={this.goConversationV2} />
   )
 
   private onSearch = (searchValue: string) => this.setState({ searchValue })

@@ -203,7 +203,8 @@ const styles = StyleSheet.create({
   placeholderText: {
     fontSize: 9,
     fontWeight: 'bold',
-    color: palette.pearlGreyDark,
+    // The circle's 0.9 opacity lightens it: the dark grey still reads at 4.5:1.
+    color: palette.greyDark,
     textAlign: 'center',
   },
 })

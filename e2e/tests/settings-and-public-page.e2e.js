@@ -164,7 +164,8 @@ module.exports = [
       await page.waitForTimeout(400)
       assert.ok(await page.getByTestId('IntroScreen').isVisible())
       assert.strictEqual(await page.getByTestId('SettingsScreen').count(), 0)
-      assertNoConsoleErrors(consoleErrors)
+      // A student without a talent profile is answered 404 by the marketplace settings.
+      assertNoConsoleErrors(consoleErrors, [404])
     },
   },
 ]

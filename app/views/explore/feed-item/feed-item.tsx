@@ -21,7 +21,7 @@ import { Icon } from '../../shared/icon'
 import type { NavigationHandle } from '../../shared/open-profile'
 import { REPORT_MESSAGE, REPORT_TITLE, tookIt } from '../../shared/stories/story-item/story-item'
 import { Text } from '../../shared/text'
-import { Confirmation, playedShare, VideoPlayer, type VideoProgress } from '../../shared/video'
+import { SentNotices, playedShare, VideoPlayer, type VideoProgress } from '../../shared/video'
 import { feedKindOf, shareText } from './feed-kinds'
 import { FEED_ITEM } from './feed-item.styles'
 import { MessageField } from './message-field'
@@ -386,17 +386,11 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
           onPick={(profile) => void this.shareWithProfile(profile)}
           onDismiss={this.closeShare}
         />
-        <Confirmation
-          visible={this.state.confirmSent}
-          text="Sent!"
-          durationMs={350}
-          onDone={this.clearSent}
-        />
-        <Confirmation
-          visible={this.state.reportSent}
-          text="Thank you for reporting."
-          durationMs={1000}
-          onDone={this.clearReport}
+        <SentNotices
+          sent={this.state.confirmSent}
+          reported={this.state.reportSent}
+          onSentDone={this.clearSent}
+          onReportedDone={this.clearReport}
         />
       </View>
     )

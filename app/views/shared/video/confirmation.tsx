@@ -43,3 +43,25 @@ const styles = StyleSheet.create({
   },
   text: { color: palette.white, fontSize: 16, textAlign: 'center' },
 })
+
+export interface SentNoticesProps {
+  sent: boolean
+  reported: boolean
+  onSentDone: () => void
+  onReportedDone: () => void
+}
+
+/** The notices of a video page: "Sent!" after a message or share, thanks after a report. */
+export function SentNotices({ sent, reported, onSentDone, onReportedDone }: SentNoticesProps) {
+  return (
+    <>
+      <Confirmation visible={sent} text="Sent!" durationMs={350} onDone={onSentDone} />
+      <Confirmation
+        visible={reported}
+        text="Thank you for reporting."
+        durationMs={1000}
+        onDone={onReportedDone}
+      />
+    </>
+  )
+}

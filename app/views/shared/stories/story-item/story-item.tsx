@@ -5,7 +5,7 @@ import { Keyboard, View } from 'react-native'
 import type { RootStore } from '../../../../models/root-store'
 import { getAlerts } from '../../../../platform/alerts'
 import {
-  Confirmation,
+  SentNotices,
   releaseResponder,
   SlideIn,
   VideoPlayer,
@@ -211,17 +211,11 @@ class StoryItemView extends React.Component<StoryItemProps & ActionSheetProps, S
             />
           )}
         </SlideIn>
-        <Confirmation
-          visible={this.state.confirmSent}
-          text="Sent!"
-          durationMs={350}
-          onDone={this.clearSent}
-        />
-        <Confirmation
-          visible={this.state.reportSent}
-          text="Thank you for reporting."
-          durationMs={1000}
-          onDone={this.clearReport}
+        <SentNotices
+          sent={this.state.confirmSent}
+          reported={this.state.reportSent}
+          onSentDone={this.clearSent}
+          onReportedDone={this.clearReport}
         />
       </>
     )

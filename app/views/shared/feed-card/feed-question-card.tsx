@@ -85,8 +85,11 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
       <ScalePress
         scaleTo={0.9}
         onPress={this.onPress}
+        // The card holds its own buttons, which keyboards and readers reach ("Answer" does what a
+        // tap on the card does), so the card itself is no control.
+        accessibilityRole="none"
+        focusable={false}
         style={STYLES.slideContainer}
-        accessibilityLabel={question ?? 'Question'}
         testID="feed-question-card"
       >
         <Text style={STYLES.tagText} numberOfLines={1} text={'#' + (tag ?? '')} />

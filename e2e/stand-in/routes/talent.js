@@ -160,17 +160,29 @@ module.exports = function talentRoutes(ctx) {
       })
     deals.set(deal._id, deal)
   })
-  const wireDeal = (d) => ({
-    ...d,
-    createdBy: directory.profileById(d.createdBy),
-    profile: directory.profileById(d.profile),
-    activity: d.activity.map((a) => ({ ...a, createdBy: directory.profileById(a.createdBy) })),
-  })
+  // A deal that lives in a conversation is that conversation's deal: one record for both.
+  const conversationOfDeal = (id) =>
+    [...(ctx.state.chat?.conversations?.values() || [])].find((c) => c.deal && c.deal._id === id)
+  const idOf = (x) => (x && typeof x === 'object' ? x._id : x)
   const dealOf = (req, m) => {
     const me = mine(req)
-    const deal = me && deals.get(decodeURIComponent(m[1]))
-    return deal && (deal.profile === me._id || deal.createdBy === me._id) ? [me, deal] : [me, null]
+    const id = decodeURIComponent(m[1])
+    const conversation = conversationOfDeal(id)
+    const deal = me && (deals.get(id) || (conversation && conversation.deal))
+    const party = deal && me && (idOf(deal.profile) === me._id || idOf(deal.createdBy) === me._id)
+    return party ? [me, deal, conversation] : [me, null, null]
   }
+  const relayDeal = (conversation) =>
+    conversation && ctx.emit('conversation-' + conversation._id, { dealUpdated: true })
+  const wireAnyDeal = (d) => ({
+    ...d,
+    createdBy: directory.profileById(idOf(d.createdBy)),
+    profile: directory.profileById(idOf(d.profile)),
+    activity: (d.activity || []).map((a) => ({
+      ...a,
+      createdBy: a.createdBy && directory.profileById(idOf(a.createdBy)),
+    })),
+  })
 
   const setupPage = (token, done) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>Payout set-up</title></head>
@@ -235,6 +247,33 @@ module.exports = function talentRoutes(ctx) {
         },
       ],
       [
+        'GET',
+        /^\/api\/marketplace\/mpprofile\/([^/]+)$/,
+        (req, body, m) => {
+          if (!mine(req)) return unauthorized
+          const profile = directory.profileById(decodeURIComponent(m[1]))
+          if (!profile) return notFound
+          const reviews = [5, 4, 5, 3].map((rating, i) => ({
+            _id: nextId('rv'),
+            rating,
+            comment: ['Great to work with.', 'On time, clear terms.', 'Would book again.', 'Fine.'][
+              i
+            ],
+            createdAt: new Date(Date.UTC(2026, 8, 2 + i * 9)).toISOString(),
+          }))
+          return [
+            200,
+            {
+              ...profile,
+              createdAt: profile.createdAt || '2025-09-01T12:00:00.000Z',
+              bio: profile.bio || 'We sponsor student-athletes for campus campaigns.',
+              stripePaymentMethods: [{ _id: nextId('pm'), type: 'card', status: 'verified' }],
+              dealReviews: reviews,
+            },
+          ]
+        },
+      ],
+      [
         'POST',
         /^\/api\/marketplace\/block-profile\/([^/]+)$/,
         (req, body, m) => (mine(req) ? [200, { blocked: decodeURIComponent(m[1]) }] : unauthorized),
@@ -288,36 +327,45 @@ module.exports = function talentRoutes(ctx) {
         (req, body, m) => {
           const [me, deal] = dealOf(req, m)
           if (!me) return unauthorized
-          return deal ? [200, wireDeal(deal)] : notFound
+          return deal ? [200, wireAnyDeal(deal)] : notFound
         },
       ],
       [
         'PUT',
         /^\/api\/marketplace\/deal\/([^/]+)$/,
         (req, body, m) => {
-          const [me, deal] = dealOf(req, m)
+          const [me, deal, conversation] = dealOf(req, m)
           if (!me) return unauthorized
           if (!deal) return notFound
+          // Only the deal's talent accepts, declines or marks it complete.
+          if (idOf(deal.profile) !== me._id) return [403, { message: 'Not your deal' }]
+          const stages = { accepted: 'Accepted', denied: 'Denied', confirmed: 'Completed' }
           for (const flag of ['accepted', 'denied', 'confirmed'])
             if (body[flag] === true) {
               deal[flag] = true
+              if (conversation) deal.stage = stages[flag]
+              if (flag === 'confirmed') deal.confirmedDate = new Date().toISOString()
+              deal.activity = deal.activity || []
               deal.activity.push({
                 _id: nextId('dx'),
                 type: flag,
+                event: flag,
                 createdAt: new Date().toISOString(),
                 createdBy: me._id,
               })
             }
-          return [200, wireDeal(deal)]
+          relayDeal(conversation)
+          return [200, wireAnyDeal(deal)]
         },
       ],
       [
         'POST',
         /^\/api\/marketplace\/deal\/([^/]+)\/review$/,
         (req, body, m) => {
-          const [me, deal] = dealOf(req, m)
+          const [me, deal, conversation] = dealOf(req, m)
           if (!me) return unauthorized
           if (!deal) return notFound
+          if (idOf(deal.profile) !== me._id) return [403, { message: 'Not your deal' }]
           const review = {
             _id: nextId('rv'),
             comment: String(body.comment || ''),
@@ -325,7 +373,9 @@ module.exports = function talentRoutes(ctx) {
             createdAt: new Date().toISOString(),
             createdBy: me._id,
           }
-          deal.reviews.push(review)
+          deal.reviews = deal.reviews || []
+          deal.reviews.push({ ...review, createdBy: { _id: me._id } })
+          relayDeal(conversation)
           return [200, review]
         },
       ],

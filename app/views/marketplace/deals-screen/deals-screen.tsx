@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { InteractionManager, Keyboard, StatusBar, StyleSheet, View } from 'react-native'
@@ -98,6 +99,8 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
           style={STYLES.search}
           inputStyle={STYLES.searchInput}
           testID="deals-search"
+          icon={SEARCH_ICON}
+          clearIcon={CLEAR_ICON}
         />
         <Text style={[defaultStyles.cardTitle, STYLES.title]} text="All Deals" />
         {isReady ? null : (
@@ -134,6 +137,14 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
     )
   }
 }
+
+// The bar's own buttons carry the names; their glyphs stay out of the accessibility tree.
+const glyph = (name: 'search' | 'x') =>
+  function Glyph({ size, color }: { size: number; color: string }) {
+    return <Feather name={name} size={size} color={color} aria-hidden />
+  }
+const SEARCH_ICON = glyph('search')
+const CLEAR_ICON = glyph('x')
 
 const EmptyLine = () => <Text style={STYLES.empty} text="No deals yet." />
 

@@ -172,10 +172,43 @@ function seedChat({ directory, channels, conversations, chat }) {
         profile: vera,
         dealType: { interest: 'Appearance' },
         paymentMethod: { method: 'Card' },
-        transactions: [],
+        stripePaymentMethod: stage === 'Offered' ? null : { type: 'card' },
+        transactions:
+          stage === 'Offered' || stage === 'Denied'
+            ? []
+            : [{ amount, status: 'succeeded', updatedAt: ago(2500).toISOString() }],
         reviews: [],
-        attachments: [],
-        activity: [],
+        attachments:
+          stage === 'Offered'
+            ? [
+                {
+                  file: {
+                    _id: `file-${title.length}`,
+                    name: 'Campaign brief.pdf',
+                    thumbnail: directory.profileById(employer)?.user?.avatar || null,
+                    src: directory.profileById(employer)?.user?.avatar || null,
+                  },
+                },
+              ]
+            : [],
+        // One change after the offer: its fee, title, terms and a file.
+        activity: [
+          { event: 'created', createdAt: ago(3000).toISOString() },
+          {
+            event: 'updated',
+            createdAt: ago(2800).toISOString(),
+            oldEntityJSON: JSON.stringify({
+              amount: { old: amount - 10000, new: amount },
+              title: { new: title },
+              description: { new: `${title}: two posts and one appearance.` },
+              attachments: [{ file: 'added' }],
+              updatedEntity: {
+                title: { old: `${title} (draft)` },
+                description: { old: 'One post.' },
+              },
+            }),
+          },
+        ],
       },
     })
     talk(conversation, lines, unseenForVera)

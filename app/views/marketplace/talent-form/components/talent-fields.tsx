@@ -189,7 +189,7 @@ export function SocialFields({ values, onChange, onOpen }: SocialFieldsProps) {
                 accessibilityRole="link"
                 testID={`social-${key}-link`}
               >
-                <Text style={STYLES.link} text={`${site}${handle}`} />
+                <Text style={STYLES.link} text={`${site.replace(/\/+$/, '')}/${handle}`} />
               </Pressable>
             ) : null}
           </View>

@@ -5,6 +5,7 @@ import { InteractionManager, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { FeedStore } from '../../models/feed'
 import type { RootStore } from '../../models/root-store'
+import { fillAccountPlaceholders } from '../../setup/config'
 import { palette } from '../../theme'
 import { FeedQuestionCard } from '../shared/feed-card/feed-question-card'
 import { listenToFinishedAnswers } from '../shared/feed-item-done'
@@ -76,7 +77,7 @@ export class AnswerQuestionsScreen extends React.Component<AnswerQuestionsScreen
   private renderQuestion = ({ item }: { item: Free }) => (
     <FeedQuestionCard
       questionId={item._id}
-      question={item.question}
+      question={fillAccountPlaceholders(item.question)}
       tag={item.tag?.tag}
       subscribers={item.tag?.subscribers}
       profile={item.createdBy}
@@ -115,5 +116,5 @@ export class AnswerQuestionsScreen extends React.Component<AnswerQuestionsScreen
 
 const STYLES = StyleSheet.create({
   full: { flex: 1, backgroundColor: palette.white },
-  content: { paddingVertical: 10, alignItems: 'stretch' },
+  content: { paddingVertical: 10, alignItems: 'center' },
 })

@@ -214,7 +214,12 @@ export class NILOBScreen extends React.Component<Props, State> {
               onPreview={() => undefined}
             />
           ) : null}
-          <SocialFields values={talent} onChange={this.setSocial} onOpen={this.handleLinkOpen} />
+          <SocialFields
+            // Read here, so that this observer redraws the fields on each keystroke.
+            values={{ twitter: talent.twitter, instagram: talent.instagram, tiktok: talent.tiktok }}
+            onChange={this.setSocial}
+            onOpen={this.handleLinkOpen}
+          />
         </View>
       </StepFrame>
     )

@@ -169,3 +169,11 @@ test('a cover upload that fails keeps the former cover and says so', async () =>
     quality: 90,
   })
 })
+
+test('a handle shows as typed at once, with its address line', async () => {
+  open()
+  await loaded()
+  fireEvent.changeText(screen.getByTestId('social-twitter'), '@vera runs')
+  expect(screen.getByTestId('social-twitter').props.value).toBe('@vera runs')
+  expect(screen.getByTestId('social-twitter-link')).toBeTruthy()
+})

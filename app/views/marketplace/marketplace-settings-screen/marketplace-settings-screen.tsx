@@ -341,7 +341,12 @@ export class MarketplaceSettingsScreen extends React.Component<
             onPreview={this.previewTalentPage}
           />
         ) : null}
-        <SocialFields values={talent} onChange={this.setSocial} onOpen={this.handleLinkOpen} />
+        <SocialFields
+          // Read here, so that this observer redraws the fields on each keystroke.
+          values={{ twitter: talent.twitter, instagram: talent.instagram, tiktok: talent.tiktok }}
+          onChange={this.setSocial}
+          onOpen={this.handleLinkOpen}
+        />
       </View>
     )
   }

@@ -42,7 +42,7 @@ export function CoverPhoto({ uri, busy, onPress }: CoverPhotoProps) {
       testID="cover-photo"
     >
       {uri ? (
-        <Image source={{ uri }} style={STYLES.coverImage} contentFit="cover" />
+        <Image source={{ uri }} style={STYLES.coverImage} contentFit="cover" alt="Cover photo" />
       ) : (
         <Feather name="image" size={64} color={palette.pearlGreyDark} />
       )}

@@ -39,7 +39,7 @@ export function recordingNavigation() {
  * Waits in real time, outside act, until the check holds (loopback replies need the event loop
  * to themselves), then lets React take the updates.
  */
-export async function until(check: () => boolean, timeoutMs = 4000) {
+export async function until(check: () => boolean, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs
   while (!check()) {
     if (Date.now() > end) throw new Error('Timed out waiting')

@@ -36,6 +36,7 @@ const FAMILIES = [
   require('./routes/connections'),
   require('./routes/jobs'),
   require('./routes/talent'),
+  require('./routes/video-intro'),
   require('./routes/places'),
   require('./routes/onboarding'),
   require('./routes/onboarding-lookups'),

@@ -17,6 +17,7 @@ import type { JobStore } from '../../models/job'
 import type { RootStore } from '../../models/root-store'
 import { defaultStyles, palette } from '../../theme'
 import { Header, Loading, Text } from '../shared'
+import { SEARCH_BAR_PROPS } from '../shared/icon/kit-icon'
 import { isJob, JobCard, LinkCard, type ListedEntry } from './components/job-cards'
 
 export interface JobsScreenProps {
@@ -180,6 +181,7 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
         <Header headerText="Jobs" />
         <View style={STYLES.searchRow}>
           <Searchbar
+            {...SEARCH_BAR_PROPS}
             placeholder="Search"
             value={searchValue}
             onChangeText={this.onChangeSearch}

@@ -54,6 +54,19 @@ const documentPage = (title) =>
   `<body style="font-family: sans-serif; padding: 16px"><h1>${title}</h1>` +
   `<p>The stand-in's copy of the maker's ${title.toLowerCase()}.</p></body></html>`
 
+/** Skills of every field, the same on every run. */
+function manySkills() {
+  const fields = ['Data', 'Design', 'Marketing', 'Finance', 'Health', 'Media', 'Sales', 'Software']
+  const crafts = ['Analysis', 'Strategy', 'Operations', 'Research', 'Writing', 'Planning']
+  const levels = ['Basics', 'Practice', 'Leadership', 'Modelling', 'Tools', 'Reporting']
+  const out = []
+  for (const field of fields)
+    for (const craft of crafts)
+      for (const level of levels)
+        for (let n = 1; n <= 12; n++) out.push(`${field} ${craft} ${level} ${n}`)
+  return out
+}
+
 module.exports = function onboardingRoutes(ctx) {
   const { state, directory, media, unauthorized } = ctx
   const mediaBase = ctx.settings.mediaBase || ctx.origin + '/media'
@@ -75,7 +88,8 @@ module.exports = function onboardingRoutes(ctx) {
     title: LOOKING_FOR[i][0],
     description: LOOKING_FOR[i][1],
   }))
-  const skills = list('skill', SKILLS, 'skill')
+  // A few thousand skills, so that the search's limit shows.
+  const skills = list('skill', [...SKILLS, ...manySkills()], 'skill')
 
   // The sample stories play any recorded clip.
   for (const [i, key] of SAMPLE_VIDEOS.entries()) {
@@ -111,7 +125,11 @@ module.exports = function onboardingRoutes(ctx) {
         (req, body) => {
           const profile = ctx.profileOf(req)
           if (!profile) return unauthorized
-          return [200, directory.updateProfile(profile._id, profileChanges(body))]
+          // No member grants these to themselves.
+          const allowed = { ...(body || {}) }
+          delete allowed.verified
+          delete allowed.communityAdmin
+          return [200, directory.updateProfile(profile._id, profileChanges(allowed))]
         },
       ],
       [

@@ -81,7 +81,8 @@ module.exports = function sessionRoutes(ctx) {
     // A member joins "profile-" + the id of one of their own profiles only.
     joins: [
       (channel, person) => {
-        const profile = /^profile-(.+)$/.exec(channel)
+        // "profile-intro-done-" + id is the video introduction's channel, with its own rule.
+        const profile = /^profile-(?!intro-done-)(.+)$/.exec(channel)
         if (!profile) return undefined
         return directory.ownsProfile(person.sub, profile[1])
       },

@@ -97,7 +97,13 @@ module.exports = function storyRoutes(ctx) {
           return [200, content.staticAnswer(answer)]
         }),
       ]),
-      questionRoute('/me', (q, me) => content.staticQuestion(q, me._id)),
+      // The member's own answers, with the groups the question belongs to.
+      questionRoute('/me', (q, me) => ({
+        ...content.staticQuestion(q, me._id),
+        groups: stories.groups
+          .filter((g) => g.questions.some((x) => x._id === q._id))
+          .map((g) => ({ _id: g._id, title: g.title })),
+      })),
       questionRoute('', (q) => content.staticQuestion(q)),
 
       [

@@ -164,7 +164,8 @@ class ConnectButtonView extends React.Component<ConnectButtonProps, State> {
         <View style={CONNECT.pair}>
           <Button
             preset="link"
-            color="danger"
+            // The darker red reads at 4.5:1 on white and on pearl grey.
+            color="dangerDark"
             text="Ignore"
             style={CONNECT.narrow}
             wrapStyle={CONNECT.ignoreWrap}

@@ -82,27 +82,26 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
     const { question, tag, subscribers, answered, hideDismiss } = this.props
     const count = Array.isArray(subscribers) && subscribers.length > 0 ? subscribers.length : 0
     return (
-      <ScalePress
-        scaleTo={0.9}
-        onPress={this.onPress}
-        // The card holds its own buttons, which keyboards and readers reach ("Answer" does what a
-        // tap on the card does), so the card itself is no control.
-        accessibilityRole="none"
-        focusable={false}
-        style={STYLES.slideContainer}
-        testID="feed-question-card"
-      >
-        <Text style={STYLES.tagText} numberOfLines={1} text={'#' + (tag ?? '')} />
-        {answered ? (
-          <View style={[STYLES.answerBubble, styles.check]} testID="answered-check">
-            <Feather name="check" size={18} color={palette.white} />
-          </View>
-        ) : null}
-        {count > 0 ? (
-          <Text style={STYLES.subscriberText} numberOfLines={1} text={`${count} subscribers`} />
-        ) : null}
-        <Text style={STYLES.questionText} numberOfLines={4} text={question ?? ''} />
-        {this.asker()}
+      // The card's press and its buttons are siblings, so that each is announced on its own.
+      <View style={STYLES.slideContainer} testID="feed-question-card">
+        <ScalePress
+          scaleTo={0.9}
+          onPress={this.onPress}
+          style={styles.content}
+          accessibilityLabel={question ?? 'Question'}
+        >
+          <Text style={STYLES.tagText} numberOfLines={1} text={'#' + (tag ?? '')} />
+          {answered ? (
+            <View style={[STYLES.answerBubble, styles.check]} testID="answered-check">
+              <Feather name="check" size={18} color={palette.white} />
+            </View>
+          ) : null}
+          {count > 0 ? (
+            <Text style={STYLES.subscriberText} numberOfLines={1} text={`${count} subscribers`} />
+          ) : null}
+          <Text style={STYLES.questionText} numberOfLines={4} text={question ?? ''} />
+          {this.asker()}
+        </ScalePress>
         <View style={styles.bar}>
           {hideDismiss ? null : (
             <TouchableOpacity
@@ -117,12 +116,14 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
             <Text style={STYLES.recordButton} text={answered ? 'Record New Answer' : 'Answer'} />
           </TouchableOpacity>
         </View>
-      </ScalePress>
+      </View>
     )
   }
 }
 
 const styles = StyleSheet.create({
+  // The card's own press covers all but the button bar at its foot.
+  content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 46, padding: 16 },
   check: { position: 'absolute', top: 10, right: 10 },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.pearlGreyMedium },
   bar: {

@@ -50,45 +50,50 @@ export class ContactSquareSmall extends React.Component<ContactSquareSmallProps>
     if (!profile || !user) return null
     const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`
     const year = profile.graduationYear
+    // The card's press and the connect control are siblings, each announced on its own.
     return (
-      <ScalePress
-        onPress={() => onPress?.()}
-        scaleTo={0.9}
+      <View
         style={[STYLES.card, hideConnect ? STYLES.invitation : null]}
-        accessibilityRole="button"
-        accessibilityLabel={name.trim()}
         testID="contact-square-small"
       >
-        <View style={hideConnect ? STYLES.avatarInvite : STYLES.avatarConnect}>
-          <ProfileAvatar
-            avatar={user.avatar}
-            size={80}
-            showGradient={!!profile.hasStaticQuestions}
-          />
-        </View>
-        <View style={STYLES.lines}>
-          <Text style={STYLES.name} numberOfLines={1} text={name} />
-          {(profile.sports ?? []).map((sport, index) => (
-            <Text
-              key={index}
-              style={STYLES.line}
-              numberOfLines={1}
-              text={sport?.sportGender ?? ''}
+        <ScalePress
+          onPress={() => onPress?.()}
+          scaleTo={0.9}
+          style={STYLES.press}
+          accessibilityRole="button"
+          accessibilityLabel={name.trim()}
+        >
+          <View style={hideConnect ? STYLES.avatarInvite : STYLES.avatarConnect}>
+            <ProfileAvatar
+              avatar={user.avatar}
+              size={80}
+              showGradient={!!profile.hasStaticQuestions}
             />
-          ))}
-          {profile.title ? (
-            <Text style={STYLES.line} numberOfLines={1} text={profile.title} />
-          ) : null}
-          {year ? (
-            <Text
-              style={STYLES.line}
-              numberOfLines={1}
-              text={`${this.props.rootStore?.classOfLabel ?? 'Class of'} ${year}`}
-            />
-          ) : null}
-        </View>
+          </View>
+          <View style={STYLES.lines}>
+            <Text style={STYLES.name} numberOfLines={1} text={name} />
+            {(profile.sports ?? []).map((sport, index) => (
+              <Text
+                key={index}
+                style={STYLES.line}
+                numberOfLines={1}
+                text={sport?.sportGender ?? ''}
+              />
+            ))}
+            {profile.title ? (
+              <Text style={STYLES.line} numberOfLines={1} text={profile.title} />
+            ) : null}
+            {year ? (
+              <Text
+                style={STYLES.line}
+                numberOfLines={1}
+                text={`${this.props.rootStore?.classOfLabel ?? 'Class of'} ${year}`}
+              />
+            ) : null}
+          </View>
+        </ScalePress>
         {this.footer()}
-      </ScalePress>
+      </View>
     )
   }
 }
@@ -108,6 +113,7 @@ const STYLES = StyleSheet.create({
     overflow: 'hidden',
   },
   invitation: { height: 185 },
+  press: { flex: 1, width: '100%', alignItems: 'center' },
   avatarConnect: { marginTop: 16 },
   avatarInvite: { marginTop: 35 },
   lines: {

@@ -57,6 +57,8 @@ export function RadioButton(props: RadioButtonProps) {
         style={[STYLES.markerArea, accessory ? STYLES.fill : null]}
         onPress={press}
         focusable={false}
+        // The browser would still reach it with the Tab key.
+        tabIndex={-1}
         aria-hidden
         testID="radio-marker"
       >

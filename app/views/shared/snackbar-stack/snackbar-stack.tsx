@@ -13,7 +13,8 @@ export interface SnackbarStackProps {
   onRemove: (index: number) => void
 }
 
-const ACTION_THEME = { colors: { accent: palette.pearlGreyDark } }
+// Light on the snack's dark ground, to read at 4.5:1.
+const ACTION_THEME = { colors: { accent: palette.greyLight } }
 
 /** The snack queue at the bottom of the screen, the latest on top; every variant looks alike. */
 export const SnackbarStack = observer(function SnackbarStack({

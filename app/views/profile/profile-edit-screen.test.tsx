@@ -1,0 +1,156 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+import { byPath, storeFixture } from '../../models/extensions/store-test-support'
+import { MemoryAlerts, setAlerts } from '../../platform/alerts'
+import { MemoryPhotoPicker, setPhotoPicker } from '../../platform/photo-picker'
+import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
+import { ProfileEditScreen } from './profile-edit-screen'
+
+const fx = storeFixture()
+let alerts: MemoryAlerts
+let picker: MemoryPhotoPicker
+beforeEach(() => {
+  alerts = new MemoryAlerts()
+  setAlerts(alerts)
+  picker = new MemoryPhotoPicker()
+  setPhotoPicker(picker)
+})
+afterEach(() => {
+  setAlerts(null)
+  setPhotoPicker(null)
+})
+
+const ME = {
+  _id: 'me',
+  user: { firstName: 'Vera', lastName: 'V', avatar: '' },
+  title: 'Designer',
+  latitude: '42.36',
+  longitude: '-71.05',
+  address: 'Boston, MA, USA',
+  skills: [{ _id: 's1', skill: 'Figma' }],
+  sports: [{ _id: 'sp', sportGender: "Women's Rowing" }],
+  education: [{}, {}],
+}
+
+function open(extra: Record<string, any> = {}) {
+  fx.root.setJwt('t')
+  fx.root.setCurrentProfile(ME)
+  fx.server.respond(
+    byPath({
+      'GET /api/profile/me': { body: ME },
+      'GET /api/resource/skills': { body: [{ _id: 's2', skill: 'Sketching' }] },
+      ...extra,
+    }),
+  )
+  const navigation = { ...recordingNavigation(), reset: jest.fn() }
+  const refresh = jest.fn()
+  renderWithStores(
+    <ProfileEditScreen navigation={navigation} route={{ params: { refresh } }} />,
+    fx.root,
+  )
+  return { navigation, refresh }
+}
+
+const ready = () => until(() => screen.queryByTestId('profile-headline') !== null)
+const requests = (method: string, path: string) =>
+  fx.server.requests.filter((r) => r.method === method && r.path === path)
+const pressSave = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 320))
+  fireEvent.press(screen.getByTestId('profile-save'))
+}
+
+test('the save sends the loaded record with the edits, numbers and skill ids, then goes back', async () => {
+  const { navigation, refresh } = open({ 'PUT /api/profile/me': { body: ME } })
+  await ready()
+  expect(screen.getByText('Sport(s)')).toBeTruthy()
+  fireEvent.changeText(screen.getByTestId('profile-headline'), 'Lead Designer')
+  await pressSave()
+  await until(() => navigation.goBack.mock.calls.length === 1)
+  const body = requests('PUT', '/api/profile/me')[0].body
+  expect(body).toMatchObject({
+    title: 'Lead Designer',
+    latitude: 42.36,
+    longitude: -71.05,
+    skillIds: ['s1'],
+  })
+  expect(fx.snacks()).toEqual([['Your profile has been updated.', 'success']])
+  expect(refresh).toHaveBeenCalled()
+})
+
+test('a refused save stays with the edits and says so', async () => {
+  const { navigation } = open({ 'PUT /api/profile/me': { status: 500, body: {} } })
+  await ready()
+  fireEvent.changeText(screen.getByTestId('profile-headline'), 'Lead Designer')
+  await pressSave()
+  await until(() => fx.snacks().length === 1)
+  expect(fx.snacks()).toEqual([['Unable to save your profile', 'error']])
+  expect(navigation.goBack).not.toHaveBeenCalled()
+  expect(screen.getByDisplayValue('Lead Designer')).toBeTruthy()
+  expect(screen.getByTestId('profile-save').props.accessibilityState?.disabled).toBeFalsy()
+})
+
+test.each([
+  [
+    'an upload without src',
+    { body: { _id: 'f' } },
+    { body: {} },
+    'Unable to upload profile picture, please try again',
+  ],
+  [
+    'a refused user update',
+    { body: { src: 'https://x/p.jpg' } },
+    { status: 500, body: {} },
+    'Unable to update profile picture',
+  ],
+  [
+    'a stored photo',
+    { body: { src: 'https://x/p.jpg' } },
+    { body: { avatar: 'https://x/p.jpg' } },
+    'Profile picture updated.',
+  ],
+])('the photo: %s', async (_, upload, user, snack) => {
+  open({ 'POST /api/file': upload, 'PUT /api/user/me': user })
+  await ready()
+  picker.next({ photo: { fileName: 'me.jpg', uri: 'file:///me.jpg' } })
+  fireEvent.press(screen.getByTestId('edit-photo'))
+  await until(() => fx.snacks().length === 1)
+  expect(fx.snacks()[0][0]).toBe(snack)
+  expect(picker.asked[0]).toEqual({
+    title: 'Select Profile Picture',
+    maxWidth: 400,
+    maxHeight: 400,
+    quality: 80,
+  })
+  expect(screen.queryByTestId('photo-busy')).toBeNull()
+})
+
+test('a new skill is created, chosen and kept as the onboarding answer', async () => {
+  open({ 'POST /api/resource/skills': { body: { _id: 'n1', skill: 'Zine Making' } } })
+  await ready()
+  await until(() => requests('GET', '/api/resource/skills').length === 1)
+  fireEvent.press(screen.getByTestId('skills-open'))
+  fireEvent.changeText(screen.getByTestId('skills-picker-search'), 'Zine Making')
+  fireEvent.press(screen.getByText('Zine Making'))
+  await until(() => screen.queryAllByTestId('skill-chip').length === 2)
+  expect(fx.root.onboarding.skills.map((s: any) => s._id)).toEqual(['s1', 'n1'])
+})
+
+test('the deletion leaves only once its signal was taken', async () => {
+  let refuse = true
+  const { navigation } = open({
+    'POST /api/user-activity': () => (refuse ? { status: 500, body: {} } : { body: {} }),
+  })
+  await ready()
+  fireEvent.press(screen.getByTestId('profile-delete'))
+  await act(async () => alerts.press('Yes, Delete My Profile'))
+  await until(() => fx.snacks().length === 1)
+  expect(fx.snacks()[0]).toEqual(['Unable to delete your profile, please try again', 'error'])
+  expect(navigation.reset).not.toHaveBeenCalled()
+  refuse = false
+  fireEvent.press(screen.getByTestId('profile-delete'))
+  await act(async () => alerts.press('Yes, Delete My Profile'))
+  await until(() => navigation.reset.mock.calls.length === 1)
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] })
+  expect(fx.root.isLoggedIn).toBe(false)
+})

@@ -1,0 +1,233 @@
+// The verified member's own editors against the stand-in: the profile editor (headline, a city,
+// a found and a new skill, a photo), the education editor, the public page's skills and
+// portfolio, the career stage, looking-for, job and community settings, the video introduction
+// recorded with chromium's fake camera, and the question of the week.
+'use strict'
+const assert = require('assert')
+const path = require('path')
+const { checkA11y } = require('../axe')
+const {
+  assertNoConsoleErrors,
+  openRoute,
+  openSignedOut,
+  reachStore,
+  signIn,
+  withStore,
+} = require('../sign-in-steps')
+
+async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms
+  while (Date.now() < end) {
+    const value = await check()
+    if (value) return value
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error('timed out waiting for ' + what)
+}
+
+const PICTURE = path.join(__dirname, '..', '..', 'app', 'views', 'auth', 'images', 'logo.png')
+
+async function signInVera(page, appUrl) {
+  await reachStore(page)
+  await openSignedOut(page, appUrl)
+  await signIn(page, 'cognito', { member: 'vera' })
+  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+}
+
+async function typeInto(locator, text) {
+  await locator.click()
+  await locator.page().keyboard.type(text, { delay: 10 })
+}
+
+const pause = (page, ms = 350) => page.waitForTimeout(ms)
+
+module.exports = [
+  {
+    name: 'the verified member edits the profile: headline, city, skills, a photo, and saves',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      await openRoute(page, 'Settings')
+      await page.getByTestId('settings-member').click()
+      const editor = page.getByTestId('ProfileEditScreen')
+      await editor.getByTestId('profile-headline').waitFor({ timeout: 15000 })
+      await pause(page, 600)
+      await screenshot('profile-editor')
+      await checkA11y(page, 'profile editor')
+      const headline = editor.getByTestId('profile-headline')
+      await headline.click()
+      await page.keyboard.press('End')
+      await page.keyboard.type(' and Mentor', { delay: 10 })
+      const city = editor.getByTestId('city-search-input')
+      await city.click()
+      await page.keyboard.press('Control+A')
+      await page.keyboard.type('Bos', { delay: 20 })
+      await editor.getByText('Boston, MA, USA').first().click()
+      // A found skill, then a new one.
+      await editor.getByTestId('skills-open').click()
+      // The dialog animates in; a person types once it stands.
+      await pause(page, 700)
+      const search = page.getByTestId('skills-picker-search')
+      await typeInto(search, 'Data Analysis Basics 1')
+      await page.getByText('Data Analysis Basics 10', { exact: true }).click()
+      await editor.getByTestId('skills-open').click()
+      await pause(page, 700)
+      // The dialog keeps the last search: selected whole and typed over.
+      await search.click({ clickCount: 3 })
+      await page.keyboard.type('Zine Making', { delay: 10 })
+      await page.getByTestId('skills-picker-create').click()
+      await until(
+        async () => (await editor.getByTestId('skill-chip').count()) >= 2,
+        'the chosen skills',
+      )
+      // The photo through the browser's file chooser.
+      const chooser = page.waitForEvent('filechooser')
+      await editor.getByTestId('edit-photo').click()
+      await (await chooser).setFiles(PICTURE)
+      await page.getByText('Profile picture updated.').waitFor({ timeout: 15000 })
+      await screenshot('profile-editor-filled')
+      await editor.getByTestId('profile-save').click()
+      await page.getByText('Your profile has been updated.').waitFor({ timeout: 15000 })
+      const saved = standIn.requests.filter(
+        (r) => r.method === 'PUT' && r.path === '/api/profile/me',
+      )
+      const body = saved[saved.length - 1].body
+      assert.match(body.title, /and Mentor$/)
+      assert.strictEqual(typeof body.latitude, 'number')
+      assert.ok(body.skillIds.length >= 2)
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'education, the public page items and the settings editors',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      await openRoute(page, 'EducationEditor')
+      const education = page.getByTestId('EducationEditorScreen')
+      await education.getByTestId('education-row').first().waitFor({ timeout: 15000 })
+      await screenshot('education-editor')
+      await checkA11y(page, 'education editor')
+      await education.getByTestId('education-add').click()
+      const panel = page.getByTestId('education-panel')
+      await panel.waitFor({ timeout: 5000 })
+      await typeInto(panel.getByTestId('education-startYear'), '1899')
+      await typeInto(panel.getByTestId('education-endYear'), '2091')
+      await pause(page)
+      await panel.getByTestId('record-save').click()
+      await panel.getByText('Please provide a valid start year').waitFor({ timeout: 5000 })
+      await screenshot('education-editor-errors')
+      await checkA11y(page, 'education form')
+      await panel.getByTestId('record-close').click()
+
+      await openRoute(page, 'SkillsEditor')
+      const skills = page.getByTestId('SkillsEditorScreen')
+      await skills.getByTestId('page-item-add').click()
+      await typeInto(page.getByTestId('page-item-title'), 'Prototyping')
+      await pause(page)
+      await page.getByTestId('record-save').click()
+      await skills.getByText('Prototyping').waitFor({ timeout: 10000 })
+      await screenshot('page-skills-editor')
+      await checkA11y(page, 'page skills editor')
+
+      await openRoute(page, 'PortfolioEditor')
+      const portfolio = page.getByTestId('PortfolioEditorScreen')
+      await portfolio.getByTestId('page-item-add').click()
+      await typeInto(page.getByTestId('page-item-title'), 'Rowing app')
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByTestId('page-item-upload').click()
+      await (await chooser).setFiles(path.join(__dirname, '..', '..', 'README.md'))
+      await page.getByText('README.md').waitFor({ timeout: 5000 })
+      await pause(page)
+      await page.getByTestId('record-save').click()
+      await portfolio.getByText('Rowing app').waitFor({ timeout: 10000 })
+      await screenshot('page-portfolio-editor')
+      await checkA11y(page, 'page portfolio editor')
+
+      await openRoute(page, 'JobSettings')
+      const job = page.getByTestId('JobSettingsScreen')
+      await job.getByTestId('row-stage').click()
+      const stage = page.getByTestId('CareerJourneyEditScreen')
+      await stage.getByText("😎 I'm established").click()
+      await screenshot('career-stage')
+      await checkA11y(page, 'career stage')
+      await stage.getByTestId('choice-save').click()
+      await job.getByLabel('Career Stage: Established').waitFor({ timeout: 10000 })
+      await screenshot('job-settings')
+      await checkA11y(page, 'job settings')
+      await pause(page)
+      await job.getByTestId('settings-save').click()
+      await page.getByText('Your job preferences have been updated.').waitFor({ timeout: 10000 })
+
+      await openRoute(page, 'CommunitySettings')
+      const community = page.getByTestId('CommunitySettingsScreen')
+      await community.getByTestId('row-looking-for').click()
+      const lookingFor = page.getByTestId('LookingForEditScreen')
+      await lookingFor.getByTestId('choice-save').waitFor()
+      // Several may be chosen: the rows are checkboxes.
+      await lookingFor.getByRole('checkbox').first().waitFor({ timeout: 10000 })
+      await lookingFor.getByRole('checkbox').first().click()
+      await pause(page, 600)
+      await screenshot('looking-for')
+      await checkA11y(page, 'looking for')
+      await lookingFor.getByTestId('choice-save').click()
+      await community.waitFor({ timeout: 10000 })
+      await screenshot('community-settings')
+      await checkA11y(page, 'community settings')
+      // A refused save stays, with its message.
+      standIn.failures.profileSave = true
+      await pause(page)
+      await community.getByTestId('settings-save').click()
+      await page.getByText('Unable to save your settings').waitFor({ timeout: 10000 })
+      assert.ok(await community.isVisible())
+      assertNoConsoleErrors(consoleErrors, [500])
+    },
+  },
+  {
+    name: 'the video introduction and the question of the week, recorded with the fake camera',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      standIn.videoUploads.processingMs = 800
+      await openRoute(page, 'RecordVideoIntro')
+      const intro = page.getByTestId('RecordVideoIntroScreen')
+      await intro.getByTestId('intro-record').waitFor({ timeout: 15000 })
+      await pause(page, 800)
+      await screenshot('video-intro')
+      await checkA11y(page, 'video intro')
+      await intro.getByTestId('intro-record').click()
+      await intro.getByTestId('intro-timer').waitFor({ timeout: 5000 })
+      await page.waitForTimeout(2200)
+      await screenshot('video-intro-recording')
+      await intro.getByTestId('intro-stop').click()
+      await intro.getByTestId('intro-save').waitFor({ timeout: 10000 })
+      await pause(page, 600)
+      await screenshot('video-intro-preview')
+      await intro.getByTestId('intro-save').click()
+      await page.getByText('Added video intro to your profile').waitFor({ timeout: 20000 })
+      await until(async () => (await intro.count()) === 0, 'the recorder to close')
+      const me = await withStore(page, (store) => store.userProfileStore.getMe())
+      assert.match(String(me.videoIntroSrc), /^uploads\/intro-/)
+
+      const groups = await withStore(page, (store) =>
+        store.staticQuestionStore.getAvailableStaticQuestions(),
+      )
+      const question = groups.flatMap((g) => g.questions).find((q) => !q.answers?.length)
+      await openRoute(page, 'FeaturedQuestion', { id: question._id })
+      const featured = page.getByTestId('FeaturedQuestionScreen')
+      await until(
+        async () =>
+          (await featured.getByTestId('featured-record').getAttribute('aria-disabled')) !== 'true',
+        'the question',
+      )
+      await pause(page, 600)
+      await screenshot('question-of-the-week')
+      await checkA11y(page, 'question of the week')
+      await featured.getByTestId('featured-record').click()
+      await page.waitForTimeout(1500)
+      await featured.getByTestId('featured-stop').click()
+      await featured.getByText('Processing').waitFor({ timeout: 10000 })
+      await screenshot('question-of-the-week-processing')
+      await featured.getByTestId('featured-answered').waitFor({ timeout: 20000 })
+      await screenshot('question-of-the-week-answered')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+]

@@ -1,6 +1,7 @@
 // Steps of the onboarding walks: a new person signed in on the first step, a step's main
 // button, and the stand-in's account and step list set for one walk and restored after it.
 'use strict'
+/* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { avatar } = require('./stand-in/png')
 const { openSignedOut, reachStore, signIn, withStore } = require('./sign-in-steps')
@@ -84,7 +85,22 @@ async function pickPicture(page, trigger) {
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatar('ME', '#2457a6', 600) })
 }
 
+/**
+ * Clicks into a field and types as a person does: the click must leave the focus in the field,
+ * and what was there is selected and typed over.
+ */
+async function typeInto(page, field, text) {
+  await field.click()
+  const focused = await field.evaluate(
+    (el) => el === document.activeElement || el.contains(document.activeElement),
+  )
+  assert.ok(focused, 'the click left the focus in the field')
+  await page.keyboard.press('ControlOrMeta+A')
+  await page.keyboard.type(text)
+}
+
 module.exports = {
+  typeInto,
   newMemberOnTerms,
   memberNamed,
   atStep,

@@ -1,6 +1,7 @@
 import React from 'react'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { AuthStack } from './auth-stack'
+import { CARD_FRAME } from './card-frame'
 import { FORCE_INSET } from './legacy-options'
 import { lazyScreen } from './lazy-screen'
 import { mainLayout } from './main-landmark'
@@ -122,7 +123,10 @@ const LAZY_ROUTE_OPTIONS = { ...FORCE_INSET, lazy: true } as StackNavigationOpti
 /** The signed-in app: the tab bar first, then every other screen. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="TabBar" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="TabBar"
+      screenOptions={{ ...CARD_FRAME, headerShown: false }}
+    >
       {APP_ROUTES.map(([name, component]) => (
         <Stack.Screen
           key={name}

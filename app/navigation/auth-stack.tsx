@@ -1,5 +1,6 @@
 import React from 'react'
 import { createStackNavigator } from '@react-navigation/stack'
+import { CARD_FRAME } from './card-frame'
 import { HoldingScreen, IntroScreen, LoginScreen, SignupScreen } from '../views/auth'
 import { mainLayout } from './main-landmark'
 
@@ -10,7 +11,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Intro"
-      screenOptions={{ headerShown: false, presentation: 'card' }}
+      screenOptions={{ ...CARD_FRAME, headerShown: false, presentation: 'card' }}
       screenLayout={mainLayout}
     >
       <Stack.Screen name="Login" component={LoginScreen} />

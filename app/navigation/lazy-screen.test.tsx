@@ -1,6 +1,7 @@
 import React from 'react'
 import { Platform, Text } from 'react-native'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { MemoryErrorReporter } from '../platform/error-reporting'
 
 function Settings({ who }: { who: string }) {
   return <Text testID="SettingsScreen">{`settings of ${who}`}</Text>
@@ -47,4 +48,30 @@ test('native builds load every screen ahead, so the first visit does not wait', 
   expect(screen.queryByTestId('ScreenLoading')).toBeNull()
   expect(screen.getByText('settings of vera')).toBeTruthy()
   expect(load).toHaveBeenCalledTimes(1)
+})
+
+test('code that fails to load shows an error state and is reported; a retry loads it again', async () => {
+  const reporter = new MemoryErrorReporter()
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  let lazyScreen!: typeof import('./lazy-screen').lazyScreen
+  jest.isolateModules(() => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    require('../platform/error-reporting').setErrorReporter(reporter)
+    lazyScreen = require('./lazy-screen').lazyScreen
+  })
+  const dropped = new Error('Loading chunk failed')
+  const load = jest
+    .fn<Promise<{ SettingsScreen: typeof Settings }>, []>()
+    .mockRejectedValueOnce(dropped)
+    .mockResolvedValueOnce({ SettingsScreen: Settings })
+  const Screen = lazyScreen(load, 'SettingsScreen')
+  const navigation = { canGoBack: () => true, goBack: jest.fn() }
+  render(<Screen {...({ who: 'vera', navigation } as { who: string })} />)
+  expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy()
+  expect(reporter.events.map((e) => e.error)).toEqual([dropped])
+  fireEvent.press(screen.getByText('Back'))
+  expect(navigation.goBack).toHaveBeenCalledTimes(1)
+  fireEvent.press(screen.getByText('Try Again'))
+  expect(await screen.findByText('settings of vera')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(2)
 })

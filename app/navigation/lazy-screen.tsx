@@ -1,6 +1,9 @@
 import React, { Suspense } from 'react'
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
-import { palette } from '../theme'
+import { captureException } from '../setup/capture-exception'
+import { palette, spacing } from '../theme'
+import { Button } from '../views/shared/button'
+import { Text } from '../views/shared/text/text'
 
 type Screen<P> = React.ComponentType<P>
 
@@ -8,6 +11,8 @@ type Screen<P> = React.ComponentType<P>
 // static imports did and spares the first visit its wait. The web loads a screen's chunk when
 // the screen is first shown.
 const LOAD_AHEAD = Platform.OS !== 'web'
+
+export const SCREEN_LOAD_FAILED = 'This screen could not be loaded.'
 
 /** What shows while a screen's code loads. */
 function ScreenLoading() {
@@ -18,10 +23,48 @@ function ScreenLoading() {
   )
 }
 
+interface BoundaryProps {
+  /** Forgets the failed load, so that the next render loads the code again. */
+  onRetry: () => void
+  onBack?: () => void
+  children: () => React.ReactNode
+}
+
+/** A screen whose code did not arrive (a dropped connection, a new deployment) says so. */
+class ScreenLoadBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false }
+
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+
+  componentDidCatch(error: unknown) {
+    captureException(error)
+  }
+
+  private retry = () => {
+    this.props.onRetry()
+    this.setState({ failed: false })
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children()
+    return (
+      <View style={styles.loading} testID="ScreenLoadFailed">
+        <Text text={SCREEN_LOAD_FAILED} style={styles.message} />
+        <Button text="Try Again" onPress={this.retry} wrapStyle={styles.button} />
+        {this.props.onBack ? (
+          <Button preset="link" text="Back" onPress={this.props.onBack} />
+        ) : null}
+      </View>
+    )
+  }
+}
+
 /**
  * The screen `name` of the module that `load` imports, loaded on first use: `load` is a dynamic
  * `import()`, which the web build makes a chunk of its own. Once loaded, the screen renders at
- * once, with no fallback in between.
+ * once, with no fallback in between; a load that fails is shown and can be tried again.
  */
 export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -31,20 +74,37 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
   let loaded: Screen<P> | null = null
   let loading: Promise<{ default: Screen<P> }> | null = null
   const start = () =>
-    (loading ??= load().then((module) => {
-      loaded = module[name] as Screen<P>
-      return { default: loaded }
-    }))
-  const Lazy = React.lazy(start)
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name] as Screen<P>
+        return { default: loaded }
+      },
+      (error) => {
+        loading = null
+        throw error
+      },
+    ))
+  // React keeps a lazy component's failure for good: a retry takes a new one.
+  let Lazy = React.lazy(start)
+  const retry = () => {
+    Lazy = React.lazy(start)
+  }
   if (LOAD_AHEAD) start().catch(() => undefined)
 
   function LazyScreen(props: P) {
     const Loaded = loaded
     if (Loaded) return <Loaded {...props} />
+    const navigation = (props as { navigation?: { canGoBack?(): boolean; goBack(): void } })
+      .navigation
+    const back = navigation?.canGoBack?.() ? () => navigation.goBack() : undefined
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...(props as any)} />
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry} onBack={back}>
+        {() => (
+          <Suspense fallback={<ScreenLoading />}>
+            <Lazy {...(props as any)} />
+          </Suspense>
+        )}
+      </ScreenLoadBoundary>
     )
   }
   LazyScreen.displayName = `Lazy(${name})`
@@ -57,5 +117,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
+    padding: spacing[5],
   },
+  message: { color: palette.black, textAlign: 'center', marginBottom: spacing[4] },
+  button: { alignSelf: 'stretch', marginBottom: spacing[3] },
 })

@@ -7,12 +7,18 @@ import { StatefulNavigator } from './stateful-navigator'
 export interface NavigatorHostProps {
   navigationStore: NavigationStore
   channelStore: ChannelStore
+  /** Changes when a session ends. */
+  session?: unknown
 }
 
 /** The root navigator at the navigation store's state. */
-export function NavigatorHost({ navigationStore, channelStore }: NavigatorHostProps) {
+export function NavigatorHost({ navigationStore, channelStore, session }: NavigatorHostProps) {
   return (
-    <StatefulNavigator navigationStore={navigationStore} channelStore={channelStore}>
+    <StatefulNavigator
+      navigationStore={navigationStore}
+      channelStore={channelStore}
+      session={session}
+    >
       <RootNavigator />
     </StatefulNavigator>
   )

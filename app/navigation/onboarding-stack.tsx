@@ -1,6 +1,7 @@
 import React from 'react'
 import { createStackNavigator } from '@react-navigation/stack'
 import { LoginScreen } from '../views/auth'
+import { CARD_FRAME } from './card-frame'
 import { lazyScreen } from './lazy-screen'
 import { mainLayout } from './main-landmark'
 
@@ -92,7 +93,12 @@ export function OnboardingStack() {
   return (
     <Stack.Navigator
       initialRouteName="TosOB"
-      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: false }}
+      screenOptions={{
+        ...CARD_FRAME,
+        headerShown: false,
+        presentation: 'card',
+        gestureEnabled: false,
+      }}
       screenLayout={mainLayout}
     >
       {ONBOARDING_ROUTES.map(([name, component]) => (

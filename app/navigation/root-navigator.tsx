@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { InitScreen } from '../views/init'
 import { AppStack } from './app-stack'
 import { AuthStack } from './auth-stack'
+import { CARD_FRAME } from './card-frame'
 import { mainLayout } from './main-landmark'
 
 const Stack = createStackNavigator()
@@ -12,7 +13,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Init"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ ...CARD_FRAME, headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="App" component={AppStack} />

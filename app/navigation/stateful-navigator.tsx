@@ -5,9 +5,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native'
 import { reaction, type IReactionDisposer } from 'mobx'
+import { Platform } from 'react-native'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
 import { APP_NAME } from '../setup/config'
+import { browserLinking, frontOnly } from './browser-history'
 
 // The browser tab shows the app's name, not the name of the route in front.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME }
@@ -17,26 +19,61 @@ export interface StatefulNavigatorProps {
   channelStore?: ChannelStore
   /** The root navigator. */
   children: React.ReactNode
+  /** The browser's Back and Forward move through the screens; on the web unless told. */
+  browserHistory?: boolean
+  /** Changes when a session ends: what the browser keeps of it is then left behind. */
+  session?: unknown
 }
 
 function sameState(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b)
 }
 
+// A container takes its navigators' keys anew from a starting state: the root's first route,
+// whose key only a new start changes, tells one start of the navigation from another.
+const startOf = (state: unknown) =>
+  (state as { routes?: Array<{ key?: string }> } | undefined)?.routes?.[0]?.key
+
 /**
  * Hosts the root navigator at the navigation store's state. The container holds the live
  * state: it starts from the store's, every change it makes is written back to the store, and
  * every change the store makes (its dispatches, a reset) is shown through the container.
  */
-export class StatefulNavigator extends React.Component<StatefulNavigatorProps> {
+export class StatefulNavigator extends React.Component<
+  StatefulNavigatorProps,
+  { lineage: number }
+> {
   private readonly navigation = createNavigationContainerRef()
   private stopShowing: IReactionDisposer | null = null
+  private readonly linking = browserLinking(() =>
+    this.navigation.isReady() ? this.navigation.getRootState() : undefined,
+  )
+  private readonly browserHistory = this.props.browserHistory ?? Platform.OS === 'web'
+
+  // The browser keeps the states of the screens it has shown. When the navigation starts anew
+  // (the store opens a route from no state: a sign-in, the start-up screen's decision) or the
+  // session ends, a new container, and with it a history of its own, takes over, so that Back
+  // never reopens what lay before.
+  state = { lineage: 0 }
 
   componentDidMount() {
     this.stopShowing = reaction(
       () => this.props.navigationStore.state,
       () => this.show(),
     )
+  }
+
+  componentDidUpdate(previous: StatefulNavigatorProps) {
+    if (this.browserHistory && previous.session !== this.props.session) {
+      // What is in front now (the sign-in a sign-out led to) is all that is kept.
+      const shown = this.navigation.isReady() ? this.navigation.getRootState() : undefined
+      this.props.navigationStore.syncState(frontOnly(shown ?? this.props.navigationStore.state))
+      this.startAnew()
+    }
+  }
+
+  private startAnew() {
+    this.setState(({ lineage }) => ({ lineage: lineage + 1 }))
   }
 
   componentWillUnmount() {
@@ -48,7 +85,12 @@ export class StatefulNavigator extends React.Component<StatefulNavigatorProps> {
   private show = () => {
     if (!this.navigation.isReady()) return
     const store = this.props.navigationStore
-    if (sameState(this.navigation.getRootState(), store.state)) return
+    const shown = this.navigation.getRootState()
+    if (sameState(shown, store.state)) return
+    if (this.browserHistory && startOf(store.state) !== startOf(shown)) {
+      this.startAnew()
+      return
+    }
     this.navigation.resetRoot(store.shownState)
   }
 
@@ -59,7 +101,9 @@ export class StatefulNavigator extends React.Component<StatefulNavigatorProps> {
   render() {
     return (
       <NavigationContainer
+        key={this.browserHistory ? this.state.lineage : undefined}
         ref={this.navigation}
+        linking={this.browserHistory ? this.linking : undefined}
         initialState={this.props.navigationStore.shownState}
         onStateChange={this.onStateChange}
         onReady={this.show}

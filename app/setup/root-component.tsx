@@ -119,6 +119,7 @@ class RootComponentView extends React.Component<object, State> {
                 <NavigatorHost
                   navigationStore={rootStore.navigationStore}
                   channelStore={rootStore.channelStore}
+                  session={rootStore.sessionGeneration}
                 />
                 <SnackbarStack snacks={rootStore.snacks} onRemove={this.onRemoveSnack} />
                 <Dropdown

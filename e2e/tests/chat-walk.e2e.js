@@ -43,6 +43,8 @@ async function send(page, text) {
 
 /** A press held long enough to count as a long press. */
 async function longPress(page, locator) {
+  // The chat scrolls in its own frame: an older message may lie above the part in sight.
+  await locator.scrollIntoViewIfNeeded()
   const box = await locator.boundingBox()
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()

@@ -3,6 +3,7 @@
 const assert = require('assert')
 const fs = require('fs')
 const path = require('path')
+const { checkA11y } = require('../axe')
 const {
   assertNoConsoleErrors,
   openRoute,
@@ -34,6 +35,27 @@ module.exports = [
       await screenshot('lazy-settings')
       assert.ok(scripts.length > before, 'opening the screen fetched no chunk')
       assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'a screen whose code fails to load says so, and its retry loads the code again',
+    async run({ page, appUrl, screenshot }) {
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      // The connection drops for the chunks asked for from now on.
+      const chunk = /\/_expo\/static\/js\/web\/.*\.js$/
+      await page.route(chunk, (route) => route.abort())
+      await openRoute(page, 'Bookmarks')
+      await page.getByTestId('ScreenLoadFailed').waitFor({ timeout: 20000 })
+      await page.getByText('This screen could not be loaded.').waitFor()
+      await screenshot('lazy-load-failed')
+      await checkA11y(page, 'screen load failed')
+      await page.unroute(chunk)
+      await page.getByRole('button', { name: 'Try Again' }).click()
+      await page.getByTestId('BookmarksScreen').waitFor({ timeout: 20000 })
+      assert.strictEqual(await page.getByTestId('ScreenLoadFailed').count(), 0)
     },
   },
 ]

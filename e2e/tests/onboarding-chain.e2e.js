@@ -12,6 +12,7 @@ const {
   pressMain,
   pressText,
   setAccount,
+  typeInto,
 } = require('../onboarding-steps')
 
 module.exports = [
@@ -33,20 +34,21 @@ module.exports = [
 
         await pressText(page, 'Continue →')
         await atStep(page, 'VerifyInfoOBScreen')
-        await page.getByTestId('name-firstName').last().fill('S')
+        await typeInto(page, page.getByTestId('name-firstName').last(), 'S')
         await pressMain(page)
         await page.getByText('Please enter a first name').waitFor({ timeout: 5000 })
         await screenshot('ob-name-error')
-        await page.getByTestId('name-firstName').last().fill(first)
+        await typeInto(page, page.getByTestId('name-firstName').last(), first)
+        await typeInto(page, page.getByTestId('name-lastName').last(), 'Typed')
         assert.strictEqual(await page.getByText('Please enter a first name').count(), 0)
         await pressMain(page)
 
         await atStep(page, 'VerifyPhotoOBScreen', screenshot, 'ob-photo')
-        const { person } = memberNamed(standIn, first)
-        assert.strictEqual(
-          standIn.directory.listing().find((p) => p.sub === person.sub).firstName,
-          first,
-        )
+        const { person, id: typedId } = memberNamed(standIn, first)
+        assert.ok(person)
+        // What was typed is what was saved.
+        const saved = standIn.directory.profileById(typedId).user
+        assert.deepStrictEqual([saved.firstName, saved.lastName], [first, 'Typed'])
         await pressMain(page)
         await page.getByText("It's highly encouraged to use a profile photo :)").waitFor()
         await screenshot('ob-photo-alert')
@@ -117,7 +119,7 @@ module.exports = [
         await pressText(page, 'Skip')
 
         await atStep(page, 'HomeCityOBScreen')
-        await page.getByTestId('city-search-input').last().fill('Bost')
+        await typeInto(page, page.getByTestId('city-search-input').last(), 'Bost')
         await page.getByText('Boston, MA, USA').last().click()
         await page.waitForTimeout(500)
         await screenshot('ob-home-city')

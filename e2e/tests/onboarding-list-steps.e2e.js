@@ -1,7 +1,7 @@
 // The steps only the server's list leads to, the terms' way out, the older sport step, and a
 // member approved while the app was closed.
 'use strict'
-/* global document -- the page's own, in a function run in the page */
+/* global document, window -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { assertNoConsoleErrors, openRoute, withStore } = require('../sign-in-steps')
 const {
@@ -48,7 +48,28 @@ module.exports = [
 
         await atStep(page, 'SkillsOBScreen')
         await page.getByText('e.g. Data Analysis').last().click()
-        await page.getByTestId('skills-picker-search').fill('Data')
+        await page.getByTestId('skills-picker').waitFor({ timeout: 5000 })
+        await page.waitForTimeout(400)
+        // The search bar has the focus, its return key says "done"; the dialog sits 45 from the
+        // top, the screen less 50 wide.
+        const focused = await page.evaluate(() => ({
+          placeholder: document.activeElement.getAttribute('placeholder'),
+          enter: document.activeElement.getAttribute('enterkeyhint'),
+        }))
+        assert.deepStrictEqual(focused, { placeholder: 'Search...', enter: 'done' })
+        // The dialog: the outermost box around the search bar that is narrower than the screen.
+        const box = await page.evaluate(() => {
+          let el = document.activeElement
+          let found = null
+          while (el && el !== document.body) {
+            const r = el.getBoundingClientRect()
+            if (r.width < window.innerWidth - 1) found = { y: r.top, width: r.width }
+            el = el.parentElement
+          }
+          return found
+        })
+        assert.ok(Math.abs(box.y - 45) <= 1 && Math.abs(box.width - 340) <= 1, JSON.stringify(box))
+        await page.keyboard.type('Data')
         await page.getByText('Data Visualization', { exact: true }).waitFor()
         await screenshot('ob-skills-search')
         await page.getByText('Data Visualization', { exact: true }).click()

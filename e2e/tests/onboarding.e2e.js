@@ -11,6 +11,7 @@ const {
   withStore,
   signIn,
 } = require('../sign-in-steps')
+const { typeInto } = require('../onboarding-steps')
 
 /** Opens a route of the onboarding stack (the app stack has a "Company" of its own). */
 const openStep = (page, route) =>
@@ -69,7 +70,7 @@ module.exports = [
       const professional = page.getByTestId('OnboardingProfessionalScreen')
       await professional.waitFor({ timeout: 10000 })
       await professional.getByText('Yes', { exact: true }).click()
-      await professional.getByTestId('graduation-year').fill('2015')
+      await typeInto(page, professional.getByTestId('graduation-year'), '2015')
       await professional.getByText('0 Selected').click()
       await page.getByText('Technology', { exact: true }).last().click()
       await page.getByText('Design', { exact: true }).last().click()
@@ -89,12 +90,12 @@ module.exports = [
       await openStep(page, 'Company')
       const company = page.getByTestId('OnboardingCompanyScreen')
       await company.waitFor({ timeout: 10000 })
-      await company.getByPlaceholder('Search companies...').fill('quill')
+      await typeInto(page, company.getByPlaceholder('Search companies...'), 'quill')
       const results = page.getByTestId('company-results')
       await results.getByText('Quillfeather Studio').waitFor({ timeout: 10000 })
       await shot('company-results')
       await results.getByText('Quill & Ink Press').click()
-      await company.getByTestId('job-title').fill('Editor')
+      await typeInto(page, company.getByTestId('job-title'), 'Editor')
       await shot('company')
       await company.getByText('Continue →').click()
 
@@ -117,11 +118,11 @@ module.exports = [
       await experience.getByText('Continue →').click()
       await experience.getByText('Please provide a title').waitFor({ timeout: 5000 })
       await shot('experience-messages')
-      await experience.getByPlaceholder('Find by name or website').fill('cobalt')
+      await typeInto(page, experience.getByPlaceholder('Find by name or website'), 'cobalt')
       await page.getByTestId('company-results').last().getByText('Cobalt Robotics').click()
       await experience.getByTestId('company-card').waitFor({ timeout: 5000 })
       await settle(page)
-      await experience.getByTestId('experience-title').fill('Analyst')
+      await typeInto(page, experience.getByTestId('experience-title'), 'Analyst')
       await shot('experience-title-suggestions')
       await page.getByText('Data Analyst', { exact: true }).click()
       await settle(page)
@@ -140,16 +141,16 @@ module.exports = [
       await education.getByText('Tarnwick University').waitFor({ timeout: 10000 })
       // Typed whole: the suggestions menu takes the focus when it opens on the web. A tap
       // beside the menu closes it.
-      await education.getByTestId('education-degree').fill('Bachelor of Science')
+      await typeInto(page, education.getByTestId('education-degree'), 'Bachelor of Science')
       await shot('education-degree-suggestions')
       await page.mouse.click(200, 15)
       await settle(page)
-      await education.getByTestId('education-field').fill('Economics')
+      await typeInto(page, education.getByTestId('education-field'), 'Economics')
       await settle(page)
       await page.mouse.click(200, 15)
       await settle(page)
-      await education.getByTestId('education-startYear').fill('2011')
-      await education.getByTestId('education-endYear').fill('2015')
+      await typeInto(page, education.getByTestId('education-startYear'), '2011')
+      await typeInto(page, education.getByTestId('education-endYear'), '2015')
       await shot('education')
       await education.getByText('Continue →').click()
       await page.getByTestId('LookingForOBScreen').waitFor({ timeout: 10000 })
@@ -158,7 +159,7 @@ module.exports = [
       await openStep(page, 'HomeCity')
       const home = page.getByTestId('OnboardingPreferencesScreen')
       await home.waitFor({ timeout: 10000 })
-      await home.getByPlaceholder('City, State').fill('Bos')
+      await typeInto(page, home.getByPlaceholder('City, State'), 'Bos')
       await home.getByText('Boston, MA, USA').click()
       await shot('home-city')
       await page.waitForTimeout(300)
@@ -181,6 +182,10 @@ module.exports = [
         )
         .first()
         .waitFor({ timeout: 15000 })
+      await page.locator('[data-testid="FinishedOBScreen"]:visible').waitFor({ timeout: 15000 })
+      await page.waitForTimeout(1500)
+      // The dashboard below keeps its update prompt to itself.
+      assert.strictEqual(await page.getByTestId('update-prompt').count(), 0)
       await shot('after-agree')
 
       // What the stand-in keeps.

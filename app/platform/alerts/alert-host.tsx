@@ -1,4 +1,5 @@
-import React, { useState, useSyncExternalStore } from 'react'
+import React, { useRef, useState, useSyncExternalStore } from 'react'
+import { StyleSheet, type LayoutChangeEvent, type LayoutRectangle } from 'react-native'
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper'
 import { color } from '../../theme'
 import type { DialogRequest } from './alerts.types'
@@ -29,6 +30,27 @@ function AlertDialog({ request, queue }: { request: DialogRequest; queue: Dialog
     queue.close(request.id)
     request.buttons[index].onPress?.(typed)
   }
+  // Buttons that do not fit side by side go one under the other, each whole, as the system's
+  // own alerts lay them out.
+  const [stacked, setStacked] = useState(false)
+  const row = useRef<{ width: number; buttons: Array<LayoutRectangle | undefined> }>({
+    width: 0,
+    buttons: [],
+  })
+  const measure = () => {
+    const { width, buttons } = row.current
+    if (stacked || !width || buttons.filter(Boolean).length < request.buttons.length) return
+    const overflows = buttons.some((b) => !!b && (b.x < 0 || b.x + b.width > width + 0.5))
+    if (overflows) setStacked(true)
+  }
+  const onRowLayout = (event: LayoutChangeEvent) => {
+    row.current.width = event.nativeEvent.layout.width
+    measure()
+  }
+  const onButtonLayout = (index: number) => (event: LayoutChangeEvent) => {
+    row.current.buttons[index] = event.nativeEvent.layout
+    measure()
+  }
   return (
     <Portal>
       <Dialog visible dismissable={cancelable} onDismiss={dismiss} testID="alert-dialog">
@@ -47,10 +69,15 @@ function AlertDialog({ request, queue }: { request: DialogRequest; queue: Dialog
             ) : null}
           </Dialog.Content>
         ) : null}
-        <Dialog.Actions>
+        <Dialog.Actions
+          style={stacked ? styles.stacked : undefined}
+          onLayout={onRowLayout}
+          testID="alert-actions"
+        >
           {request.buttons.map((button, index) => (
             <Button
               key={index}
+              onLayout={stacked ? undefined : onButtonLayout(index)}
               onPress={() => press(index)}
               textColor={button.style === 'destructive' ? color.error : undefined}
             >
@@ -62,3 +89,7 @@ function AlertDialog({ request, queue }: { request: DialogRequest; queue: Dialog
     </Portal>
   )
 }
+
+const styles = StyleSheet.create({
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+})

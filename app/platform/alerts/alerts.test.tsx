@@ -1,5 +1,5 @@
 import React from 'react'
-import { Alert, Platform } from 'react-native'
+import { Alert, Platform, StyleSheet } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { PaperProvider } from 'react-native-paper'
 import { AlertHost } from './alert-host'
@@ -36,6 +36,35 @@ describe('the in-app dialog', () => {
     // The next waits its turn, with "OK" when no buttons were given.
     fireEvent.press(screen.getByText('OK'))
     expect(screen.queryByText('Second')).toBeNull()
+  })
+
+  test('buttons that do not fit side by side are stacked, each whole', () => {
+    const alerts = host()
+    const buttons = ['Contact Community Admin', 'Contact Support', 'Cancel']
+    act(() =>
+      alerts.alert(
+        'Need Help?',
+        '',
+        buttons.map((text) => ({ text })),
+      ),
+    )
+    const actions = screen.getByTestId('alert-actions')
+    const layout = (target: object, x: number, width: number) =>
+      fireEvent(target as never, 'layout', {
+        nativeEvent: { layout: { x, y: 0, width, height: 40 } },
+      })
+    const press = (text: string) => screen.getByRole('button', { name: text })
+    // Side by side they fit: the row stays.
+    layout(actions, 0, 320)
+    layout(press('Contact Community Admin'), 10, 100)
+    layout(press('Contact Support'), 110, 100)
+    layout(press('Cancel'), 210, 100)
+    expect(StyleSheet.flatten(actions.props.style).flexDirection).not.toBe('column')
+    // The first runs off the left edge: stacked.
+    layout(press('Contact Community Admin'), -120, 230)
+    const stacked = screen.getByTestId('alert-actions')
+    expect(StyleSheet.flatten(stacked.props.style).flexDirection).toBe('column')
+    for (const text of buttons) expect(press(text)).toBeTruthy()
   })
 
   test('a prompt hands the typed text to the pressed button, starting from its default', () => {

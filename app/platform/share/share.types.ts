@@ -8,6 +8,8 @@ export interface ShareOutcome {
   shared: boolean
   /** The activity the member chose, when the platform names one. */
   activityType?: string | null
+  /** The message went to the clipboard, with no sheet to show it: the screen says so. */
+  copied?: boolean
 }
 
 /** The device's share sheet for a text message. */

@@ -20,6 +20,6 @@ export const platformShare: ShareSheet = {
       }
     }
     const copied = await Clipboard.setStringAsync(message).catch(() => false)
-    return { shared: !!copied, activityType: null }
+    return { shared: !!copied, activityType: null, copied: !!copied }
   },
 }

@@ -40,3 +40,16 @@ test('a member who left a group channel stays in its record, marked as left', as
   expect(left).toEqual(['Omar'])
   expect(record.participantCount).toBe(5)
 })
+
+test("a message sent through the chat itself moves its channel's time in the inbox", async () => {
+  const root = rootOf('vera')
+  await root.channelStore.getChannels()
+  const boston = root.channelStore.channels.find((c) => c?.title === 'Boston Alumni Network')!
+  const [id, before] = [boston._id!, boston.lastActive]
+  const { service } = (standIn.state as any).chat
+  const sent = service.post(id, standIn.profileIdOf('vera'), { body: 'Hello all' })
+  await root.channelStore.getChannels()
+  const after = root.channelStore.channels.find((c) => c?._id === id)!
+  expect(after.lastActive).toBe(sent.timestamp)
+  expect(after.lastActive).not.toBe(before)
+})

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native'
+import { EventEmitter } from '../../setup/events'
 import { CHAIN, dashboardFixture, frontPath } from './testing/dashboard-fixture'
 
 const fx = dashboardFixture()
@@ -112,4 +113,22 @@ describe('recommendations', () => {
     const list = screen.getByTestId('DashboardScreen')
     expect(list.props.refreshControl.props.refreshing).toBe(false)
   })
+})
+
+test('the bus handlers go with the page: events after its unmount reach nothing', async () => {
+  const root = fx.member()
+  const page = await fx.loaded()
+  const ids = () => root.assignmentStore.nextUp.map((r: any) => r._id)
+  await waitFor(() => {
+    act(() => EventEmitter.dispatch('assignment-p1', { _id: 'as-live', item: {} }))
+    expect(ids()).toContain('as-live')
+  })
+  const before = ids()
+  page.unmount()
+  act(() => {
+    EventEmitter.dispatch('assignment-p1', { _id: 'as-late', item: {} })
+    EventEmitter.dispatch('feed-item-done-p1', { tags: [{ tag: 'Finance' }] })
+  })
+  expect(ids()).toEqual(before)
+  expect(root.snacks).toHaveLength(0)
 })

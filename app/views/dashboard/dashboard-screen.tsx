@@ -71,6 +71,8 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
     activeSlideFi: 0,
   }
   private mounted = false
+  // The removal of each bus handler of the page, by its event name.
+  private readonly handlers = new Map<string, () => void>()
   readonly actions = new DashboardActions(() => this.props.rootStore as RootStore, {
     getRecommended: () => this.getRecommended(),
   })
@@ -95,6 +97,15 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
 
   componentWillUnmount() {
     this.mounted = false
+    // The bus would otherwise hold the page, and run its handlers, after it is gone.
+    for (const remove of this.handlers.values()) remove()
+    this.handlers.clear()
+  }
+
+  /** Subscribes handler under the page's owner key while the page is mounted. */
+  private listen(name: string, handler: (payload: any) => unknown) {
+    if (!this.mounted) return
+    this.handlers.set(name, EventEmitter.subscribe(name, handler, OWNER))
   }
 
   private update(state: Partial<State>) {
@@ -106,17 +117,15 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
   }
 
   listenToNewContent() {
+    // The app's one handler for this channel, kept after the page is gone.
     listenToFinishedAnswers(this.root, this.props.feedStore as FeedStore)
   }
 
   private listenToAssignments() {
     const channel = 'assignment-' + this.profileId
     SocketEmitter.getInstance().listenTo(channel)
-    EventEmitter.subscribe(
-      channel,
-      (assignment: unknown) =>
-        (this.props.assignmentStore as AssignmentStore).addAssignment(assignment),
-      OWNER,
+    this.listen(channel, (assignment: unknown) =>
+      (this.props.assignmentStore as AssignmentStore).addAssignment(assignment),
     )
   }
 

@@ -56,9 +56,9 @@ function fakeNavigation() {
   }
 }
 
-function mount(params?: object) {
+function mount(params?: object, name = 'LearnPage') {
   const navigation = fakeNavigation()
-  renderWithStores(<ExploreScreen navigation={navigation} route={{ params }} />, fx.root)
+  renderWithStores(<ExploreScreen navigation={navigation} route={{ name, params }} />, fx.root)
   return navigation
 }
 
@@ -184,6 +184,16 @@ describe('ExploreScreen', () => {
       expect(navigation.push).toHaveBeenCalledWith('ExploreTags', { refresh: expect.any(Function) })
     expect(mockPager.setPage).toHaveBeenCalledWith(0)
     await until(() => asked(/^GET \/api\/feed$/).length === 1)
+  })
+
+  test('opened over another screen without a tag, it still has its way back', async () => {
+    fx.server.respond(byPath({ 'GET /api/feed': { body: entries(2) } }))
+    mount(undefined)
+    expect(screen.queryByTestId('explore-back')).toBeNull()
+    screen.unmount()
+    const navigation = mount(undefined, 'ExploreTag')
+    fireEvent.press(screen.getByTestId('explore-back'))
+    expect(navigation.goBack).toHaveBeenCalled()
   })
 
   test('a late tag-feed reply after the back button stores nothing', async () => {

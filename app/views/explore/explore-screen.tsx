@@ -26,7 +26,10 @@ export interface ExploreScreenProps {
   rootStore?: RootStore
   feedStore?: FeedStore
   navigation?: ExploreNavigation
-  route?: { params?: { tag?: unknown; tagId?: string; spotlight?: string; id?: string } }
+  route?: {
+    name?: string
+    params?: { tag?: unknown; tagId?: string; spotlight?: string; id?: string }
+  }
 }
 
 interface State {
@@ -236,6 +239,8 @@ export class ExploreScreen extends React.Component<ExploreScreenProps, State> {
           subscribeLoading={this.state.subscribeLoading}
           onSearch={this.goTags}
           onBack={this.goBackFeed}
+          // Opened over another screen (not as the tab), it always has a way back.
+          pushed={this.props.route?.name === 'ExploreTag'}
           onToggleSubscribe={() => void this.toggleSubscribe()}
         />
       </View>

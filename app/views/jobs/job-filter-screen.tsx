@@ -4,7 +4,8 @@ import { getEnv } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../shared/screen-portal'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { RootStore } from '../../models/root-store'
 import {
@@ -220,7 +221,7 @@ export class JobFilterScreen extends React.Component<JobFilterScreenProps, State
             this.setState({ levelOpen: false, jobExperienceLevel: (item as never) ?? null })
           }
         />
-        <Portal>
+        <ScreenPortal>
           <Modal
             visible={s.cityOpen}
             onDismiss={() => this.setState({ cityOpen: false })}
@@ -243,7 +244,7 @@ export class JobFilterScreen extends React.Component<JobFilterScreenProps, State
               />
             </View>
           </Modal>
-        </Portal>
+        </ScreenPortal>
       </SafeAreaView>
     )
   }

@@ -18,6 +18,7 @@ const OFFERED: [string, Record<string, unknown>][] = [
   ['MultiSelect', require('./multi-select/multi-select')],
   ['Badge', require('./badge/badge')],
   ['Dialog', require('./dialog/dialog')],
+  ['ScreenPortal', require('./screen-portal/screen-portal')],
   ['DropdownMenu', require('./dropdown-menu/dropdown-menu')],
   ['MenuItem', require('./dropdown-menu/menu-item')],
   ['ContactListItem', require('./contact-list-item/contact-list-item')],

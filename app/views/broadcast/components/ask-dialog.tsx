@@ -1,6 +1,7 @@
 import React from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../shared/screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Button, RadioButton, Text, TextField } from '../../shared'
 
@@ -20,7 +21,7 @@ export interface AskDialogProps {
 /** The viewer's question to the host, on the portal above the page. */
 export function AskDialog(props: AskDialogProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal
         visible={props.visible}
         onDismiss={props.onDismiss}
@@ -56,7 +57,7 @@ export function AskDialog(props: AskDialogProps) {
           />
         </View>
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -4,7 +4,8 @@ import { getEnv } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
-import { Dialog as KitDialog, Portal } from 'react-native-paper'
+import { Dialog as KitDialog } from 'react-native-paper'
+import { ScreenPortal } from '../../shared/screen-portal'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
@@ -369,7 +370,7 @@ export class FilterScreen extends React.Component<FilterScreenProps, State> {
     pick: (value: string) => void,
   ) {
     return (
-      <Portal>
+      <ScreenPortal>
         <KitDialog visible={visible} onDismiss={hide}>
           <KitDialog.Title>{title}</KitDialog.Title>
           <KitDialog.ScrollArea style={STYLES.dialogList}>
@@ -386,7 +387,7 @@ export class FilterScreen extends React.Component<FilterScreenProps, State> {
             </ScrollView>
           </KitDialog.ScrollArea>
         </KitDialog>
-      </Portal>
+      </ScreenPortal>
     )
   }
 

@@ -104,9 +104,9 @@ test('opening a channel takes its unread messages off the total before navigatin
   fireEvent.press(screen.getAllByTestId('channel-row-c-group')[0])
   expect(root.channelStore.unreadMessageCount).toBe(2)
   expect(root.channelStore.channels[0]!.unreadMessageCount).toBe(0)
-  expect(navigated.map(([r, p]) => [r, p.id, typeof p.refresh])).toEqual([
-    ['Conversation', 'c-group', 'function'],
-  ])
+  expect(navigated).toEqual([['Conversation', { id: 'c-group' }]])
+  // Data only: the params survive the saved navigation state as they are.
+  expect(JSON.parse(JSON.stringify(navigated))).toEqual(navigated)
   fireEvent.press(screen.getAllByTestId('channel-row-c-bare')[0])
   expect(root.channelStore.unreadMessageCount).toBe(2)
 })

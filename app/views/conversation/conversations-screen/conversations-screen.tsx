@@ -97,7 +97,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     if (this.mounted) this.setState(change as State)
   }
 
-  /** A full load (the mount, a pull) or a short one (the `refresh` handed to opened screens). */
+  /** A full load (the mount, a pull) or a short one (the channels alone). */
   loadResourcesAsync = async (full: boolean) => {
     const step = async (run: () => unknown) => {
       try {
@@ -116,10 +116,9 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     this.update({ isReady: true })
   }
 
-  refresh = () => void this.loadResourcesAsync(false)
-
+  // Params hold data only: they are saved with the navigation state.
   private navigate(route: string, params: object) {
-    this.props.navigation?.navigate(route, { ...params, refresh: this.refresh })
+    this.props.navigation?.navigate(route, params)
   }
 
   /** The channel's unread messages leave the total before the chat opens. */

@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../shared/screen-portal'
 import { defaultStyles } from '../../../theme'
 import { Button } from '../../shared/button'
 import { Text } from '../../shared/text'
@@ -25,7 +26,7 @@ export function UpdatePrompt({ visible, modalNumber, onContinue }: UpdatePromptP
   // The portal is made only while the prompt shows: a hidden prompt asks nothing of the host.
   if (!visible) return null
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal visible dismissable={false} contentContainerStyle={styles.box}>
         <View style={styles.body} testID="update-prompt">
           <Text style={styles.title} text="🎉 We have made some exciting changes." />
@@ -43,7 +44,7 @@ export function UpdatePrompt({ visible, modalNumber, onContinue }: UpdatePromptP
           />
         </View>
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -15,6 +15,8 @@ export interface ExploreHeaderProps {
   onSearch: () => void
   onBack: () => void
   onToggleSubscribe: () => void
+  /** Opened over another screen: the back control shows with or without a tag. */
+  pushed?: boolean
 }
 
 /** The title over the pager, the way to the tag browser, and the shown tag with its toggle. */
@@ -24,7 +26,7 @@ export const ExploreHeader = observer(function ExploreHeader(props: ExploreHeade
     <View style={STYLES.header} pointerEvents="box-none" testID="explore-header">
       <View style={[STYLES.headerBtns, STYLES.mainHeader]} pointerEvents="box-none">
         <View style={styles.row}>
-          {tagged ? (
+          {tagged || props.pushed ? (
             <Pressable
               style={STYLES.backBtn}
               onPress={props.onBack}

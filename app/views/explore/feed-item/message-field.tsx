@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { ActivityIndicator, KeyboardAvoidingView, Pressable } from 'react-native'
-import { Portal } from 'react-native-paper'
+import { ScreenPortal } from '../../shared/screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { STYLES } from '../../shared/feed-item-profile'
 import { TextField } from '../../shared/text-field'
@@ -19,7 +19,7 @@ export interface MessageFieldProps {
 /** The field for a message to the entry's author, over everything and clear of the keyboard. */
 export function MessageField(props: MessageFieldProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <KeyboardAvoidingView
         behavior={defaultStyles.isIos ? 'padding' : 'height'}
         style={FEED_ITEM.messageBar}
@@ -57,6 +57,6 @@ export function MessageField(props: MessageFieldProps) {
           </Pressable>
         )}
       </KeyboardAvoidingView>
-    </Portal>
+    </ScreenPortal>
   )
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react'
 import React from 'react'
 import { ActivityIndicator, ScrollView } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../shared/screen-portal'
 import type { Payload } from '../../../services/api'
 import { defaultStyles, palette } from '../../../theme'
 import { ContactListItem } from '../../shared/contact-list-item/contact-list-item'
@@ -24,7 +25,7 @@ export interface ShareDialogProps {
 /** The card that finds a member to share an entry with. */
 export const ShareDialog = observer(function ShareDialog(props: ShareDialogProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal
         visible={props.visible}
         onDismiss={props.onDismiss}
@@ -55,6 +56,6 @@ export const ShareDialog = observer(function ShareDialog(props: ShareDialogProps
           ))}
         </ScrollView>
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 })

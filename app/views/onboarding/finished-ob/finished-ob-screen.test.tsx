@@ -8,7 +8,7 @@ import { EventEmitter, SocketEmitter } from '../../../setup/events'
 import { Push } from '../../../setup/push'
 import { stepFixture } from '../testing/step-fixture'
 import { disclosureText, inviteMessage } from './approval-texts'
-import { FinishedOBScreen } from './finished-ob-screen'
+import { FinishedOBScreen, INVITE_COPIED } from './finished-ob-screen'
 
 const fx = stepFixture()
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
@@ -195,5 +195,16 @@ describe('the invite', () => {
     const sent = fx.bodies('POST', '/api/user-activity')
     expect(sent).toHaveLength(events)
     if (events) expect(sent[0]).toEqual({ event: 'shared-app', entityId: outcome.activityType })
+  })
+
+  test.each<[ShareOutcome, string[]]>([
+    [{ shared: true, activityType: null, copied: true }, [INVITE_COPIED]],
+    [{ shared: true, activityType: null }, []],
+  ])('a copy to the clipboard says so with a snack (%j)', async (outcome, snacks) => {
+    share.outcome = outcome
+    show()
+    fireEvent.press(screen.getByText('Invite Friends To Join '))
+    await wait(80)
+    expect(fx.root.snacks.map((snack) => snack.message)).toEqual(snacks)
   })
 })

@@ -30,6 +30,8 @@ interface Props extends StepScreenProps {
 }
 
 /** The end of onboarding: congratulations, and the wait for an administrator's approval. */
+export const INVITE_COPIED = 'The invitation was copied. Paste it wherever you like.'
+
 @inject('rootStore', 'userProfileStore', 'deviceStore')
 @observer
 export class FinishedOBScreen extends React.Component<Props> {
@@ -107,6 +109,7 @@ export class FinishedOBScreen extends React.Component<Props> {
     if (outcome.shared && outcome.activityType) {
       this.rootStore.addUserEvent('shared-app', outcome.activityType)
     }
+    if (outcome.copied) this.rootStore.addSnack(INVITE_COPIED, 'success')
   }
 
   render() {

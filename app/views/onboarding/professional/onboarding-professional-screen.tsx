@@ -1,5 +1,5 @@
 import React from 'react'
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import { inject, observer } from 'mobx-react'
 import type { RootStore } from '../../../models/root-store'
@@ -8,6 +8,7 @@ import type { Payload } from '../../../services/api'
 import { ACCOUNT_SHORT } from '../../../setup/config'
 import { defaultStyles, palette } from '../../../theme'
 import { Button } from '../../shared/button'
+import { KeyboardDismissArea } from '../../shared/keyboard-dismiss-area'
 import { MultiSelect } from '../../shared/multi-select'
 import { SelectChip } from '../../shared/select-chip'
 import { Text } from '../../shared/text'
@@ -137,64 +138,62 @@ export class OnboardingProfessionalScreen extends React.Component<Props, State> 
         body="keyboard"
         button={{ onPress: this.goNext }}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>
-            {this.renderTitle(student)}
-            <View style={styles.answers}>
-              {(['yes', 'no'] as const).map((answer) => (
-                <SelectChip
-                  key={answer}
-                  label={answer === 'yes' ? 'Yes' : 'No'}
-                  selected={graduate === answer}
-                  onPress={() => this.setState({ graduate: answer })}
-                  style={styles.answer}
-                  testID={`graduate-${answer}`}
-                />
-              ))}
-            </View>
-            {graduate === 'yes' ? (
-              <TextField
-                label="What year?"
-                placeholder="Graduation Year"
-                keyboardType="numeric"
-                spellCheck={false}
-                autoCorrect={false}
-                autoCapitalize="none"
-                value={onboarding.graduationYear ?? ''}
-                onChangeText={(text) => onboarding.set('graduationYear', text)}
-                testID="graduation-year"
+        <KeyboardDismissArea>
+          {this.renderTitle(student)}
+          <View style={styles.answers}>
+            {(['yes', 'no'] as const).map((answer) => (
+              <SelectChip
+                key={answer}
+                label={answer === 'yes' ? 'Yes' : 'No'}
+                selected={graduate === answer}
+                onPress={() => this.setState({ graduate: answer })}
+                style={styles.answer}
+                testID={`graduate-${answer}`}
               />
-            ) : null}
-            <Text
-              style={[defaultStyles.inputLabel, styles.label]}
-              text={
-                student
-                  ? 'What occupational areas are you interested in?'
-                  : 'Which occupational areas do you consider a strength?'
-              }
-            />
-            <Button
-              preset="input"
-              color="input"
-              text={`${selectedFunctions.length} Selected`}
-              onPress={() => this.setState({ visible: true })}
-              testID="functions-open"
-            />
-            <View style={styles.chips}>
-              {onboarding.functions.map((record, index) => (
-                <Chip
-                  key={`${record?._id}-${index}`}
-                  onClose={() => this.removeFunction(index)}
-                  style={styles.chip}
-                  textStyle={styles.chipText}
-                  testID={`function-chip-${index}`}
-                >
-                  {String(record?.name ?? '')}
-                </Chip>
-              ))}
-            </View>
+            ))}
           </View>
-        </TouchableWithoutFeedback>
+          {graduate === 'yes' ? (
+            <TextField
+              label="What year?"
+              placeholder="Graduation Year"
+              keyboardType="numeric"
+              spellCheck={false}
+              autoCorrect={false}
+              autoCapitalize="none"
+              value={onboarding.graduationYear ?? ''}
+              onChangeText={(text) => onboarding.set('graduationYear', text)}
+              testID="graduation-year"
+            />
+          ) : null}
+          <Text
+            style={[defaultStyles.inputLabel, styles.label]}
+            text={
+              student
+                ? 'What occupational areas are you interested in?'
+                : 'Which occupational areas do you consider a strength?'
+            }
+          />
+          <Button
+            preset="input"
+            color="input"
+            text={`${selectedFunctions.length} Selected`}
+            onPress={() => this.setState({ visible: true })}
+            testID="functions-open"
+          />
+          <View style={styles.chips}>
+            {onboarding.functions.map((record, index) => (
+              <Chip
+                key={`${record?._id}-${index}`}
+                onClose={() => this.removeFunction(index)}
+                style={styles.chip}
+                textStyle={styles.chipText}
+                testID={`function-chip-${index}`}
+              >
+                {String(record?.name ?? '')}
+              </Chip>
+            ))}
+          </View>
+        </KeyboardDismissArea>
         <MultiSelect
           items={this.profileStore.functions.slice()}
           labelKey="name"

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import React from 'react'
+import { StyleSheet } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { palette } from '../../../theme'
 import { APP_NAME } from '../../../setup/config'
 import { stepFixture } from '../testing/step-fixture'
 import { TosOBScreen, makerPage } from './tos-ob-screen'
@@ -29,6 +31,12 @@ test('the acknowledgement names the app; "Continue →" only pushes the name ste
   expect(fx.nav.stepAtPush).toEqual(['Framing'])
   await wait(30)
   expect(fx.calls()).toEqual([])
+})
+
+test('the words between the two links are white like the rest of the note', () => {
+  show()
+  const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
+  expect(color(' and ')).toBe(palette.white)
 })
 
 test.each([

@@ -93,7 +93,7 @@ export function TermsNote({ onOpen }: { onOpen: (path: string) => void }) {
       />
       <Text style={styles.noteText}>
         <Text style={styles.link} text="Terms of Service" onPress={() => onOpen(TERMS_PATH)} />
-        <Text text=" and " />
+        <Text style={styles.noteText} text=" and " />
         <Text style={styles.link} text="Privacy Policy." onPress={() => onOpen(PRIVACY_PATH)} />
       </Text>
     </View>

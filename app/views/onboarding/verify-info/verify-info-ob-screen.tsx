@@ -1,10 +1,11 @@
 import React from 'react'
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
+import { Keyboard, StyleSheet, View } from 'react-native'
 import { inject, observer } from 'mobx-react'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { APP_NAME } from '../../../setup/config'
 import { defaultStyles, palette } from '../../../theme'
+import { KeyboardDismissArea } from '../../shared/keyboard-dismiss-area'
 import { Text } from '../../shared/text'
 import { TextField } from '../../shared/text-field'
 import { StepFrame, reReadProfile, type StepScreenProps } from '../step-frame'
@@ -101,7 +102,7 @@ export class VerifyInfoOBScreen extends React.Component<Props, State> {
           style={[defaultStyles.inputLabel, styles.line]}
           text={`People use their real name in the ${APP_NAME} :) 🙏🏽 Thank you!`}
         />
-        <Pressable style={styles.fields} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.fields}>
           <View style={styles.row}>
             {this.field('firstName', 'First Name', 'Jordan')}
             {this.field('lastName', 'Last Name', 'Rivera')}
@@ -110,7 +111,7 @@ export class VerifyInfoOBScreen extends React.Component<Props, State> {
             style={styles.hint}
             text="If you would like to include your maiden name, it's encouraged to add it in parenthesis after your last name."
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </StepFrame>
     )
   }

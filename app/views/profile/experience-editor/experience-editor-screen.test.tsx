@@ -203,7 +203,7 @@ test('a searched company is registered by its domain, then the entry saved, list
   expect(panelOpen()).toBe(false)
 })
 
-test('a listed entry edits in place: its code is shown and marked, the cross keeps the edits unsent, a save sends a change', async () => {
+test('a listed entry: its code is shown and marked, the cross drops the edits, a save sends a change', async () => {
   mount({ entries: [LISTED] })
   await loaded()
   await waitFor(() => expect(screen.getByText('Analyst')).toBeTruthy())
@@ -218,10 +218,14 @@ test('a listed entry edits in place: its code is shown and marked, the cross kee
   text('e.g. Sales Associate', 'Lead Analyst')
   fireEvent.press(screen.getByTestId('experience-close'))
   await waitFor(() => expect(panelOpen()).toBe(false))
-  expect(screen.getByText('Lead Analyst')).toBeTruthy()
+  // Closed with the cross, the entry is listed as it was.
+  expect(screen.getByText('Analyst')).toBeTruthy()
+  expect(screen.queryByText('Lead Analyst')).toBeNull()
   expect(asked().filter((a) => !a.startsWith('GET'))).toEqual([])
-  fireEvent.press(screen.getByText('Lead Analyst'))
+  fireEvent.press(screen.getByText('Analyst'))
   await waitFor(() => expect(panelOpen()).toBe(true))
+  expect(screen.getByPlaceholderText('e.g. Sales Associate').props.value).toBe('Analyst')
+  text('e.g. Sales Associate', 'Lead Analyst')
   await save()
   await waitFor(() => expect(asked()).toContain('PUT /api/experience/e1'))
   // A stored company with a domain is registered again; its id travels as the link.

@@ -69,12 +69,15 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
     this.props.navigation?.goBack()
   }
 
-  /** Opens the panel on a listed entry or a new one; the messages stay as they were. */
+  /**
+   * Opens the panel on a listed entry or a new one; the messages stay as they were. The panel
+   * edits a copy, so that closing it leaves the listed entry as it was.
+   */
   private open = (entry: Experience) => {
     const stored = entry.company && entry.company._id ? entry.company : null
     this.setState({
       isModalVisible: true,
-      selectedExperience: entry,
+      selectedExperience: ExperienceModel.create(getSnapshot(entry)),
       current: entry.current,
       company: stored,
       companyName: stored ? null : entry.companyName,

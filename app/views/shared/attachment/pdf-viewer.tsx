@@ -1,6 +1,7 @@
 import React from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Icon } from '../icon'
 import { PdfDocument } from './pdf-document'
@@ -41,7 +42,7 @@ export class PDFViewer extends React.Component<PDFViewerProps, State> {
   render() {
     const { visible, src } = this.props
     return (
-      <Portal>
+      <ScreenPortal>
         <Modal
           visible={visible}
           onDismiss={this.close}
@@ -79,7 +80,7 @@ export class PDFViewer extends React.Component<PDFViewerProps, State> {
             </Pressable>
           </View>
         </Modal>
-      </Portal>
+      </ScreenPortal>
     )
   }
 }

@@ -75,3 +75,19 @@ test('a pick hands over the text and closes the menu', async () => {
   expect(onSelect).toHaveBeenCalledWith('Software Engineer')
   expect(screen.queryByText('Software Engineer')).toBeNull()
 })
+
+test('the list closes when its field loses the focus, late enough for a press to land', async () => {
+  const { onSelect, type } = mount()
+  await type('ssoc')
+  const field = screen.getByPlaceholderText('e.g. Sales Associate')
+  fireEvent(field, 'blur')
+  // A press right after the blur (the browser blurs the field on the press) still picks.
+  fireEvent.press(screen.getByText('Investment Associate'))
+  expect(onSelect).toHaveBeenCalledWith('Investment Associate')
+  await type('ssoc')
+  fireEvent(field, 'blur')
+  await act(async () => {
+    jest.advanceTimersByTime(200)
+  })
+  expect(screen.queryByText('Sales Associate')).toBeNull()
+})

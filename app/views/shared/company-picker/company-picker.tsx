@@ -1,7 +1,8 @@
 import { inject } from 'mobx-react'
 import React from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
-import { Dialog as KitDialog, Portal, Searchbar } from 'react-native-paper'
+import { Dialog as KitDialog, Searchbar } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import type { RootStore } from '../../../models/root-store'
 import { DEFAULT_COMPANY_LOGO } from '../../../setup/config'
 import { color, defaultStyles, palette } from '../../../theme'
@@ -213,7 +214,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
         {company ? this.card(company) : null}
         {cantFind ? this.nameField() : null}
         {!company && !cantFind ? this.searchField() : null}
-        <Portal>
+        <ScreenPortal>
           <KitDialog
             visible={this.state.visible}
             onDismiss={() => this.setState({ visible: false })}
@@ -236,7 +237,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
               style={STYLES.results}
             />
           </KitDialog>
-        </Portal>
+        </ScreenPortal>
       </View>
     )
   }

@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
-import { Button as KitButton, Dialog as KitDialog, Portal } from 'react-native-paper'
+import { Button as KitButton, Dialog as KitDialog } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { defaultStyles } from '../../../theme'
 import { Text } from '../text'
 
@@ -18,7 +19,7 @@ export interface DialogProps {
 /** A modal question with two answers; the caller's actions hide it, the dialog never does. */
 export function Dialog(props: DialogProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <KitDialog
         visible={props.visible}
         onDismiss={() => props.hideDialog?.()}
@@ -33,7 +34,7 @@ export function Dialog(props: DialogProps) {
           <KitButton onPress={() => props.buttonConfirmAction?.()}>{props.buttonConfirm}</KitButton>
         </KitDialog.Actions>
       </KitDialog>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

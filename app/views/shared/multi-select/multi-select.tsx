@@ -1,6 +1,7 @@
 import React from 'react'
 import { FlatList, Keyboard, StyleSheet } from 'react-native'
-import { Dialog as KitDialog, Portal, Searchbar } from 'react-native-paper'
+import { Dialog as KitDialog, Searchbar } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Button } from '../button'
 import { RadioButton } from '../radio-button'
@@ -80,7 +81,7 @@ export class MultiSelect extends React.Component<MultiSelectProps, State> {
     const { visible, hideDialogFn, hideSearch, selectedItems } = this.props
     const rows = rowsOf(this.state.sortedItems)
     return (
-      <Portal>
+      <ScreenPortal>
         <KitDialog
           visible={visible}
           onDismiss={() => hideDialogFn()}
@@ -116,7 +117,7 @@ export class MultiSelect extends React.Component<MultiSelectProps, State> {
             onPress={() => hideDialogFn()}
           />
         </KitDialog>
-      </Portal>
+      </ScreenPortal>
     )
   }
 }

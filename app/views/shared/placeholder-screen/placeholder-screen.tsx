@@ -1,6 +1,8 @@
 import React from 'react'
-import { StyleSheet } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { NavigationContext } from '@react-navigation/native'
 import { palette } from '../../../theme'
+import { Header } from '../header/header'
 import { Screen } from '../screen/screen'
 import { Text } from '../text/text'
 
@@ -10,15 +12,24 @@ export interface PlaceholderScreenProps {
   testID: string
 }
 
-/** The body of a screen whose feature is not built yet: a title, centred. */
+/**
+ * The body of a screen whose feature is not built yet: a title, centred. A screen pushed onto a
+ * stack has a way back; a tab's own screen has none to offer.
+ */
 export function PlaceholderScreen({ title, testID }: PlaceholderScreenProps) {
+  const navigation = React.useContext(NavigationContext)
+  const pushed = navigation?.getState()?.type === 'stack' && navigation.canGoBack()
   return (
-    <Screen preset="fixedCenter" backgroundColor={palette.white} testID={testID}>
-      <Text preset="header" text={title} style={styles.title} />
-    </Screen>
+    <View style={styles.frame} testID={testID}>
+      {pushed ? <Header leftIcon="chevron-left" onLeftPress={() => navigation.goBack()} /> : null}
+      <Screen preset="fixedCenter" backgroundColor={palette.white}>
+        <Text preset="header" text={title} style={styles.title} />
+      </Screen>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.white },
   title: { color: palette.primary },
 })

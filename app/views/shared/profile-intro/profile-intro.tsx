@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
-import { Portal } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { ProgressBar } from '../progress-bar'
 import type { RootStore } from '../../../models/root-store'
 import { getAlerts } from '../../../platform/alerts'
@@ -222,11 +222,11 @@ class ProfileIntroView extends React.Component<ProfileIntroProps & ActionSheetPr
     return (
       <>
         {this.props.visible ? (
-          <Portal>
+          <ScreenPortal>
             <SlideIn visible dropOnHide style={styles.page} testID="profile-intro">
               {this.content()}
             </SlideIn>
-          </Portal>
+          </ScreenPortal>
         ) : null}
         <Confirmation
           visible={this.state.reportSent}

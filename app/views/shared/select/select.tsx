@@ -1,6 +1,7 @@
 import React from 'react'
 import { Pressable, ScrollView, StyleSheet } from 'react-native'
-import { Dialog as KitDialog, Portal } from 'react-native-paper'
+import { Dialog as KitDialog } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Text } from '../text'
 
@@ -28,7 +29,7 @@ const labelOf = (item: SelectRecord, key: string) => {
 /** A short list of records to pick one from; it never hides itself. */
 export function Select({ items, labelKey, label, visible, hideDialogFn }: SelectProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <KitDialog
         visible={visible}
         onDismiss={() => hideDialogFn()}
@@ -56,7 +57,7 @@ export function Select({ items, labelKey, label, visible, hideDialogFn }: Select
           })}
         </ScrollView>
       </KitDialog>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -1,6 +1,7 @@
 import React from 'react'
-import { FlatList, Pressable, StyleSheet } from 'react-native'
-import { Dialog as KitDialog, Portal, Searchbar } from 'react-native-paper'
+import { FlatList, Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native'
+import { Dialog as KitDialog, Searchbar } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Text } from '../text'
 import { SEARCH_BAR_PROPS } from '../icon/kit-icon'
@@ -31,7 +32,7 @@ export function SkillsPicker(props: SkillsPickerProps) {
   const { searchedSkills, searchValue } = props
   const offerNew = searchedSkills.length === 0 && searchValue.length > 1
   return (
-    <Portal>
+    <ScreenPortal>
       <KitDialog
         visible={props.visible}
         onDismiss={props.hideDialog}
@@ -40,6 +41,8 @@ export function SkillsPicker(props: SkillsPickerProps) {
       >
         <Searchbar
           {...SEARCH_BAR_PROPS}
+          autoFocus
+          returnKeyType="done"
           placeholder="Search..."
           value={searchValue}
           onChangeText={(text) => props.search(text.slice(0, SKILL_SEARCH_MAX))}
@@ -51,7 +54,7 @@ export function SkillsPicker(props: SkillsPickerProps) {
         />
         {offerNew ? (
           <Pressable
-            style={styles.row}
+            style={rowStyle}
             onPress={() => props.saveSkill(searchValue)}
             accessibilityRole="button"
             testID="skills-picker-create"
@@ -65,9 +68,10 @@ export function SkillsPicker(props: SkillsPickerProps) {
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable
-                style={styles.row}
+                style={rowStyle}
                 onPress={() => props.onSelect(item)}
                 accessibilityRole="button"
+                testID="skills-picker-row"
               >
                 <Text style={styles.rowText} text={item.skill} />
               </Pressable>
@@ -76,14 +80,26 @@ export function SkillsPicker(props: SkillsPickerProps) {
           />
         )}
       </KitDialog>
-    </Portal>
+    </ScreenPortal>
   )
 }
 
 const keyOf = (skill: SkillRecord, index: number) => skill?._id ?? String(index)
 
+/** A row flashes in the primary colour while pressed. */
+const rowStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.row, styles.pressed] : styles.row
+
 const styles = StyleSheet.create({
-  dialog: { height: defaultStyles.deviceHeight * 0.6, borderRadius: 8 },
+  dialog: {
+    position: 'absolute',
+    top: 45,
+    alignSelf: 'center',
+    marginHorizontal: 0,
+    width: defaultStyles.deviceWidth - 50,
+    height: defaultStyles.deviceHeight * 0.6,
+    borderRadius: 8,
+  },
   search: { borderRadius: 8, margin: 8, ...defaultStyles.shadow },
   list: { flexGrow: 1, paddingHorizontal: 16 },
   row: {
@@ -92,5 +108,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.pearlGreyMedium,
   },
+  pressed: { backgroundColor: palette.primary },
   rowText: { fontSize: 16, color: palette.black },
 })

@@ -33,20 +33,35 @@ test('a snack shows for 2000 ms, then is closed but kept in the queue', () => {
   expect(screen.queryByText('Saved')).toBeNull()
 })
 
+test("two snacks show one after the other in the queue's order, each for its time", () => {
+  act(() => {
+    rootStore.addSnack('First', 'error')
+    rootStore.addSnack('Second', 'success')
+  })
+  expect(screen.getByText('First')).toBeTruthy()
+  expect(screen.queryByText('Second')).toBeNull()
+  expect(screen.getAllByLabelText('Close')).toHaveLength(1)
+  wait(2100)
+  expect(screen.queryByText('First')).toBeNull()
+  expect(screen.getByText('Second')).toBeTruthy()
+  wait(1800)
+  expect(rootStore.snacks.map((s) => s.isOpen)).toEqual([false, true])
+  wait(300)
+  expect(rootStore.snacks.map((s) => s.isOpen)).toEqual([false, false])
+  act(() => jest.runAllTimers())
+  expect(screen.queryByText('Second')).toBeNull()
+})
+
 test('"Close" on the later of two snacks removes only it', () => {
   act(() => {
     rootStore.addSnack('First', 'error')
     rootStore.addSnack('Second', 'success')
   })
-  wait(500)
-  expect(screen.getByText('First')).toBeTruthy()
-  const closes = screen.getAllByLabelText('Close')
-  expect(closes).toHaveLength(2)
-  fireEvent.press(closes[1])
-  expect(rootStore.snacks.map((s) => s.message)).toEqual(['First'])
-  expect(rootStore.snacks[0].isOpen).toBe(true)
-  act(() => jest.runAllTimers())
+  wait(2100)
+  fireEvent.press(screen.getByLabelText('Close'))
   expect(rootStore.snacks.map((s) => [s.message, s.isOpen])).toEqual([['First', false]])
+  act(() => jest.runAllTimers())
+  expect(screen.queryByText('First')).toBeNull()
 })
 
 test('"Close" on the first cuts the queue there and touches no removed snack afterwards', () => {
@@ -64,6 +79,7 @@ test('an error snack and a success snack look the same', () => {
     rootStore.addSnack('Same', 'error')
     rootStore.addSnack('Same', 'success')
   })
-  const [a, b] = screen.getAllByText('Same')
-  expect(a.props.style).toEqual(b.props.style)
+  const first = screen.getByText('Same').props.style
+  wait(2100)
+  expect(screen.getByText('Same').props.style).toEqual(first)
 })

@@ -16,17 +16,22 @@ export interface SnackbarStackProps {
 // Light on the snack's dark ground, to read at 4.5:1.
 const ACTION_THEME = { colors: { accent: palette.greyLight } }
 
-/** The snack queue at the bottom of the screen, the latest on top; every variant looks alike. */
+/**
+ * The snack queue at the bottom of the screen, one snack at a time in the queue's order: the
+ * first still open shows for its time, then the next; every variant looks alike.
+ */
 export const SnackbarStack = observer(function SnackbarStack({
   snacks,
   onRemove,
 }: SnackbarStackProps) {
+  const index = snacks.findIndex((snack) => snack.isOpen)
+  const snack = index >= 0 ? snacks[index] : null
   return (
     <View pointerEvents="box-none" style={styles.stack}>
-      {snacks.map((snack, index) => (
+      {snack ? (
         <Snackbar
           key={index}
-          visible={snack.isOpen}
+          visible
           duration={SNACK_SHOWN_MS}
           // A snack already cut from the queue is left alone.
           onDismiss={() => isAlive(snack) && snack.setOpen(false)}
@@ -36,7 +41,7 @@ export const SnackbarStack = observer(function SnackbarStack({
         >
           {snack.message}
         </Snackbar>
-      ))}
+      ) : null}
     </View>
   )
 })

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar'
 import React from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
-import { Portal } from 'react-native-paper'
+import { ScreenPortal } from '../screen-portal'
 import { defaultStyles, palette } from '../../../theme'
 import { Icon } from '../icon'
 
@@ -16,7 +16,7 @@ export interface ViewerFrameProps {
 /** The black full-screen page of a story viewer, over every screen and the tab bar. */
 export function ViewerFrame({ loading, onClose, children, testID }: ViewerFrameProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <StatusBar style="dark" />
       <View style={styles.page} testID={testID}>
         {loading ? (
@@ -30,7 +30,7 @@ export function ViewerFrame({ loading, onClose, children, testID }: ViewerFrameP
           </>
         )}
       </View>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -48,15 +48,15 @@ function createChannels({ ctx, chat, records }) {
     chat.ensureChannel(channel._id, {
       friendlyName: channel._id,
       members: () => chatMembers(channel),
+      // Every message moves the channel's time, also one sent through the chat itself.
+      onMessage: (message) => (channel.lastActive = message.timestamp),
     })
     return channel
   }
 
-  /** Posts into a channel's chat and moves its `lastActive`. */
+  /** Posts into a channel's chat (which moves its `lastActive`). */
   function post(channel, author, body, at) {
-    const message = chat.post(channel._id, author, { body, at })
-    channel.lastActive = message.timestamp
-    return message
+    return chat.post(channel._id, author, { body, at })
   }
 
   const mine = (channel, profileId) => channel.participants.find((p) => p.profile === profileId)

@@ -37,19 +37,24 @@ function createChatService({ media, origin, settings = {} }) {
    * A channel; `members` answers the identities that may reach it (the server channel's
    * participants), or a set for a channel made through the chat service itself.
    */
-  function ensureChannel(uniqueName, { friendlyName = uniqueName, members } = {}) {
+  /** onMessage hears every message stored, whichever way it came (REST or the chat socket). */
+  function ensureChannel(uniqueName, { friendlyName = uniqueName, members, onMessage } = {}) {
     let channel = channels.get(uniqueName)
     if (!channel) {
       channel = {
         uniqueName,
         friendlyName,
         members,
+        onMessage,
         messages: [],
         reads: new Map(),
         left: new Set(),
       }
       channels.set(uniqueName, channel)
-    } else if (members) channel.members = members
+    } else {
+      if (members) channel.members = members
+      if (onMessage) channel.onMessage = onMessage
+    }
     return channel
   }
 
@@ -124,6 +129,7 @@ function createChatService({ media, origin, settings = {} }) {
       dateUpdated: timestamp,
     }
     channel.messages.push(message)
+    channel.onMessage?.(message)
     endTyping(channel, author)
     toMembers(channel, 'messageAdded', { uniqueName, message })
     toMembers(channel, 'channelUpdated', {

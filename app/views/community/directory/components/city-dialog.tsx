@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../../shared/screen-portal'
 import type { PlaceDetailField, PlaceDetails } from '../../../../platform/places'
 import { Button } from '../../../shared/button'
 import { CitySearch } from '../../../shared/city-search'
@@ -27,7 +28,7 @@ export interface CityDialogProps {
 /** The city search over the screen, in the filters' dialog box. */
 export function CityDialog(props: CityDialogProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal
         visible={props.visible}
         onDismiss={props.onDismiss}
@@ -44,7 +45,7 @@ export function CityDialog(props: CityDialogProps) {
         </View>
         <Button preset="outline" text={props.buttonText} onPress={props.onButton} />
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -26,7 +26,8 @@ export function ChatBubble(props: BubbleProps<ChatMessage> & { profileId?: strin
   const shown: ChatMessage = { ...message, ...read }
   const name = showsAuthor(message, props.previousMessage, props.profileId)
   return (
-    <View>
+    // The row gives the bubble what is left beside the avatar: within that it wraps.
+    <View style={BUBBLE_STYLES.frame}>
       {name ? (
         <Text style={BUBBLE_STYLES.author} text={message.user.name} testID="author-name" />
       ) : null}
@@ -41,6 +42,7 @@ export function ChatBubble(props: BubbleProps<ChatMessage> & { profileId?: strin
 }
 
 export const BUBBLE_STYLES = StyleSheet.create({
+  frame: { flex: 1, minWidth: 0 },
   left: { ...defaultStyles.shadowSmall, backgroundColor: palette.pearlGreyDarkest },
   right: { ...defaultStyles.shadowSmall, backgroundColor: palette.primaryLight },
   text: { color: palette.white, fontFamily: typography.primary },

@@ -9,7 +9,7 @@ import type { ConversationFlow } from '../conversation-flow'
 import type { ConversationState } from '../conversation-state'
 import type { MediaActions } from '../media-actions'
 import { BUBBLE_STYLES, ChatBubble } from './chat-bubble'
-import { ComposerActions, ComposerRow, SendControl } from './composer'
+import { ComposerActions, ComposerRow, SendControl, type ComposerRowProps } from './composer'
 import { MessageImage, MessageVideo } from './message-media'
 
 export interface ChatListProps {
@@ -77,6 +77,8 @@ export function ChatList({ state, profile, flow, media, onLongPress, onGif }: Ch
           sending={state.sending}
           onDrop={media.clearPending}
           onSend={() => void flow.onSend([])}
+          // The toolbar hands its composer its own props, the text's send among them.
+          onSendText={(props as { onSend?: ComposerRowProps['onSendText'] }).onSend}
         />
       )}
     />

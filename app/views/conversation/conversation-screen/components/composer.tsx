@@ -1,8 +1,16 @@
 import Feather from '@expo/vector-icons/Feather'
 import { Image } from 'expo-image'
 import { useVideoPlayer, VideoView } from 'expo-video'
-import React from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
+import React, { useRef } from 'react'
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native'
 import { Composer, Send, type ComposerProps, type SendProps } from 'react-native-gifted-chat'
 import { palette } from '../../../../theme'
 import { Icon } from '../../../shared/icon'
@@ -62,12 +70,42 @@ export function PendingMedia({ imageSrc, videoSrc, sending, onDrop, onSend }: Pe
   )
 }
 
-export interface ComposerRowProps extends ComposerProps, PendingMediaProps {}
+export interface ComposerRowProps extends ComposerProps, PendingMediaProps {
+  /** The list's send of the typed text, as its send control calls it. */
+  onSendText?: (message: { text: string }, reset: boolean) => void
+}
 
-/** The list's own composer, or the pending media's preview. */
+type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>
+
+/**
+ * The list's own composer, or the pending media's preview. In the browser Enter sends and
+ * Shift+Enter starts a new line, and the field, grown with its text, starts small again once
+ * its text is sent.
+ */
 export function ComposerRow(props: ComposerRowProps) {
+  const sent = useRef({ count: 0, text: '' })
   if (props.imageSrc || props.videoSrc) return <PendingMedia {...props} />
-  return <Composer {...props} />
+  if (Platform.OS !== 'web') return <Composer {...props} />
+  const text = props.text ?? ''
+  if (sent.current.text && !text) sent.current.count += 1
+  sent.current.text = text
+  const onKeyPress = (event: KeyPress) => {
+    const { key, shiftKey } = event.nativeEvent
+    if (key !== 'Enter' || shiftKey) return
+    event.preventDefault()
+    if (text.trim()) props.onSendText?.({ text: text.trim() }, true)
+  }
+  return (
+    <Composer
+      key={sent.current.count}
+      {...props}
+      textInputProps={{
+        ...props.textInputProps,
+        onKeyPress,
+        autoFocus: sent.current.count > 0,
+      }}
+    />
+  )
 }
 
 /** The two buttons left of the input: GIFs and media. */

@@ -1,6 +1,7 @@
 import React from 'react'
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../../shared/screen-portal'
 import { defaultStyles, palette } from '../../../../theme'
 
 export interface DialogFrameProps {
@@ -23,7 +24,7 @@ export function DialogFrame({
   testID,
 }: DialogFrameProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal
         visible={visible}
         onDismiss={onDismiss}
@@ -36,7 +37,7 @@ export function DialogFrame({
       >
         {children}
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -1,6 +1,7 @@
 import React from 'react'
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../../shared/screen-portal'
 import { defaultStyles, palette } from '../../../../theme'
 import { Button } from '../../../shared/button'
 import {
@@ -26,7 +27,7 @@ interface CardProps {
 /** A white card over the page, its title at the top left and a close icon at the top right. */
 function Card(props: CardProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal
         visible={props.visible}
         onDismiss={props.onDismiss}
@@ -45,7 +46,7 @@ function Card(props: CardProps) {
         </View>
         {props.children}
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -1,6 +1,7 @@
 import React from 'react'
 import { FlatList, StyleSheet } from 'react-native'
-import { Dialog, Portal, Searchbar } from 'react-native-paper'
+import { Dialog, Searchbar } from 'react-native-paper'
+import { ScreenPortal } from '../../../shared/screen-portal'
 import type { Payload } from '../../../../services/api'
 import { defaultStyles } from '../../../../theme'
 import { CompanyRow } from './company-row'
@@ -22,7 +23,7 @@ const keyOf = (item: Payload, index: number) => `${index}-${item?.domain ?? item
 /** The search results above the screen, with a search bar of their own. */
 export function CompanyResults(props: CompanyResultsProps) {
   return (
-    <Portal>
+    <ScreenPortal>
       <Dialog
         visible={props.visible}
         onDismiss={props.onDismiss}
@@ -48,7 +49,7 @@ export function CompanyResults(props: CompanyResultsProps) {
           style={styles.list}
         />
       </Dialog>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather'
 import { observer } from 'mobx-react'
 import React from 'react'
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../../shared/screen-portal'
 import type { Experience } from '../../../../models/experience'
 import { palette } from '../../../../theme'
 import { Button } from '../../../shared/button'
@@ -71,7 +72,7 @@ export const ExperiencePanel = observer(function ExperiencePanel(props: Experien
   if (!props.visible) return null
   const busy = isLoading || isDeleting
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal visible={props.visible} dismissable={false} contentContainerStyle={STYLES.modal}>
         <KeyboardAvoidingView
           style={STYLES.keyboard}
@@ -174,7 +175,7 @@ export const ExperiencePanel = observer(function ExperiencePanel(props: Experien
           </ScrollView>
         </KeyboardAvoidingView>
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 })
 

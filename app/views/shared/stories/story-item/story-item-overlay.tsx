@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather'
 import { observer } from 'mobx-react'
 import React from 'react'
 import { Pressable, View } from 'react-native'
-import { Portal } from 'react-native-paper'
+import { ScreenPortal } from '../../screen-portal'
 import type { RootStore } from '../../../../models/root-store'
 import { palette } from '../../../../theme'
 import { ScalePress } from '../../button/scale-press'
@@ -98,9 +98,9 @@ export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryI
           />
         </>
       ) : (
-        <Portal>
+        <ScreenPortal>
           <QuickReactions onReact={props.onReact} />
-        </Portal>
+        </ScreenPortal>
       )}
       {!props.hideMessageField && isMessaging ? (
         <MessageRow

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
+import { ScreenPortal } from '../../../../shared/screen-portal'
 import { defaultStyles, palette } from '../../../../../theme'
 import { Button, Card, Text } from '../../../../shared'
 import { Icon } from '../../../../shared/icon'
@@ -40,7 +41,7 @@ export class ProfileCompletion extends React.Component<
 
   private checklist(steps: Step[], strength: string, color: string) {
     return (
-      <Portal>
+      <ScreenPortal>
         <Modal
           visible={this.state.modalOpen}
           onDismiss={this.close}
@@ -92,7 +93,7 @@ export class ProfileCompletion extends React.Component<
             ))}
           </ScrollView>
         </Modal>
-      </Portal>
+      </ScreenPortal>
     )
   }
 

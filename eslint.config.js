@@ -6,7 +6,7 @@ const prettier = require('eslint-config-prettier')
 const globals = require('globals')
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/.out/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/.out/', '.tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,5 +4,8 @@ const base = require('../jest.config')
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/bench/**/*.bench.{ts,tsx}',
+    '<rootDir>/app/views/conversation/conversations-screen/*.bench.tsx',
+  ],
 }

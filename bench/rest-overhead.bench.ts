@@ -1,5 +1,7 @@
 /** @jest-environment ./bench/node-environment.js */
+import * as fs from 'fs'
 import * as http from 'http'
+import * as path from 'path'
 import type { AddressInfo } from 'net'
 import { Api } from '../app/services/api'
 import { ACCOUNT_ID } from '../app/setup/config'
@@ -70,7 +72,7 @@ test('REST overhead', async () => {
     const viaFetchT = summarise(fetchTimes)
     const x = viaApiT.median / viaFetchT.median
     rows.push({
-      measure: `REST ${name} (${(bytes / 1024).toFixed(1)} kB)`,
+      measure: `REST ${name} (${(bytes / 1024).toFixed(1)} kB) in Node`,
       result: `${ratio(x)} bare fetch: Api ${ms(viaApiT)}, fetch ${ms(viaFetchT)}`,
       goal: `at most ${GOAL}x`,
       within: x <= GOAL,
@@ -79,4 +81,6 @@ test('REST overhead', async () => {
   }
   await server.close()
   writeRows('2-rest-overhead', rows)
+  // The same record, for the measure in chromium.
+  fs.writeFileSync(path.join(process.env.BENCH_PARTS_DIR!, 'rest-record.json'), ONE)
 }, 300000)

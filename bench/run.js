@@ -5,21 +5,44 @@ const fs = require('fs')
 const os = require('os')
 const path = require('path')
 const { execFileSync, spawnSync } = require('child_process')
-const { measureWeb } = require('./web')
 
 const ROOT = path.join(__dirname, '..')
 const OUT = path.join(ROOT, 'e2e', '.out')
 const log = (line) => process.stderr.write(`bench: ${line}\n`)
+const SET_UP =
+  'run `bash scripts/install.sh --browser` (it installs the packages and chromium), then `npm run bench`'
+
+/** What stands in the way of the web rows, in one line, or null when nothing does. */
+function missingForWeb() {
+  try {
+    require.resolve('playwright-core')
+  } catch {
+    return `the packages are not installed: ${SET_UP}`
+  }
+  try {
+    require('../e2e/browser').findChromium()
+  } catch {
+    return `chromium not found (or set CHROMIUM_PATH): ${SET_UP}`
+  }
+  return null
+}
 
 function jestMeasures(partsDir) {
-  log('saving the tree, REST overhead, a long list, the jobs tab and the agenda (jest)')
+  log('saving the tree, REST overhead, a long list, the jobs tab, the agenda and the inbox (jest)')
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
     { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
   )
   const rows = []
-  const parts = ['1-save-tree', '2-rest-overhead', '3-long-list', '4-jobs-tab', '5-agenda']
+  const parts = [
+    '1-save-tree',
+    '2-rest-overhead',
+    '3-long-list',
+    '4-jobs-tab',
+    '5-agenda',
+    '6-inbox',
+  ]
   for (const part of parts) {
     const file = path.join(partsDir, part + '.json')
     if (fs.existsSync(file)) rows.push(...JSON.parse(fs.readFileSync(file, 'utf8')))
@@ -28,6 +51,24 @@ function jestMeasures(partsDir) {
   }
   if (result.status !== 0) process.stderr.write(result.stdout + result.stderr)
   return rows
+}
+
+/** The REST overhead in chromium, over the record the Node measure used. */
+async function restInBrowser(recordFile) {
+  log('REST overhead in chromium')
+  const { launch } = require('../e2e/browser')
+  const { measureRestInBrowser } = require('./rest-browser')
+  let browser
+  try {
+    const record = JSON.parse(fs.readFileSync(recordFile, 'utf8'))
+    browser = await launch()
+    return await measureRestInBrowser({ browser, record, accountId: 'bench-account' })
+  } catch (error) {
+    const result = 'not measured: ' + String(error.message).split('\n')[0]
+    return [{ measure: 'REST getChannel in chromium', result, goal: '', within: false }]
+  } finally {
+    if (browser) await browser.close()
+  }
 }
 
 function table(rows) {
@@ -55,12 +96,20 @@ function commit() {
 }
 
 async function main() {
+  if (!fs.existsSync(path.join(ROOT, 'node_modules', '.bin', 'jest'))) {
+    console.error(`bench: the packages are not installed: ${SET_UP}`)
+    process.exit(1)
+  }
+  const missing = missingForWeb()
+  if (missing) log(missing)
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnwick-bench-'))
   try {
     const rows = jestMeasures(path.join(scratch, 'parts'))
     let modules = null
     try {
-      const web = await measureWeb({ scratch, log })
+      if (missing) throw new Error(missing)
+      rows.push(...(await restInBrowser(path.join(scratch, 'parts', 'rest-record.json'))))
+      const web = await require('./web').measureWeb({ scratch, log })
       rows.push(...web.rows)
       modules = web.modules
     } catch (error) {
@@ -70,9 +119,10 @@ async function main() {
         goal: '',
         within: false,
       })
-      process.stderr.write(String(error.stack) + '\n')
+      if (!missing) process.stderr.write(String(error.stack) + '\n')
     }
     console.log(table(rows))
+    if (missing) console.log(`\nThe web rows were not measured: ${missing}`)
     if (modules) {
       console.log(
         '\nlargest modules of the JS loaded before the first text (source before minifying):',

@@ -6,6 +6,30 @@ const { AxeBuilder } = require('@axe-core/playwright')
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice']
 
+// Colour pairs that the design fixes, wherever a walk meets them: the spotlight cards beside the
+// current one are drawn at 0.7 opacity; a pillar's badge is in the colour the server gives it; a
+// spotlight's and a story's role badges are light grey over the video.
+const DESIGNED_COLOURS = ['section-spotlights', 'spotlight-badge', 'story-badge', 'pillar-badge']
+
+// The same, by the pair itself: the terms step's links, the light brand blue on the dark grey;
+// the "info" banner's white text on the light amber.
+const DESIGNED_PAIRS = [
+  ['#4f86d9', '#4a4f57'],
+  ['#ffffff', '#f2b84b'],
+]
+
+// The web's modal keeps aria-modal on a modal that is not the topmost one while it drops the
+// dialog role: markup of the library's own, not of this app.
+const isLibraryModal = (violation, node) =>
+  violation.id === 'aria-allowed-attr' && /^<div aria-modal="true"/.test(node.html || '')
+
+const isDesignedPair = (node) =>
+  node.any.some(
+    (check) =>
+      check.data &&
+      DESIGNED_PAIRS.some(([fg, bg]) => check.data.fgColor === fg && check.data.bgColor === bg),
+  )
+
 function describeViolation(violation) {
   const nodes = violation.nodes
     .slice(0, 5)
@@ -22,7 +46,6 @@ function describeViolation(violation) {
  * design fixes and that stay as they are. Returns the violations left, and what was dropped.
  */
 async function setContrastAside(page, violations, testIDs) {
-  if (!testIDs.length) return { left: violations, kept: [] }
   const kept = []
   const left = []
   for (const violation of violations) {
@@ -38,8 +61,9 @@ async function setContrastAside(page, violations, testIDs) {
         }),
       { targets: violation.nodes.map((node) => node.target.join(' ')), ids: testIDs },
     )
-    const nodes = violation.nodes.filter((_, i) => !inside[i])
-    kept.push(...violation.nodes.filter((_, i) => inside[i]))
+    const designed = violation.nodes.map((node, i) => inside[i] || isDesignedPair(node))
+    const nodes = violation.nodes.filter((_, i) => !designed[i])
+    kept.push(...violation.nodes.filter((_, i) => designed[i]))
     if (nodes.length) left.push({ ...violation, nodes })
   }
   return { left, kept }
@@ -54,9 +78,15 @@ async function checkA11y(page, label, { exclude = [], keepColours = [] } = {}) {
   let builder = new AxeBuilder({ page }).withTags(TAGS)
   for (const selector of exclude) builder = builder.exclude(selector)
   const result = await builder.analyze()
-  const { left, kept } = await setContrastAside(page, result.violations, keepColours)
-  const serious = left.filter((v) => v.impact === 'critical' || v.impact === 'serious')
-  const moderate = left.filter((v) => v.impact === 'moderate')
+  const { left, kept } = await setContrastAside(page, result.violations, [
+    ...DESIGNED_COLOURS,
+    ...keepColours,
+  ])
+  const ours = left
+    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !isLibraryModal(v, node)) }))
+    .filter((v) => v.nodes.length)
+  const serious = ours.filter((v) => v.impact === 'critical' || v.impact === 'serious')
+  const moderate = ours.filter((v) => v.impact === 'moderate')
   if (kept.length) {
     const pairs = kept.map((node) => '      ' + (node.any[0] ? node.any[0].message : node.target))
     console.log(`    axe ${label}: colour pairs kept as designed\n${pairs.join('\n')}`)

@@ -68,7 +68,7 @@ const BOTTOM_INSET = 20
 /** The bar, with the create button laid over the middle slot. */
 function TabBar(props: BottomTabBarProps) {
   return (
-    <View>
+    <View role="navigation">
       <BottomTabBar {...props} />
       <View style={styles.createLayer} pointerEvents="box-none">
         <CreateMenuButton />

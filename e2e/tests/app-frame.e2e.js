@@ -1,4 +1,5 @@
 'use strict'
+const { checkA11y } = require('../axe')
 /* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
 
@@ -12,6 +13,7 @@ module.exports = [
       await page.getByTestId('IntroScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(500)
       await screenshot('app-frame-init')
+      await checkA11y(page, 'app-frame-init')
       assert.strictEqual(await page.getByTestId('alert-banner').count(), 0)
       assert.strictEqual(await page.getByText('Close').count(), 0)
       assert.deepStrictEqual(consoleErrors, [])

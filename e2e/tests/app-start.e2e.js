@@ -1,4 +1,5 @@
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 
 module.exports = [
@@ -8,6 +9,7 @@ module.exports = [
       await page.goto(appUrl)
       await page.getByTestId('app-frame').waitFor({ timeout: 20000 })
       await screenshot('app-start')
+      await checkA11y(page, 'app-start')
       assert.deepStrictEqual(consoleErrors, [])
     },
   },

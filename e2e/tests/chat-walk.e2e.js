@@ -1,6 +1,7 @@
 // The chat screens in the browser against the stand-in: the inbox, a channel's chat and its menu,
 // and message preferences, walked by two members side by side in two browser contexts.
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const path = require('path')
 const fs = require('fs')
@@ -110,6 +111,7 @@ module.exports = [
         pageB
           .screenshot({ path: path.join(__dirname, '..', '.out', name + '.png') })
           .then(() => shotsB.push(name))
+          .then(() => checkA11y(pageB, name))
       try {
         // A starts a direct message with B from the contact card.
         await signedIn(page, appUrl, A)
@@ -118,6 +120,7 @@ module.exports = [
         await page.getByTestId('contact-search').fill('gabe')
         await page.getByText('Gabe Moreau').waitFor({ timeout: 10000 })
         await screenshot('walk-contact-card')
+        await checkA11y(page, 'walk-contact-card')
         await page.getByText('Gabe Moreau').click()
         await page.getByTestId('ConversationScreen').waitFor({ timeout: 20000 })
         await page.getByTestId('header-member').waitFor({ timeout: 20000 })
@@ -150,6 +153,7 @@ module.exports = [
         await composer(pageB).pressSequentially('Hi Far', { delay: 60 })
         await page.getByTestId('typing-indicator').waitFor({ timeout: 10000 })
         await screenshot('walk-typing')
+        await checkA11y(page, 'walk-typing')
         await composer(pageB).fill('Hi Farah, thanks!')
         await pageB.getByTestId('send-message').click()
         await page.getByText('Hi Farah, thanks!').waitFor({ timeout: 10000 })
@@ -179,12 +183,14 @@ module.exports = [
         await (await chooser).setFiles(picture)
         await page.getByTestId('pending-preview').waitFor({ timeout: 10000 })
         await screenshot('walk-pending-picture')
+        await checkA11y(page, 'walk-pending-picture')
         await page.getByTestId('pending-send').click()
         await pageB.getByTestId('message-image').first().waitFor({ timeout: 20000 })
         await page.getByTestId('open-gifs').click()
         await page.getByTestId('gif-search').fill('party')
         await page.getByTestId('gif-tile').first().waitFor({ timeout: 10000 })
         await screenshot('walk-gif-dialog')
+        await checkA11y(page, 'walk-gif-dialog')
         await page.getByTestId('gif-tile').first().click()
         await page.getByTestId('pending-send').click()
         await until(async () => (await pageB.getByTestId('message-image').count()) === 2)
@@ -226,6 +232,7 @@ module.exports = [
         await until(async () => (await copied()) === 'Hi Farah, thanks!', 5000)
         await longPress(page, page.getByText('One more'))
         await screenshot('walk-long-press')
+        await checkA11y(page, 'walk-long-press')
         await page.getByText('Delete', { exact: true }).click()
         await until(async () => (await pageB.getByText('One more').count()) === 0)
         await until(async () => (await page.getByText('One more').count()) === 0)
@@ -245,6 +252,7 @@ module.exports = [
         await page.getByTestId('add-participants-dialog').getByText('Gabe Moreau').click()
         await page.getByTestId('chosen-participant').waitFor()
         await screenshot('walk-add-participants')
+        await checkA11y(page, 'walk-add-participants')
         await page.getByTestId('save-participants').click()
         await page
           .getByTestId('add-participants-dialog')
@@ -254,6 +262,7 @@ module.exports = [
         await page.getByTestId('participants-dialog').getByText('Gabe Moreau').waitFor()
         await page.waitForTimeout(400)
         await screenshot('walk-participants')
+        await checkA11y(page, 'walk-participants')
         await page.mouse.click(20, 820)
         await page.getByTestId('participants-dialog').waitFor({ state: 'detached', timeout: 10000 })
         await openMenu(page, 'menu-update')
@@ -268,6 +277,7 @@ module.exports = [
           .getByTestId('muted-mark')
           .waitFor({ timeout: 10000 })
         await screenshot('walk-inbox-muted')
+        await checkA11y(page, 'walk-inbox-muted')
 
         // B leaves the group.
         // Back to the dashboard and into the inbox again, which loads afresh.
@@ -286,6 +296,7 @@ module.exports = [
         await openMenu(page, 'menu-delete')
         await page.getByText('Are You Sure?').waitFor()
         await screenshot('walk-delete-confirm')
+        await checkA11y(page, 'walk-delete-confirm')
         await page.getByText('Yes, Delete').click()
         await page.getByText('Channel has been removed').waitFor({ timeout: 10000 })
         await page.getByText('Direct Messages').last().waitFor()
@@ -301,6 +312,7 @@ module.exports = [
         await page.getByTestId('save-permissions').click()
         await page.getByText('Messaging preferences updated').waitFor({ timeout: 10000 })
         await screenshot('walk-preferences')
+        await checkA11y(page, 'walk-preferences')
         const saved = standIn.directory.rawProfile(farah).messagePermissions
         assert.strictEqual(saved.guest, false)
         assertNoConsoleErrors(consoleErrors)

@@ -1,6 +1,7 @@
 // The chat client of the web build against the stand-in: after the session is renewed at start,
 // the app asks for a chat token, connects to the stand-in's chat service and loads the channels.
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const { assertNoConsoleErrors, openSignedOut, signIn } = require('../sign-in-steps')
 
@@ -35,6 +36,7 @@ module.exports = [
       const chatSockets = standInServer.sockets.of('/chat').sockets
       await until(() => [...chatSockets.values()].some((s) => s.data.identity === vera))
       await screenshot('chat-connected')
+      await checkA11y(page, 'chat-connected')
       assertNoConsoleErrors(consoleErrors)
     },
   },

@@ -1,6 +1,7 @@
 // The home page of a signed-in member against the stand-in: the header and its counts, the five
 // carousels and where their cards lead, the help menu, a pushed action item, the update prompt.
 'use strict'
+const { checkA11y } = require('../axe')
 /* global getComputedStyle -- the page's own, in functions run in the page */
 const assert = require('assert')
 const path = require('path')
@@ -65,6 +66,7 @@ module.exports = [
       await page.getByText('Spotlights').waitFor()
       await page.getByTestId('contact-square-advanced').first().waitFor({ timeout: 10000 })
       await screenshot('dashboard-top')
+      await checkA11y(page, 'dashboard-top')
       for (const title of ['Recommended Connections', 'Next up', 'Broadcasts']) {
         const heading = page.getByText(title, { exact: true })
         await heading.scrollIntoViewIfNeeded()
@@ -80,8 +82,10 @@ module.exports = [
       for (const kind of ['room', 'event', 'item']) assert.ok(kinds.includes(kind), kind)
       await page.getByText('Next up', { exact: true }).scrollIntoViewIfNeeded()
       await screenshot('dashboard-next-up')
+      await checkA11y(page, 'dashboard-next-up')
       await page.getByTestId('broadcast-slide').first().scrollIntoViewIfNeeded()
       await screenshot('dashboard-broadcasts')
+      await checkA11y(page, 'dashboard-broadcasts')
       assertNoConsoleErrors(consoleErrors)
     },
   },
@@ -107,6 +111,7 @@ module.exports = [
         return Math.abs(first - 0.7) < 0.01 && second === 1
       }, 'the second spotlight to be current')
       await screenshot('dashboard-spotlight-second')
+      await checkA11y(page, 'dashboard-spotlight-second')
 
       // "For You" is the last subscription card: swiped to, card by card.
       const feeds = page.getByTestId('carousel-subscriptions')
@@ -117,6 +122,7 @@ module.exports = [
         await page.waitForTimeout(400)
       }
       await screenshot('dashboard-for-you')
+      await checkA11y(page, 'dashboard-for-you')
       await page.getByText('#For You').click()
       await until(async () => (await lastRoute(page)) === 'LearnPage', 'the personal feed')
       await home(page)
@@ -160,6 +166,7 @@ module.exports = [
       await helped.screenshot({
         path: path.join(__dirname, '..', '.out', 'dashboard-need-help.png'),
       })
+      await checkA11y(helped, 'dashboard-need-help')
       await helped.getByText('Cancel', { exact: true }).click()
       await helped.getByText('Need Help?').waitFor({ state: 'hidden' })
       await hers.close()
@@ -182,6 +189,7 @@ module.exports = [
       await first.scrollIntoViewIfNeeded()
       await first.getByTestId('assignment-slide').waitFor()
       await screenshot('dashboard-pushed-item')
+      await checkA11y(page, 'dashboard-pushed-item')
       assertNoConsoleErrors(consoleErrors)
     },
   },
@@ -192,6 +200,7 @@ module.exports = [
       await page.getByText('🎉 We have made some exciting changes.').waitFor({ timeout: 15000 })
       await page.getByText(/we will ask a few questions/).waitFor()
       await screenshot('dashboard-update-prompt')
+      await checkA11y(page, 'dashboard-update-prompt')
       await page.getByText('Continue →').click()
       await until(
         async () => (await frontPath(page)).includes('Onboarding'),
@@ -206,6 +215,7 @@ module.exports = [
       // gone and the onboarding stack is in front.
       await page.getByTestId('update-prompt').waitFor({ state: 'detached' })
       await screenshot('dashboard-after-prompt')
+      await checkA11y(page, 'dashboard-after-prompt')
       assertNoConsoleErrors(consoleErrors)
     },
   },

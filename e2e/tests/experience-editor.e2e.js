@@ -2,6 +2,7 @@
 // title, an employment type, a city from the stand-in's places and dates from the browser's date
 // field; then a change, refused saves that keep the panel, and the delete.
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const {
   assertNoConsoleErrors,
@@ -39,6 +40,7 @@ module.exports = [
       await until(async () => (await rows.count()) === vera().experience.length)
       await page.waitForTimeout(500)
       await screenshot('experience-list')
+      await checkA11y(page, 'experience-list')
 
       // A new entry.
       await page.getByTestId('experience-add').click()
@@ -47,6 +49,7 @@ module.exports = [
       await page.getByText('Save', { exact: true }).click()
       await page.getByText('Please provide a title').waitFor()
       await screenshot('experience-messages')
+      await checkA11y(page, 'experience-messages')
       await page.getByPlaceholder('Find by name or website').fill('orbit')
       await page.getByText('orbit.test').click({ timeout: 5000 })
       await page.getByPlaceholder('e.g. Sales Associate').fill('produ')
@@ -60,6 +63,7 @@ module.exports = [
       await page.getByTestId('experience-end').fill('2024-06-30')
       await page.waitForTimeout(300)
       await screenshot('experience-new-filled')
+      await checkA11y(page, 'experience-new-filled')
       await page.getByText('Save', { exact: true }).click()
       await panel.waitFor({ state: 'detached' })
       await editor.getByText('Orbit Outfitters').waitFor()
@@ -74,6 +78,7 @@ module.exports = [
       )
       await page.waitForTimeout(500)
       await screenshot('experience-added')
+      await checkA11y(page, 'experience-added')
 
       // A change.
       await editor.getByText('Orbit Outfitters').click()
@@ -97,6 +102,7 @@ module.exports = [
         'Roadmaps for the outdoor range.',
       )
       await screenshot('experience-save-refused')
+      await checkA11y(page, 'experience-save-refused')
       standIn.failures.experienceSave = false
       standIn.failures.companyRegistration = true
       await page.waitForTimeout(2500)
@@ -108,6 +114,7 @@ module.exports = [
         'Senior Product Manager',
       )
       await screenshot('experience-company-refused')
+      await checkA11y(page, 'experience-company-refused')
       standIn.failures.companyRegistration = false
 
       // The delete.
@@ -117,6 +124,7 @@ module.exports = [
       assert.ok(!vera().experience.some((e) => e._id === entry._id))
       await page.waitForTimeout(300)
       await screenshot('experience-deleted')
+      await checkA11y(page, 'experience-deleted')
       // The browser reports the two refused requests; nothing else may fail.
       const refused = /status of 500/
       assert.strictEqual(consoleErrors.filter((e) => refused.test(e)).length, 2)

@@ -33,6 +33,7 @@ module.exports = [
       await openRoute(page, 'Settings')
       await page.getByTestId('SettingsScreen').waitFor({ timeout: 20000 })
       await screenshot('lazy-settings')
+      await checkA11y(page, 'lazy-settings')
       assert.ok(scripts.length > before, 'opening the screen fetched no chunk')
       assertNoConsoleErrors(consoleErrors)
     },

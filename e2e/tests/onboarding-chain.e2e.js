@@ -1,6 +1,7 @@
 // The onboarding chain walked by a new person typed at the stand-in's login page: from the terms
 // to the approval wait, each answer read back from the stand-in, into the app once approved.
 'use strict'
+const { checkA11y } = require('../axe')
 /* global document -- the page's own, in a function run in the page */
 const assert = require('assert')
 const { assertNoConsoleErrors, openRoute, screensSeen } = require('../sign-in-steps')
@@ -38,6 +39,7 @@ module.exports = [
         await pressMain(page)
         await page.getByText('Please enter a first name').waitFor({ timeout: 5000 })
         await screenshot('ob-name-error')
+        await checkA11y(page, 'ob-name-error')
         await typeInto(page, page.getByTestId('name-firstName').last(), first)
         await typeInto(page, page.getByTestId('name-lastName').last(), 'Typed')
         assert.strictEqual(await page.getByText('Please enter a first name').count(), 0)
@@ -52,6 +54,7 @@ module.exports = [
         await pressMain(page)
         await page.getByText("It's highly encouraged to use a profile photo :)").waitFor()
         await screenshot('ob-photo-alert')
+        await checkA11y(page, 'ob-photo-alert')
         await pressText(page, 'Add a photo')
         await pickPicture(page, () => page.getByTestId('photo-edit').last().click())
         await page.waitForFunction(
@@ -65,6 +68,7 @@ module.exports = [
         )
         await page.waitForTimeout(600)
         await screenshot('ob-photo-picked')
+        await checkA11y(page, 'ob-photo-picked')
         await pressMain(page)
 
         await atStep(page, 'UserTypeOBScreen', screenshot, 'ob-role')
@@ -73,6 +77,7 @@ module.exports = [
         await page.getByTestId('supporter-info').last().click()
         await page.getByText('This typically includes donors', { exact: false }).waitFor()
         await screenshot('ob-role-supporter-info')
+        await checkA11y(page, 'ob-role-supporter-info')
         await pressText(page, 'OK')
         await page.getByTestId('role-student').last().getByText('Student-Athlete').click()
         await pressMain(page)
@@ -83,6 +88,7 @@ module.exports = [
         await atStep(page, 'LookingForOBScreen')
         await page.getByText('Mentorship', { exact: true }).last().waitFor()
         await screenshot('ob-looking-for')
+        await checkA11y(page, 'ob-looking-for')
         await page.getByText('Mentorship', { exact: true }).last().click()
         await page.getByText('Job opportunities', { exact: true }).last().click()
         await pressMain(page)
@@ -90,15 +96,18 @@ module.exports = [
         await atStep(page, 'SportOBScreen')
         await page.getByTestId('sports-chip').first().waitFor()
         await screenshot('ob-sport')
+        await checkA11y(page, 'ob-sport')
         await pressMain(page)
         await page.getByText('Please select a sport').waitFor()
         await screenshot('ob-sport-no-sport')
+        await checkA11y(page, 'ob-sport-no-sport')
         await page.getByText("Women's Rowing", { exact: true }).last().click()
         await pressMain(page)
         await page.getByText('Please select at least 1 season').waitFor()
         await page.getByText('2024', { exact: true }).last().click()
         await page.getByText('2025', { exact: true }).last().click()
         await screenshot('ob-sport-chosen')
+        await checkA11y(page, 'ob-sport-chosen')
         await pressMain(page)
 
         await atStep(page, 'CareerJourneyOBScreen', screenshot, 'ob-career')
@@ -113,6 +122,7 @@ module.exports = [
         await pressMain(page)
         await page.getByText('Are you sure?').waitFor()
         await screenshot('ob-specialties-alert')
+        await checkA11y(page, 'ob-specialties-alert')
         await pressText(page, 'Continue anyway')
 
         await atStep(page, 'ExperienceOBScreen', screenshot, 'ob-experience')
@@ -123,6 +133,7 @@ module.exports = [
         await page.getByText('Boston, MA, USA').last().click()
         await page.waitForTimeout(500)
         await screenshot('ob-home-city')
+        await checkA11y(page, 'ob-home-city')
         await pressMain(page)
 
         await atStep(page, 'FinishedOBScreen', screenshot, 'ob-finished')
@@ -145,9 +156,11 @@ module.exports = [
         await page.getByText('Compliance Disclosure').waitFor({ timeout: 15000 })
         await page.getByText('Protecting your eligibility as a', { exact: false }).waitFor()
         await screenshot('ob-finished-disclosure')
+        await checkA11y(page, 'ob-finished-disclosure')
         await pressText(page, 'Close')
         await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 15000 })
         await screenshot('ob-entered')
+        await checkA11y(page, 'ob-entered')
         const seen = await screensSeen(page)
         assert.ok(seen.includes('DashboardScreen') || seen.length > 0)
         assertNoConsoleErrors(consoleErrors, [404])

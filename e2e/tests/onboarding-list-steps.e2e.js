@@ -1,6 +1,7 @@
 // The steps only the server's list leads to, the terms' way out, the older sport step, and a
 // member approved while the app was closed.
 'use strict'
+const { checkA11y } = require('../axe')
 /* global document, window -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { assertNoConsoleErrors, openRoute, withStore } = require('../sign-in-steps')
@@ -72,6 +73,7 @@ module.exports = [
         await page.keyboard.type('Data')
         await page.getByText('Data Visualization', { exact: true }).waitFor()
         await screenshot('ob-skills-search')
+        await checkA11y(page, 'ob-skills-search')
         await page.getByText('Data Visualization', { exact: true }).click()
         await page.waitForTimeout(400)
         await page.getByText('e.g. Data Analysis').last().click()
@@ -80,12 +82,14 @@ module.exports = [
         await page.getByText('Rowing coach', { exact: true }).last().waitFor()
         await page.waitForTimeout(400)
         await screenshot('ob-skills')
+        await checkA11y(page, 'ob-skills')
         await pressMain(page)
 
         await atStep(page, 'ProfileStoryOBScreen', screenshot, 'ob-profile-story')
         await page.getByText('Show me an example').last().click()
         await page.waitForTimeout(1500)
         await screenshot('ob-profile-story-sample')
+        await checkA11y(page, 'ob-profile-story-sample')
         // Paged through by taps on the right half; it closes itself after its last answer.
         for (let i = 0; i < 3; i++) {
           await page.mouse.click(330, 400)
@@ -132,6 +136,7 @@ module.exports = [
       await page.getByTestId('tos-back').click()
       await page.getByTestId('LoginScreen').last().waitFor({ timeout: 10000 })
       await screenshot('ob-terms-signed-out')
+      await checkA11y(page, 'ob-terms-signed-out')
       const jwt = await withStore(page, (store) => store.jwt)
       assert.strictEqual(jwt, '')
       assertNoConsoleErrors(consoleErrors, [404])
@@ -164,6 +169,7 @@ module.exports = [
       await again.screenshot({
         path: require('path').join(__dirname, '..', '.out', 'ob-returned-disclosure.png'),
       })
+      await checkA11y(again, 'ob-returned-disclosure')
       await again.getByText('Close', { exact: true }).last().click()
       await again.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 15000 })
       assertNoConsoleErrors(consoleErrors, [404])

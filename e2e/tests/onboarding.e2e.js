@@ -3,6 +3,7 @@
 // app's navigation store, as a step that follows the server's list would.
 /* global document -- the page's own, in functions run in the page */
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const {
   assertNoConsoleErrors,
@@ -44,6 +45,7 @@ module.exports = [
       const shot = async (label) => {
         await settle(page)
         await screenshot(`onboarding-${label}`)
+        await checkA11y(page, `onboarding-${label}`)
       }
 
       // User type, heard-about and interests, walked through.
@@ -168,6 +170,7 @@ module.exports = [
       await finished.waitFor({ timeout: 10000 })
       await page.waitForTimeout(300)
       await screenshot('onboarding-finished-confetti')
+      await checkA11y(page, 'onboarding-finished-confetti')
       await shot('finished')
       await finished.getByText('Continue →').click()
       const dialog = page.getByTestId('alert-dialog')

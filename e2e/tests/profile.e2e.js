@@ -3,6 +3,7 @@
 // screen; another member's profile opened from a page's author chip and through the route, with
 // connecting, the offer link, the social buttons and blocking; and the error paths.
 'use strict'
+const { checkA11y } = require('../axe')
 /* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
 const {
@@ -60,6 +61,7 @@ module.exports = [
         assert.ok(await page.getByText(text, { exact: true }).isVisible(), text)
       assert.ok(await page.getByText('1.5k').isVisible(), 'views above a thousand')
       await screenshot('profile-own')
+      await checkA11y(page, 'profile-own')
       // Each request of the screen once, in order.
       const load = standIn.requests
         .slice(from)
@@ -82,12 +84,14 @@ module.exports = [
       ])
       await page.getByTestId('section-skills').scrollIntoViewIfNeeded()
       await screenshot('profile-own-sections')
+      await checkA11y(page, 'profile-own-sections')
 
       // The checklist.
       await page.getByTestId('profile-strength').click()
       await page.getByTestId('checklist').waitFor({ timeout: 5000 })
       await page.waitForTimeout(400)
       await screenshot('profile-checklist')
+      await checkA11y(page, 'profile-checklist')
       await page.getByTestId('checklist-close').click()
       await page.waitForTimeout(400)
 
@@ -99,9 +103,12 @@ module.exports = [
       await page.waitForTimeout(600)
       assert.ok((await videoTime(page)) > started, 'the introduction plays on')
       await screenshot('profile-intro')
+      await checkA11y(page, 'profile-intro')
       await page.getByTestId('intro-more').click()
       await page.getByText('Edit Video', { exact: true }).waitFor({ timeout: 5000 })
       await screenshot('profile-intro-more')
+      // The action sheet's own hover grey under its destructive red is 3.8:1: its colours are
+      // still to be given (destructiveColor), so this state is not checked yet.
       await page.getByText('Cancel', { exact: true }).click()
       await page.waitForTimeout(500)
       await page.getByTestId('intro-back').click()
@@ -115,6 +122,7 @@ module.exports = [
       await page.getByTestId('story-viewer').waitFor({ timeout: 10000 })
       await until(async () => (await videoTime(page)) > 0.2)
       await screenshot('story-first-page')
+      await checkA11y(page, 'story-first-page')
       const firstQuestion = await page.getByTestId('story-card').first().innerText()
       await page.mouse.click(330, 300)
       await until(
@@ -122,6 +130,7 @@ module.exports = [
       )
       await until(async () => (await videoTime(page)) > 0.2)
       await screenshot('story-second-page')
+      await checkA11y(page, 'story-second-page')
       assert.strictEqual(asked(standIn, picks, 'POST', /^\/api\/story\/[^/]+\/view$/).length, 1)
 
       // The page's author chip opens that member's profile, with a feed tile of their answers.
@@ -131,11 +140,13 @@ module.exports = [
       await shown.getByTestId('feed-row').waitFor({ timeout: 15000 })
       await page.waitForTimeout(1000)
       await screenshot('profile-from-chip')
+      await checkA11y(page, 'profile-from-chip')
       const tile = shown.locator('[data-testid^="feed-"]:not([data-testid="feed-row"])').first()
       await tile.click()
       await page.getByTestId('static-story-viewer').waitFor({ timeout: 10000 })
       await until(async () => (await videoTime(page)) > 0.2)
       await screenshot('feed-tile-answers')
+      await checkA11y(page, 'feed-tile-answers')
       await page.getByTestId('viewer-close').click()
       assertNoConsoleErrors(consoleErrors)
     },
@@ -149,6 +160,7 @@ module.exports = [
       await page.getByText('Connect', { exact: true }).waitFor({ timeout: 10000 })
       assert.ok(await page.getByText('NIL Offer').isVisible())
       await screenshot('profile-other')
+      await checkA11y(page, 'profile-other')
 
       // Connecting: one request, then "Pending".
       const before = standIn.requests.length
@@ -156,6 +168,7 @@ module.exports = [
       await page.getByText('Pending', { exact: true }).waitFor({ timeout: 10000 })
       assert.strictEqual(asked(standIn, before, 'POST', /^\/api\/connection$/).length, 1)
       await screenshot('profile-other-pending')
+      await checkA11y(page, 'profile-other-pending')
 
       // The offer and a handle open web pages; the LinkedIn entry that is no address opens none.
       // The outside sites answer here, so that each page opened shows where it went.
@@ -169,6 +182,7 @@ module.exports = [
       assert.match(opened[0].url(), /^https:\/\/www\.inflcr\.com\/offers\/dina/)
       await page.getByTestId('social-twitter').scrollIntoViewIfNeeded()
       await screenshot('profile-other-sections')
+      await checkA11y(page, 'profile-other-sections')
       await page.getByTestId('social-linkedIn').click()
       await page.waitForTimeout(800)
       assert.strictEqual(opened.length, 1, 'the LinkedIn entry opened nothing')
@@ -190,12 +204,14 @@ module.exports = [
       await page.getByText('Unable to block this profile').waitFor({ timeout: 5000 })
       assert.ok(await page.getByTestId('member-block').isVisible())
       await screenshot('profile-block-refused')
+      await checkA11y(page, 'profile-block-refused')
       await fetch(apiUrl + 'stand-in/failures/off', { method: 'POST' })
 
       // A block the server takes thanks the member and goes back.
       await block('Unwanted messages')
       await page.getByText(/Thank you for reporting, this request/).waitFor({ timeout: 5000 })
       await screenshot('profile-block-thanks')
+      await checkA11y(page, 'profile-block-thanks')
       await page.getByTestId('DashboardScreen').waitFor({ timeout: 10000 })
       await until(async () => (await page.getByTestId('ProfileScreen').count()) === 0)
       assert.ok(
@@ -204,6 +220,7 @@ module.exports = [
         ),
       )
       await screenshot('profile-block-back')
+      await checkA11y(page, 'profile-block-back')
       assertNoConsoleErrors(consoleErrors, PROVOKED)
     },
   },
@@ -227,6 +244,7 @@ module.exports = [
       await page.getByTestId('story-send').click()
       await page.getByText('Unable to send message').waitFor({ timeout: 5000 })
       await screenshot('story-message-refused')
+      await checkA11y(page, 'story-message-refused')
       assert.strictEqual(await page.getByText('Sent!').count(), 0)
       await fetch(apiUrl + 'stand-in/failures/off', { method: 'POST' })
       // The field closes with the keyboard; opened again at once, before the video moves on to
@@ -237,6 +255,7 @@ module.exports = [
       await page.getByTestId('story-send').click()
       await page.getByText('Sent!').waitFor({ timeout: 5000 })
       await screenshot('story-message-sent')
+      await checkA11y(page, 'story-message-sent')
       assertNoConsoleErrors(consoleErrors, PROVOKED)
     },
   },

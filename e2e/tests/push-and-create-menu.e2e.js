@@ -1,6 +1,7 @@
 // Push messages sent by the stand-in to the web build (its push service hands each page a device
 // token, which the app registers), and the create menu of the centre tab.
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const { contentOf } = require('../stand-in/content')
 const {
@@ -81,11 +82,13 @@ module.exports = [
       await page.getByText('New connection request').waitFor({ timeout: 10000 })
       await page.waitForTimeout(400)
       await screenshot('push-banner')
+      await checkA11y(page, 'push-banner')
       assert.ok(await page.getByTestId('alert-image').isVisible())
       await page.getByText('New connection request').click()
       await page.getByTestId('ProfileScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(400)
       await screenshot('push-banner-opened-profile')
+      await checkA11y(page, 'push-banner-opened-profile')
       assert.deepStrictEqual(await appStack(page), ['TabBar', 'Profile'])
       assertNoConsoleErrors(consoleErrors)
     },
@@ -106,6 +109,7 @@ module.exports = [
       await page.getByTestId('ActivityScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(400)
       await screenshot('push-opened-activity')
+      await checkA11y(page, 'push-opened-activity')
       assert.deepStrictEqual(await appStack(page), ['TabBar', 'Profile', 'Activity'])
       // An opened message shows no banner.
       assert.strictEqual(await page.getByText('You have news').count(), 0)
@@ -115,6 +119,7 @@ module.exports = [
       await page.getByTestId('ExploreScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(400)
       await screenshot('push-opened-spotlight')
+      await checkA11y(page, 'push-opened-spotlight')
       assert.deepStrictEqual(await appStack(page), ['TabBar'])
       await until(
         () => standIn.userEvents.slice(events).some((e) => e.event === 'spotlight-view'),
@@ -152,6 +157,7 @@ module.exports = [
       await page.getByText('Post to a Feed').waitFor({ timeout: 5000 })
       await page.waitForTimeout(400)
       await screenshot('create-menu-open')
+      await checkA11y(page, 'create-menu-open')
       assert.strictEqual(
         await page.getByTestId('create-answer-question-badge').innerText(),
         String(open.length),
@@ -167,6 +173,7 @@ module.exports = [
         'the entry to go',
       )
       await screenshot('create-menu-without-feed-entry')
+      await checkA11y(page, 'create-menu-without-feed-entry')
       assert.deepStrictEqual(await page.getByText('Post a Job').boundingBox(), jobBox)
       feed.contributors.set(veraId, contributions)
 
@@ -175,6 +182,7 @@ module.exports = [
       assert.strictEqual(await page.getByTestId('create-menu').count(), 0)
       await page.waitForTimeout(400)
       await screenshot('create-menu-post-a-job')
+      await checkA11y(page, 'create-menu-post-a-job')
 
       await openRoute(page, 'Dashboard')
       await page.getByTestId('DashboardScreen').waitFor({ timeout: 10000 })
@@ -194,6 +202,7 @@ module.exports = [
       )
       await page.waitForTimeout(300)
       await screenshot('create-menu-closed')
+      await checkA11y(page, 'create-menu-closed')
       assertNoConsoleErrors(consoleErrors)
     },
   },
@@ -230,6 +239,7 @@ module.exports = [
       }
       await page.waitForTimeout(1000)
       await screenshot('push-after-sign-out')
+      await checkA11y(page, 'push-after-sign-out')
       assert.strictEqual(await page.getByTestId('alert-banner').count(), 0)
       assert.ok(await page.getByTestId('IntroScreen').isVisible())
       assert.strictEqual(await page.getByTestId('ProfileScreen').count(), 0)

@@ -62,6 +62,7 @@ module.exports = [
         assert.strictEqual((await session(tab)).jwt, '')
       }
       await screenshot('tabs-first-after-reload')
+      await checkA11y(page, 'tabs-first-after-reload')
     },
   },
 ]

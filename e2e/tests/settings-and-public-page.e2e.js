@@ -3,6 +3,7 @@
 // then the settings rows from the own profile, each opened, and signing out, which opts the
 // device out of push messages and leaves the sign-in stack alone.
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const {
   assertNoConsoleErrors,
@@ -72,6 +73,7 @@ module.exports = [
       for (const row of ['Education', 'Experience', 'Skills', 'Portfolio'])
         assert.strictEqual(await editor.getByText(row, { exact: true }).count(), 0, row)
       await screenshot('public-page-new')
+      await checkA11y(page, 'public-page-new')
 
       // A new page: a free address, the switches and an objective.
       await editor.getByPlaceholder('Page URL').fill('sami-student')
@@ -88,6 +90,7 @@ module.exports = [
       )
       await page.waitForTimeout(400)
       await screenshot('public-page-saved')
+      await checkA11y(page, 'public-page-saved')
 
       // A taken address: refused under the field, nothing sent.
       const saves = asked('PUT', /^\/api\/tarnwick-page\//).length
@@ -100,11 +103,13 @@ module.exports = [
       assert.strictEqual(asked('PUT', /^\/api\/tarnwick-page\//).length, saves)
       await page.waitForTimeout(300)
       await screenshot('public-page-taken')
+      await checkA11y(page, 'public-page-taken')
 
       await editor.getByText('Experience', { exact: true }).click()
       await page.getByTestId('ExperienceEditorScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(500)
       await screenshot('public-page-experience-editor')
+      await checkA11y(page, 'public-page-experience-editor')
       // The stand-in answers 404 for a member without a page.
       assertNoConsoleErrors(consoleErrors, [404])
     },
@@ -124,12 +129,14 @@ module.exports = [
         assert.ok(await settings.getByText(row, { exact: true }).isVisible(), row)
       await page.waitForTimeout(500)
       await screenshot('settings')
+      await checkA11y(page, 'settings')
 
       for (const [row, screenId] of [['Sami Student', 'ProfileEditScreen'], ...SETTINGS_ROWS]) {
         await settings.getByText(row, { exact: true }).click()
         await page.getByTestId(screenId).waitFor({ timeout: 10000 })
         await page.waitForTimeout(350)
         await screenshot('settings-opened-' + screenId)
+        await checkA11y(page, 'settings-opened-' + screenId)
         await goBack(page)
         await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 10000 })
       }
@@ -150,6 +157,7 @@ module.exports = [
       assert.strictEqual(await withStore(page, (store) => store.isLoggedIn), false)
       await page.waitForTimeout(400)
       await screenshot('settings-signed-out')
+      await checkA11y(page, 'settings-signed-out')
 
       // Going back from the sign-in screens does not return to the app.
       await goBack(page)

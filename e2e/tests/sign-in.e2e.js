@@ -1,6 +1,7 @@
 // Sign-in walks through the exported app against the stand-in, for both identity back ends: the
 // user pool (build "cognito") and the hosted web sign-in (build "web-sign-in").
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const path = require('path')
 const {
@@ -16,9 +17,12 @@ const {
 
 const OUT = path.join(__dirname, '..', '.out')
 
-function shots(build, screenshot) {
+function shots(build, screenshot, page) {
   return {
-    screen: (name) => screenshot(`${build}-${name}`),
+    screen: async (name) => {
+      await screenshot(`${build}-${name}`)
+      await checkA11y(page, `${build}-${name}`)
+    },
     file: (name) => path.join(OUT, `${build}-${name}.png`),
   }
 }
@@ -33,6 +37,7 @@ function walks(build) {
         await openSignedOut(page, appUrl)
         await page.waitForTimeout(300)
         await screenshot(`${build}-intro`)
+        await checkA11y(page, `${build}-intro`)
         const seen = await screensSeen(page)
         assert.deepStrictEqual(seen.slice(0, 2), ['InitScreen', 'IntroScreen'])
         assert.strictEqual(await page.getByTestId('InitScreen').count(), 0)
@@ -46,9 +51,10 @@ function walks(build) {
       async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
         const name = `Nia New ${build} ${Date.now()}`
         await openSignedOut(page, appUrl)
-        await signIn(page, build, { name }, shots(build, screenshot))
+        await signIn(page, build, { name }, shots(build, screenshot, page))
         await page.getByTestId('TosOBScreen').waitFor({ timeout: 20000 })
         await screenshot(`${build}-new-person-tos`)
+        await checkA11y(page, `${build}-new-person-tos`)
         const person = standIn.directory
           .listing()
           .find((p) => p.firstName === 'Nia' && p.lastName.endsWith(name.split(' ').pop()))
@@ -72,6 +78,7 @@ function walks(build) {
         await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
         await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 5000 })
         await screenshot(`${build}-verified-tab-bar`)
+        await checkA11y(page, `${build}-verified-tab-bar`)
         assertNoConsoleErrors(consoleErrors)
       },
     },
@@ -83,6 +90,7 @@ function walks(build) {
         await signIn(page, build, { member: 'wade' })
         await page.getByTestId('FinishedOBScreen').waitFor({ timeout: 20000 })
         await screenshot(`${build}-waiting-finished-ob`)
+        await checkA11y(page, `${build}-waiting-finished-ob`)
         assertNoConsoleErrors(consoleErrors)
       },
     },
@@ -113,6 +121,7 @@ function walks(build) {
           await page.getByText('Please try again later or contact an administrator').isVisible(),
         )
         await screenshot(`${build}-sign-up-refused`)
+        await checkA11y(page, `${build}-sign-up-refused`)
         const screen = build === 'cognito' ? 'LoginScreen' : 'IntroScreen'
         assert.ok(await page.getByTestId(screen).isVisible())
         assertNoConsoleErrors(consoleErrors, [403, 404])
@@ -142,6 +151,7 @@ function walks(build) {
           await again.screenshot({
             path: path.join(__dirname, '..', '.out', `${build}-reopened-${round}.png`),
           })
+          await checkA11y(again, `${build}-reopened-${round}`)
           const seen = await screensSeen(again)
           assert.ok(!seen.includes('IntroScreen'), seen.join(', '))
           const renewals = standIn.identity.tokenRequests.slice(tokenRequests)
@@ -199,6 +209,7 @@ const accountOptions = {
       await page.getByText('Continue with Teamworks').waitFor({ timeout: 10000 })
       await page.waitForTimeout(500)
       await screenshot('cognito-login-all-options')
+      await checkA11y(page, 'cognito-login-all-options')
       const labels = [
         'Sign in with Tarnwick SSO',
         'Continue with Google',
@@ -220,6 +231,7 @@ const accountOptions = {
       await popup.locator('button[data-member="vera"]').click()
       await page.getByTestId('busy-overlay').waitFor({ timeout: 20000 })
       await screenshot('cognito-busy-overlay')
+      await checkA11y(page, 'cognito-busy-overlay')
       await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
       const teamworks = standIn.identity.pages.filter(
         (p) => p.query.identity_provider === 'Teamworks',

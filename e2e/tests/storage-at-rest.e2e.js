@@ -1,6 +1,7 @@
 // What the browser keeps of a signed-in member: sealed values only, never a token in clear; a
 // tree far past localStorage's quota is kept, and a value of an earlier version is moved.
 'use strict'
+const { checkA11y } = require('../axe')
 /* global indexedDB -- the page's own */
 const assert = require('assert')
 const { openSignedOut, reachStore, signIn, withStore } = require('../sign-in-steps')
@@ -92,6 +93,7 @@ module.exports = [
       assert.strictEqual(restored.feeds, 20000)
       assert.ok(restored.jwt, 'the session survives the reload')
       await screenshot('storage-large-tree-restored')
+      await checkA11y(page, 'storage-large-tree-restored')
 
       // An earlier version kept the tree in localStorage as base64 of the same sealed form.
       await page.evaluate(async () => {

@@ -1,6 +1,7 @@
 // The two sign-in routes that no screen opens, reached through the app's navigation store: the
 // holding screen, which lets a member in once approved, and the e-mail sign-up form.
 'use strict'
+const { checkA11y } = require('../axe')
 const assert = require('assert')
 const path = require('path')
 const {
@@ -28,6 +29,7 @@ module.exports = [
       await page.getByTestId('HoldingScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(1000)
       await screenshot('holding')
+      await checkA11y(page, 'holding')
       const approved = await fetch(apiUrl + 'stand-in/approve/' + profile._id, {
         method: 'POST',
         redirect: 'manual',
@@ -47,10 +49,12 @@ module.exports = [
       await page.getByTestId('SignupScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(500)
       await screenshot('sign-up')
+      await checkA11y(page, 'sign-up')
       const requests = standIn.requests.length
       await page.getByText('get started', { exact: true }).click()
       await page.getByText('First name should not be empty').waitFor({ timeout: 5000 })
       await screenshot('sign-up-errors')
+      await checkA11y(page, 'sign-up-errors')
       const fields = {
         'First Name': 'Jane',
         'Last Name': 'Doe',
@@ -68,6 +72,7 @@ module.exports = [
       await page.getByText('Incorrect email or password').waitFor({ timeout: 5000 })
       await page.waitForTimeout(600)
       await page.screenshot({ path: path.join(OUT, 'sign-up-answer.png') })
+      await checkA11y(page, 'sign-up-answer')
       assert.ok(await page.getByText('Please try again.').isVisible())
       assert.strictEqual(standIn.requests.length, requests)
       assertNoConsoleErrors(consoleErrors)

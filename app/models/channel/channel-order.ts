@@ -42,15 +42,25 @@ function otherUser(channel: ListedChannel) {
   return user && (user._id || user.firstName || user.lastName) ? user : null
 }
 
-/** The search of the inbox: s occurs in the joined names of a direct channel, or in a title. */
-export function matchesSearch(channel: ListedChannel, search: string): boolean {
-  const s = search.toLowerCase()
+/**
+ * What the inbox search looks in, lower-cased: the joined names of a direct channel's other
+ * member, or a group's title; null for a direct channel without one, which no search shows.
+ */
+export function searchText(channel: ListedChannel): string | null {
   if (channel.direct) {
     const user = otherUser(channel)
-    if (!user) return false
-    return !s || `${user.firstName ?? ''}${user.lastName ?? ''}`.toLowerCase().includes(s)
+    return user ? `${user.firstName ?? ''}${user.lastName ?? ''}`.toLowerCase() : null
   }
-  return !s || (channel.title ?? '').toLowerCase().includes(s)
+  return (channel.title ?? '').toLowerCase()
+}
+
+/** Whether a channel's search text holds the search, already lower-cased. */
+export const holdsSearch = (text: string | null, lowerSearch: string) =>
+  text !== null && (!lowerSearch || text.includes(lowerSearch))
+
+/** The search of the inbox: s occurs in the joined names of a direct channel, or in a title. */
+export function matchesSearch(channel: ListedChannel, search: string): boolean {
+  return holdsSearch(searchText(channel), search.toLowerCase())
 }
 
 export const isAccepted = (channel: ListedChannel) => channel.meParticipant?.accepted === true

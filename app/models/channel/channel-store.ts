@@ -11,7 +11,7 @@ import {
   type RequestOptions,
 } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
-import { isAccepted, matchesSearch, sortByLastMessage, sortChannels } from './channel-order'
+import { holdsSearch, isAccepted, sortByLastMessage, sortChannels } from './channel-order'
 import type { Environment } from '../environment'
 import type { TwilioInstance } from './twilio-instance'
 
@@ -90,20 +90,37 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         if (!client || !listenedClients.has(client)) return false
         return present().some((c) => c._id === channelId && !c.meParticipant?.muted)
       },
-      get newMessageChannels() {
-        return present().filter(
-          (c) => (c.unreadMessageCount > 0 || !isAccepted(c)) && matchesSearch(c, self.searchValue),
-        )
+      /**
+       * What the three lists test of each channel, read out of the tree once per change of the
+       * channels rather than on every keystroke of the search.
+       */
+      get searchIndex() {
+        return present().map((channel) => ({
+          channel,
+          text: channel.searchText,
+          direct: !!channel.direct,
+          accepted: isAccepted(channel),
+          fresh: channel.unreadMessageCount > 0 || !isAccepted(channel),
+        }))
       },
-      get directChannels() {
-        return present().filter(
-          (c) => c.direct && isAccepted(c) && matchesSearch(c, self.searchValue),
-        )
+      get newMessageChannels(): Channel[] {
+        return this.matching((c) => c.fresh)
       },
-      get groupChannels() {
-        return present().filter(
-          (c) => !c.direct && isAccepted(c) && matchesSearch(c, self.searchValue),
-        )
+      get directChannels(): Channel[] {
+        return this.matching((c) => c.direct && c.accepted)
+      },
+      get groupChannels(): Channel[] {
+        return this.matching((c) => !c.direct && c.accepted)
+      },
+      matching(
+        test: (entry: { direct: boolean; accepted: boolean; fresh: boolean }) => boolean,
+      ): Channel[] {
+        const s = self.searchValue.toLowerCase()
+        const found: Channel[] = []
+        for (const entry of this.searchIndex) {
+          if (test(entry) && holdsSearch(entry.text, s)) found.push(entry.channel)
+        }
+        return found
       },
     }
   })

@@ -68,7 +68,8 @@ export function ActivityCard({ entry, onPress, onDropped, onDeny, onAccept }: Ac
           <View style={[STYLES.under, STYLES.buttons]}>
             <Button
               preset="link"
-              color="danger"
+              // The danger red as text on white falls short of 4.5:1; its darker shade reads.
+              color="dangerDark"
               text="Deny"
               onPress={() => onDeny(entry)}
               style={STYLES.button}

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // Times the inbox over 2,000 channels and 500 deal and job conversations: the first rows after
 // mounting, and each keystroke of the search, with the rows drawn. Run with
-// `npm run -s bench:components`; it asserts nothing.
+// `npm run -s bench:components` (or within `npm run bench`); it asserts nothing.
+import * as fs from 'fs'
+import * as path from 'path'
 import React from 'react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'
@@ -81,6 +83,31 @@ test('the inbox over 2,000 channels and 500 conversations', async () => {
     return [ms(t), rows()]
   })
   const times = strokes.map(([t]) => t)
+  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+  // Under `npm run bench` the figures join its table.
+  if (process.env.BENCH_PARTS_DIR) {
+    const keystroke = median(times)
+    fs.mkdirSync(process.env.BENCH_PARTS_DIR, { recursive: true })
+    fs.writeFileSync(
+      path.join(process.env.BENCH_PARTS_DIR, '6-inbox.json'),
+      JSON.stringify([
+        {
+          measure: 'inbox of 2000 channels and 500 conversations: first rows drawn',
+          result: `${first.toFixed(0)} ms after the render began, channel sections ${ready.toFixed(0)} ms`,
+          goal: 'at most 200 ms',
+          within: first <= 200,
+          figures: { firstMs: first, readyMs: ready },
+        },
+        {
+          measure: 'the same inbox: a keystroke in its search',
+          result: `${keystroke.toFixed(1)} ms median, max ${Math.max(...times).toFixed(1)} ms over ${times.length}`,
+          goal: 'at most 16 ms (one frame)',
+          within: keystroke <= 16,
+          figures: { keystrokes: times },
+        },
+      ]),
+    )
+  }
   console.log(
     [
       `first rows: ${first.toFixed(0)} ms (${rows()} rows drawn); channel sections: ${ready.toFixed(0)} ms`,

@@ -26,7 +26,7 @@ import { Loading } from '../../shared/loading'
 import { Text } from '../../shared/text'
 import { CreateChannelCard, DirectMessageCard } from './components/inbox-cards'
 import { ChannelRow, DealRow } from './components/inbox-rows'
-import { inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
+import { InboxItems, inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
 import { SEARCH_BAR_PROPS } from '../../shared/icon/kit-icon'
 
 export const CONTACT_SEARCH_DELAY_MS = 400
@@ -71,6 +71,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     findingParticipants: false,
   }
   private mounted = false
+  private items = new InboxItems()
   private deferred?: { cancel(): void }
 
   private get channelStore() {
@@ -200,19 +201,29 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
 
   private renderSectionHeader = ({ section }: { section: InboxSection }) => {
     if (section.key === 'loading') return null
-    const plus = (onPress: () => void, testID: string) => (
-      <Pressable onPress={onPress} hitSlop={8} testID={testID}>
+    const plus = (onPress: () => void, testID: string, label: string) => (
+      <Pressable
+        onPress={onPress}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
         <Feather name="plus-circle" size={22} color={palette.primary} />
       </Pressable>
     )
     return (
       <View style={STYLES.sectionHead}>
-        <Text style={defaultStyles.dashTitle} text={section.title} />
+        <Text style={defaultStyles.dashTitle} text={section.title} accessibilityRole="header" />
         {section.key === 'deals' ? (
           <Button preset="link" text="View All" onPress={this.goDeals} testID="view-all-deals" />
         ) : null}
-        {section.key === 'direct' ? plus(this.openDMModal, 'new-direct-message') : null}
-        {section.key === 'channels' ? plus(this.openChannelModal, 'new-channel') : null}
+        {section.key === 'direct'
+          ? plus(this.openDMModal, 'new-direct-message', 'New direct message')
+          : null}
+        {section.key === 'channels'
+          ? plus(this.openChannelModal, 'new-channel', 'New channel')
+          : null}
       </View>
     )
   }
@@ -225,6 +236,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
       channelStore,
       [...conversations],
       this.profileId,
+      this.items,
     )
     const s = this.state
     return (

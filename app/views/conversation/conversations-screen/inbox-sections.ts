@@ -1,3 +1,4 @@
+import { computed, type IComputedValue } from 'mobx'
 import type { Channel, ChannelStore } from '../../../models/channel'
 import type { Conversation } from '../../../models/conversation'
 
@@ -8,8 +9,6 @@ export interface ConversationProfile {
 }
 
 const CLOSED_STAGES = ['Completed', 'Denied', 'Payment Released']
-
-const contains = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase())
 
 /** The first member of the conversation who is not the signed-in member. */
 export function otherParty(
@@ -25,18 +24,51 @@ const nameOf = (p: ConversationProfile) => `${p.user?.firstName ?? ''} ${p.user?
 const present = (list: (Conversation | null | undefined)[]) =>
   list.filter((c): c is Conversation => !!c)
 
+interface ConversationTexts {
+  /** The other party's name and the deal's title, lower-cased; null without a deal or party. */
+  deal: string | null
+  /** The other party's name, lower-cased; null when not about a job or without a party. */
+  job: string | null
+  open: boolean
+}
+
+function conversationTexts(c: Conversation, profileId: string | undefined): ConversationTexts {
+  const deal = c.deal as { title?: string; stage?: string } | null
+  const other = otherParty(c, profileId)
+  const name = other ? nameOf(other).toLowerCase() : null
+  return {
+    deal:
+      deal === null || deal === undefined || name === null
+        ? null
+        : `${name} ${(deal.title ?? '').toLowerCase()}`,
+    job: (c.job as { _id?: string } | null)?._id && name !== null ? name : null,
+    open: !!deal && !CLOSED_STAGES.includes(deal.stage as string),
+  }
+}
+
+// Kept per conversation while a screen watches it, so a keystroke reads no tree and lower-cases
+// nothing; a change of the conversation computes its texts again.
+const textsByProfile = new Map<string, WeakMap<object, IComputedValue<ConversationTexts>>>()
+
+function textsOf(c: Conversation, profileId: string | undefined): ConversationTexts {
+  const key = profileId ?? ''
+  let byConversation = textsByProfile.get(key)
+  if (!byConversation) textsByProfile.set(key, (byConversation = new WeakMap()))
+  let texts = byConversation.get(c)
+  if (!texts) byConversation.set(c, (texts = computed(() => conversationTexts(c, profileId))))
+  return texts.get()
+}
+
+const holds = (text: string | null, lower: string) => text !== null && text.includes(lower)
+
 /** Conversations with a deal, at any stage, matched on the other party's name and the deal title. */
 export function getAllDeals(
   conversations: readonly (Conversation | null | undefined)[],
   profileId: string | undefined,
   search: string,
 ): Conversation[] {
-  return present([...conversations]).filter((c) => {
-    const deal = c.deal as { title?: string } | null
-    const other = otherParty(c, profileId)
-    if (deal === null || deal === undefined || !other) return false
-    return contains(`${nameOf(other)} ${deal.title ?? ''}`, search)
-  })
+  const lower = search.toLowerCase()
+  return present([...conversations]).filter((c) => holds(textsOf(c, profileId).deal, lower))
 }
 
 /** Conversations with a deal still open, matched on the other party's name and the deal title. */
@@ -45,9 +77,11 @@ export function getDeals(
   profileId: string | undefined,
   search: string,
 ): Conversation[] {
-  return getAllDeals(conversations, profileId, search).filter(
-    (c) => !CLOSED_STAGES.includes((c.deal as { stage?: string }).stage as string),
-  )
+  const lower = search.toLowerCase()
+  return present(conversations).filter((c) => {
+    const texts = textsOf(c, profileId)
+    return texts.open && holds(texts.deal, lower)
+  })
 }
 
 /** Conversations about a job, matched on the other party's name. */
@@ -56,10 +90,8 @@ export function getJobs(
   profileId: string | undefined,
   search: string,
 ): Conversation[] {
-  return present(conversations).filter((c) => {
-    const other = otherParty(c, profileId)
-    return !!(c.job as { _id?: string } | null)?._id && !!other && contains(nameOf(other), search)
-  })
+  const lower = search.toLowerCase()
+  return present(conversations).filter((c) => holds(textsOf(c, profileId).job, lower))
 }
 
 export type SectionKey = 'deals' | 'jobs' | 'new' | 'direct' | 'channels' | 'loading'
@@ -75,14 +107,48 @@ export interface InboxSection {
   data: InboxItem[]
 }
 
-const conversationItems = (key: string, list: Conversation[]): InboxItem[] =>
-  list.map((conversation, i) => ({
-    kind: 'conversation',
-    key: `${key}:${conversation._id ?? i}`,
-    conversation,
-  }))
-const channelItems = (key: string, list: Channel[]): InboxItem[] =>
-  list.map((channel, i) => ({ kind: 'channel', key: `${key}:${channel._id ?? i}`, channel }))
+/**
+ * The list's items, one object per record and section for as long as the record lives, so that
+ * a keystroke hands the list the rows it already drew and only the sections that changed.
+ */
+export class InboxItems {
+  private items = new Map<string, WeakMap<object, InboxItem>>()
+  private last = new Map<SectionKey, InboxSection>()
+
+  item(key: string, record: Conversation | Channel, index: number): InboxItem {
+    let byRecord = this.items.get(key)
+    if (!byRecord) this.items.set(key, (byRecord = new WeakMap()))
+    let item = byRecord.get(record)
+    if (!item) {
+      item =
+        key === 'deals' || key === 'jobs'
+          ? {
+              kind: 'conversation',
+              key: `${key}:${record._id ?? index}`,
+              conversation: record as Conversation,
+            }
+          : { kind: 'channel', key: `${key}:${record._id ?? index}`, channel: record as Channel }
+      byRecord.set(record, item)
+    }
+    return item
+  }
+
+  /** The section as drawn before when it holds the same items under the same title. */
+  section(key: SectionKey, title: string, records: (Conversation | Channel)[]): InboxSection {
+    const data = records.map((record, i) => this.item(key, record, i))
+    const before = this.last.get(key)
+    if (
+      before &&
+      before.title === title &&
+      before.data.length === data.length &&
+      before.data.every((item, i) => item === data[i])
+    )
+      return before
+    const section = { key, title, data }
+    this.last.set(key, section)
+    return section
+  }
+}
 
 /** The inbox's sections in order; until ready one spinner stands for the three channel ones. */
 export function inboxSections(
@@ -93,35 +159,27 @@ export function inboxSections(
   >,
   conversations: (Conversation | null)[],
   profileId: string | undefined,
+  items: InboxItems = new InboxItems(),
 ): InboxSection[] {
   const search = channelStore.searchValue
   const sections: InboxSection[] = []
   const deals = getDeals(conversations, profileId, search)
   const jobs = getJobs(conversations, profileId, search)
-  if (deals.length)
-    sections.push({ key: 'deals', title: 'Open Deals', data: conversationItems('deals', deals) })
-  if (jobs.length)
-    sections.push({
-      key: 'jobs',
-      title: 'Job Conversations',
-      data: conversationItems('jobs', jobs),
-    })
+  if (deals.length) sections.push(items.section('deals', 'Open Deals', deals))
+  if (jobs.length) sections.push(items.section('jobs', 'Job Conversations', jobs))
   if (!isReady) {
-    sections.push({ key: 'loading', title: '', data: [{ kind: 'loading', key: 'loading' }] })
+    sections.push(LOADING)
     return sections
   }
   const fresh = channelStore.newMessageChannels
-  if (fresh.length)
-    sections.push({ key: 'new', title: 'New Messages', data: channelItems('new', fresh) })
-  sections.push({
-    key: 'direct',
-    title: 'Direct Messages',
-    data: channelItems('direct', channelStore.directChannels),
-  })
-  sections.push({
-    key: 'channels',
-    title: 'Channels',
-    data: channelItems('channels', channelStore.groupChannels),
-  })
+  if (fresh.length) sections.push(items.section('new', 'New Messages', fresh))
+  sections.push(items.section('direct', 'Direct Messages', channelStore.directChannels))
+  sections.push(items.section('channels', 'Channels', channelStore.groupChannels))
   return sections
+}
+
+const LOADING: InboxSection = {
+  key: 'loading',
+  title: '',
+  data: [{ kind: 'loading', key: 'loading' }],
 }

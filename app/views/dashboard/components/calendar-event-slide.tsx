@@ -90,6 +90,7 @@ export class CalendarEventSlide extends React.PureComponent<CalendarEventSlidePr
                 text={pillar.name ?? ''}
                 color={pillar.color || palette.pearlGreyDarkest}
                 style={styles.badge}
+                testID="pillar-badge"
               />
             ) : null}
             <Badge

@@ -42,7 +42,7 @@ const { deviceWidth, isIos } = defaultStyles
 const WIDE = BROADCAST_SLIDE_STYLES.itemWidth + 8
 
 function Title({ text }: { text: string }) {
-  return <Text style={styles.title} text={text} />
+  return <Text style={styles.title} text={text} accessibilityRole="header" />
 }
 
 /** The home page's five carousels, each drawn only when its rule says. */

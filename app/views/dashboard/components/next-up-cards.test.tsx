@@ -45,7 +45,8 @@ describe('the event card', () => {
       },
     }
     render(<CalendarEventSlide id="r1" event={reply} pressEvent={press} />)
-    const [pillar, answer] = screen.getAllByTestId('badge')
+    const pillar = screen.getByTestId('pillar-badge')
+    const [answer] = screen.getAllByTestId('badge')
     expect(pillar).toHaveStyle({ borderColor: '#e07a5f' })
     expect(screen.getByText('Career')).toBeTruthy()
     expect(answer).toHaveStyle({ borderColor: palette.warningDark })

@@ -14,6 +14,7 @@ import { Header } from '../../shared/header'
 import { Loading } from '../../shared/loading'
 import { RecordList } from '../../shared/record-list'
 import { Text } from '../../shared/text'
+import { SEARCH_BAR_PROPS } from '../../shared/icon/kit-icon'
 
 export interface DealsScreenProps {
   rootStore?: RootStore
@@ -25,9 +26,6 @@ interface State {
   isReady: boolean
   searchValue: string
 }
-
-/** The row follows its conversation's badge on its own. */
-const ObservedDealRow = observer(DealRow)
 
 const keyOf = (c: Conversation, index: number) => c._id || String(index)
 
@@ -76,11 +74,7 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
   }
 
   renderDeal = ({ item }: { item: Conversation }) => (
-    <ObservedDealRow
-      conversation={item}
-      profileId={this.profileId}
-      onPress={this.goConversationV2}
-    />
+    <DealRow conversation={item} profileId={this.profileId} onPress={this.goConversationV2} />
   )
 
   private onSearch = (searchValue: string) => this.setState({ searchValue })
@@ -91,6 +85,7 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
     const header = (
       <View>
         <Searchbar
+          {...SEARCH_BAR_PROPS}
           placeholder="Search"
           value={searchValue}
           onChangeText={this.onSearch}

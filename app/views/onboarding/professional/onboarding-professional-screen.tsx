@@ -185,6 +185,7 @@ export class OnboardingProfessionalScreen extends React.Component<Props, State> 
               <Chip
                 key={`${record?._id}-${index}`}
                 onClose={() => this.removeFunction(index)}
+                closeIcon="close-circle"
                 style={styles.chip}
                 textStyle={styles.chipText}
                 testID={`function-chip-${index}`}

@@ -69,7 +69,12 @@ export function StepLayout(props: StepLayoutProps) {
   const content = (
     <>
       {title != null ? (
-        <Text style={[STYLES.titleText, dark && styles.lightTitle, props.titleStyle]}>{title}</Text>
+        <Text
+          style={[STYLES.titleText, dark && styles.lightTitle, props.titleStyle]}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
       ) : null}
       {props.children}
     </>

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native'
-import { Modal, Portal } from 'react-native-paper'
+import { Modal } from 'react-native-paper'
 import { palette } from '../../../theme'
 import { Button } from '../../shared/button'
+import { ScreenPortal } from '../../shared/screen-portal'
 import { STYLES } from '../profile-editor.styles'
 
 export interface RecordPanelProps {
@@ -27,7 +28,7 @@ export interface RecordPanelProps {
 export function RecordPanel(props: RecordPanelProps) {
   const busy = props.isLoading || props.isDeleting
   return (
-    <Portal>
+    <ScreenPortal>
       <Modal
         visible={props.visible}
         dismissable={!props.closeControl}
@@ -83,7 +84,7 @@ export function RecordPanel(props: RecordPanelProps) {
           </ScrollView>
         </KeyboardAvoidingView>
       </Modal>
-    </Portal>
+    </ScreenPortal>
   )
 }
 

@@ -71,7 +71,11 @@ export function AssignmentSlide({ assignment, id, pressEvent }: AssignmentSlideP
       </View>
       <View style={COMPONENT_STYLE.textContainer}>
         <View style={COMPONENT_STYLE.badges}>
-          <Badge text={item?.pillar?.name ?? ''} color={item?.pillar?.color ?? palette.primary} />
+          <Badge
+            text={item?.pillar?.name ?? ''}
+            color={item?.pillar?.color ?? palette.primary}
+            testID="pillar-badge"
+          />
           <Badge text={stage} color={stageColor} />
         </View>
         <Text numberOfLines={2} style={COMPONENT_STYLE.title} text={item?.name ?? ''} />

@@ -10,12 +10,13 @@ export interface BadgeProps {
   color?: string
   style?: StyleProp<ViewStyle>
   textStyle?: StyleProp<TextStyle>
+  testID?: string
 }
 
 /** A small outlined pill holding a short text. */
-export function Badge({ text, color = palette.primary, style, textStyle }: BadgeProps) {
+export function Badge({ text, color = palette.primary, style, textStyle, testID }: BadgeProps) {
   return (
-    <View style={[BADGE.pill, { borderColor: color }, style]} testID="badge">
+    <View style={[BADGE.pill, { borderColor: color }, style]} testID={testID ?? 'badge'}>
       <Text style={[BADGE.text, { color }, textStyle]} text={text} />
     </View>
   )

@@ -12,7 +12,19 @@ export interface ScalePressProps extends Omit<PressableProps, 'style'> {
   scaleTo?: number
   style?: StyleProp<ViewStyle>
   children?: React.ReactNode
+  /**
+   * The press only widens the target for a finger or a pointer; a control inside, which does the
+   * same, is what assistive technology reaches. A control may not sit inside another.
+   */
+  pointerOnly?: boolean
 }
+
+const POINTER_ONLY = {
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+  accessibilityRole: undefined,
+} as const
 
 /** A touchable that shrinks while pressed and springs back. */
 export class ScalePress extends React.PureComponent<ScalePressProps> {
@@ -28,11 +40,12 @@ export class ScalePress extends React.PureComponent<ScalePressProps> {
   }
 
   render() {
-    const { scaleTo = 0.95, style, children, ...rest } = this.props
+    const { scaleTo = 0.95, style, children, pointerOnly, ...rest } = this.props
     return (
       <Pressable
         accessibilityRole={rest.onPress ? 'button' : undefined}
         {...rest}
+        {...(pointerOnly ? POINTER_ONLY : null)}
         onPressIn={(e) => {
           this.springTo(scaleTo)
           rest.onPressIn?.(e)

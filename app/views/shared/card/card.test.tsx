@@ -1,5 +1,5 @@
 import React from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Card } from './card'
 
@@ -40,4 +40,17 @@ test('a card without onPress can be pressed', () => {
     </Card>,
   )
   expect(() => fireEvent.press(screen.getByText('a'))).not.toThrow()
+})
+
+test('a card whose press is for pointers alone is no control of its own around the ones inside', () => {
+  const onPress = jest.fn()
+  render(
+    <Card onPress={onPress} pointerOnly>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={onPress} />
+      <Text>a</Text>
+    </Card>,
+  )
+  expect(screen.getAllByRole('button')).toHaveLength(1)
+  fireEvent.press(screen.getByText('a'))
+  expect(onPress).toHaveBeenCalledTimes(1)
 })

@@ -11,16 +11,18 @@ export const CardStyle = StyleSheet.create({
 
 export interface CardProps {
   onPress?: () => void
+  /** The card's press is for a finger or a pointer alone: a control inside does the same. */
+  pointerOnly?: boolean
   style?: StyleProp<ViewStyle>
   innerStyle?: StyleProp<ViewStyle>
   children?: React.ReactNode
 }
 
 /** A white card that holds a group of controls. */
-export function Card({ onPress, style, innerStyle, children }: CardProps) {
+export function Card({ onPress, pointerOnly, style, innerStyle, children }: CardProps) {
   const single = React.Children.count(children) === 1
   return (
-    <ScalePress scaleTo={0.9} onPress={onPress}>
+    <ScalePress scaleTo={0.9} onPress={onPress} pointerOnly={pointerOnly}>
       <SafeAreaView edges={[]} style={[CardStyle.cardContainer, style]}>
         <View
           style={[

@@ -27,7 +27,7 @@ export function Dialog(props: DialogProps) {
         testID="dialog"
       >
         <KitDialog.Content>
-          <Text style={defaultStyles.dashTitle} text={props.title} />
+          <Text style={defaultStyles.dashTitle} text={props.title} accessibilityRole="header" />
         </KitDialog.Content>
         <KitDialog.Actions>
           <KitButton onPress={() => props.buttonDeclineAction?.()}>{props.buttonDecline}</KitButton>

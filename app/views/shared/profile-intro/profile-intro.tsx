@@ -177,6 +177,7 @@ class ProfileIntroView extends React.Component<ProfileIntroProps & ActionSheetPr
           onPress={closeFn}
           testID="intro-back"
           accessibilityRole="button"
+          accessibilityLabel="Back"
         >
           <Icon icon="chevron-left" size={35} />
         </Pressable>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import type { RootStore } from '../../../models/root-store'
 import { defaultStyles, palette } from '../../../theme'
@@ -36,16 +36,19 @@ export const ContactSquareAdvanced = inject('rootStore')(
         onPress={() => onPress?.()}
         scaleTo={0.9}
         style={STYLES.card}
-        accessibilityRole="button"
+        // The card holds the connect control: its name is the card's own control.
+        pointerOnly
         testID="contact-square-advanced"
       >
         <View style={STYLES.row}>
           <View style={STYLES.left}>
-            <Text
-              numberOfLines={1}
-              style={STYLES.name}
-              text={`${user.firstName ?? ''} ${user.lastName ?? ''}`}
-            />
+            <Pressable onPress={() => onPress?.()} accessibilityRole="button">
+              <Text
+                numberOfLines={1}
+                style={STYLES.name}
+                text={`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+              />
+            </Pressable>
             {(profile.sports ?? []).map((sport, i) => (
               <Text key={i} style={line} text={sport?.sportGender ?? ''} />
             ))}

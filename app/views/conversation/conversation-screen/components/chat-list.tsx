@@ -8,6 +8,7 @@ import type { ChatMessage } from '../chat-message'
 import type { ConversationFlow } from '../conversation-flow'
 import type { ConversationState } from '../conversation-state'
 import type { MediaActions } from '../media-actions'
+import { ChatAvatar } from './chat-avatar'
 import { BUBBLE_STYLES, ChatBubble } from './chat-bubble'
 import { ComposerActions, ComposerRow, SendControl, type ComposerRowProps } from './composer'
 import { MessageImage, MessageVideo } from './message-media'
@@ -37,6 +38,9 @@ export function ChatList({ state, profile, flow, media, onLongPress, onGif }: Ch
       messages={state.messages}
       user={user}
       isAvatarOnTop={false}
+      // The avatar draws its own runs: the list's grouping adds an unnamed image of its own.
+      isAvatarVisibleForEveryMessage
+      renderAvatar={ChatAvatar}
       isTyping={state.isTyping}
       onSend={(messages) => void flow.onSend(messages)}
       onLongPressMessage={(context, message) => onLongPress(context, message as ChatMessage)}

@@ -39,8 +39,14 @@ function Card(props: CardProps) {
         testID={props.testID}
       >
         <View style={STYLES.head}>
-          <Text style={defaultStyles.dashTitle} text={props.title} />
-          <Pressable onPress={props.onClose} hitSlop={8} testID={`${props.testID}-close`}>
+          <Text style={defaultStyles.dashTitle} text={props.title} accessibilityRole="header" />
+          <Pressable
+            onPress={props.onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${props.testID}-close`}
+          >
             <Icon icon="close-blue" size={20} />
           </Pressable>
         </View>

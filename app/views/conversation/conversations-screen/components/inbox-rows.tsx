@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
+import { observer } from 'mobx-react'
 import { Dimensions, StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import type { Channel } from '../../../../models/channel'
@@ -51,8 +52,12 @@ export interface ChannelRowProps {
   onPress: (channel: Channel) => void
 }
 
-/** A channel of the inbox: a group by title, a direct one by the other member. */
-export function ChannelRow({ channel, profileId, onPress }: ChannelRowProps) {
+/** A channel of the inbox: a group by title, a direct one by the other member; it draws its own changes (a count, a name), as the list keeps the rows it drew. */
+export const ChannelRow = observer(function ChannelRow({
+  channel,
+  profileId,
+  onPress,
+}: ChannelRowProps) {
   const participants = (channel.participants ?? []).filter((p) => !!p)
   const direct = !!channel.direct
   if (direct && !participants.some((p) => p!.profile?._id && p!.profile._id !== profileId)) {
@@ -103,7 +108,7 @@ export function ChannelRow({ channel, profileId, onPress }: ChannelRowProps) {
       {activity}
     </RowFrame>
   )
-}
+})
 
 export interface DealRowProps {
   conversation: Conversation
@@ -112,7 +117,11 @@ export interface DealRowProps {
 }
 
 /** A deal or job conversation: the other party, the deal's or job's title, the deal's stage. */
-export function DealRow({ conversation, profileId, onPress }: DealRowProps) {
+export const DealRow = observer(function DealRow({
+  conversation,
+  profileId,
+  onPress,
+}: DealRowProps) {
   const other = otherParty(conversation, profileId)
   if (!other) return <View testID="empty-row" />
   const deal = conversation.deal as { _id?: string; title?: string; stage?: string } | null
@@ -142,7 +151,7 @@ export function DealRow({ conversation, profileId, onPress }: DealRowProps) {
       />
     </RowFrame>
   )
-}
+})
 
 const STYLES = StyleSheet.create({
   row: {

@@ -112,6 +112,6 @@ test('without a video, profile or start: a black card with the description only'
   })
   expect(livePlayers()).toHaveLength(before)
   expect(screen.getByText('Soon')).toBeTruthy()
-  expect(screen.queryAllByTestId('badge')).toHaveLength(0)
+  expect(screen.queryAllByTestId('spotlight-badge')).toHaveLength(0)
   expect(screen.getByText('Soon')).toHaveProp('numberOfLines', 5)
 })

@@ -137,7 +137,13 @@ export class SpotlightCard extends React.Component<SpotlightCardProps> {
           ) : null}
           <View style={STYLES.badges}>
             {badges.map((text) => (
-              <Badge key={text} text={text} color={palette.greyLight} style={STYLES.badge} />
+              <Badge
+                key={text}
+                text={text}
+                color={palette.greyLight}
+                style={STYLES.badge}
+                testID="spotlight-badge"
+              />
             ))}
           </View>
         </View>

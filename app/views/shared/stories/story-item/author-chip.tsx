@@ -63,6 +63,7 @@ export const AuthorChip = observer(function AuthorChip({
               text={badge.text}
               color={badge.color}
               style={STORY_ITEM.badge}
+              testID="story-badge"
             />
           ))}
         </View>

@@ -82,10 +82,16 @@ export const StoryItemOverlay = observer(function StoryItemOverlay(props: StoryI
                 onPress={props.onBookmark}
                 testID="story-bookmark"
                 accessibilityRole="button"
+                accessibilityLabel={props.bookmarked ? 'Bookmarked' : 'Bookmark'}
               >
                 <Icon icon={props.bookmarked ? 'bookmark-full' : 'bookmark-empty'} size={30} />
               </ScalePress>
-              <Pressable onPress={props.onMore} testID="story-more" accessibilityRole="button">
+              <Pressable
+                onPress={props.onMore}
+                testID="story-more"
+                accessibilityRole="button"
+                accessibilityLabel="More"
+              >
                 <Feather name="more-horizontal" size={35} color={palette.white} />
               </Pressable>
             </View>

@@ -103,7 +103,7 @@ export class ProfileCompletion extends React.Component<
     return (
       <>
         <View style={styles.space} testID="profile-strength">
-          <Card onPress={this.open}>
+          <Card onPress={this.open} pointerOnly>
             <View style={styles.head}>
               <Text style={styles.label}>
                 {'Profile Strength: '}

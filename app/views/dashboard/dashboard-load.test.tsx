@@ -115,7 +115,7 @@ describe('recommendations', () => {
   })
 })
 
-test('the bus handlers go with the page: events after its unmount reach nothing', async () => {
+test("the page's bus handlers go with it; the app-wide processed-answer handler stays", async () => {
   const root = fx.member()
   const page = await fx.loaded()
   const ids = () => root.assignmentStore.nextUp.map((r: any) => r._id)
@@ -130,5 +130,6 @@ test('the bus handlers go with the page: events after its unmount reach nothing'
     EventEmitter.dispatch('feed-item-done-p1', { tags: [{ tag: 'Finance' }] })
   })
   expect(ids()).toEqual(before)
-  expect(root.snacks).toHaveLength(0)
+  // The processed-answer handler is the app's one for its channel and stays: one snack.
+  expect(root.snacks).toHaveLength(1)
 })

@@ -15,6 +15,7 @@ import type { VideoRoomStore } from '../../models/video-room'
 import { EventEmitter, SocketEmitter } from '../../setup/events'
 import { Push } from '../../setup/push'
 import { palette } from '../../theme'
+import { listenToFinishedAnswers } from '../shared/feed-item-done'
 import { Screen } from '../shared/screen'
 import { DashboardHeader } from './components/dashboard-header'
 import { DashboardSections } from './components/dashboard-sections'
@@ -116,15 +117,8 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
   }
 
   listenToNewContent() {
-    const channel = 'feed-item-done-' + this.profileId
-    SocketEmitter.getInstance().listenTo(channel)
-    this.listen(channel, async (item: any) => {
-      const tag = Array.isArray(item?.tags) ? item.tags[0]?.tag : undefined
-      if (tag) this.root.addSnack('Your video has been added to the #' + tag + ' feed.', 'success')
-      const feedStore = this.props.feedStore as FeedStore
-      await feedStore.getTagSubscriptions()
-      await feedStore.getAvailableQuestions()
-    })
+    // The app's one handler for this channel, kept after the page is gone.
+    listenToFinishedAnswers(this.root, this.props.feedStore as FeedStore)
   }
 
   private listenToAssignments() {

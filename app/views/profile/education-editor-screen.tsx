@@ -116,9 +116,16 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     void educationStore.getFieldOfStudies()
   }
 
+  /**
+   * Back to the profile editor: the one below when it is there; else it takes this screen's
+   * place, so that its own back does not lead here again.
+   */
   private back = () => {
     this.props.route?.params?.refresh?.()
-    this.props.navigation.navigate('ProfileEdit')
+    const { navigation } = this.props
+    const below = navigation.getState?.()?.routes?.some((r: any) => r.name === 'ProfileEdit')
+    if (!below && typeof navigation.replace === 'function') navigation.replace('ProfileEdit')
+    else navigation.navigate('ProfileEdit')
   }
 
   private open = (entry: Education) => {

@@ -18,6 +18,8 @@ const AGENDA_THEME = {
   agendaDayNumColor: palette.greyDark,
   agendaDayTextColor: palette.greyDark,
   textSectionTitleColor: palette.greyDark,
+  // Days of the months beside the shown one stay readable (4.5:1 on white).
+  textDisabledColor: palette.grey,
   textDayFontFamily: typography.primary,
   textMonthFontFamily: typography.primary,
   textDayHeaderFontFamily: typography.primary,

@@ -107,6 +107,8 @@ module.exports = [
       await jobs.getByText('🎨 Creative').waitFor({ timeout: 10000 })
       await jobs.getByText('Finance', { exact: true }).click()
       await jobs.getByText('Media', { exact: true }).first().click()
+      // The pointer leaves the chip, whose hover shade is lighter than its chosen colour.
+      await page.mouse.move(5, 5)
       await shot('job-functions')
       await jobs.getByText('Continue →').click()
 

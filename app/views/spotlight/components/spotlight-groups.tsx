@@ -62,8 +62,7 @@ const STYLES = StyleSheet.create({
   section: {
     width: deviceWidth - 5,
     alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 8,
+    paddingTop: 32,
   },
   heading: { ...defaultStyles.subtitle, textAlign: 'center' },
   count: { ...defaultStyles.title, fontSize: 24, textAlign: 'center', marginVertical: 16 },

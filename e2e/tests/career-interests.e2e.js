@@ -1,5 +1,6 @@
-// Career interests against the stand-in, as the verified member, opened from the dashboard: a notification switch, a
-// refused switch moving back, an unsubscribe, and the specialties dialog saving its selection.
+// Career interests against the stand-in, as the verified member, opened from the dashboard: a
+// notification switch, a refused switch moving back, an unsubscribe, and the specialties dialog
+// saving its selection.
 'use strict'
 const assert = require('assert')
 const { checkA11y } = require('../axe')

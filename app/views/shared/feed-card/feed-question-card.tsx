@@ -37,7 +37,7 @@ export const STYLES = StyleSheet.create({
     marginBottom: 8,
   },
   tagText: { color: palette.primary, fontWeight: 'bold', fontSize: 16 },
-  subscriberText: { color: palette.greyLight, fontStyle: 'italic', fontSize: 12 },
+  subscriberText: { color: palette.grey, fontStyle: 'italic', fontSize: 12 },
   questionText: { fontSize: 14, marginTop: 6 },
   avatarContainer: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   nameText: { fontSize: 12, marginLeft: 8 },

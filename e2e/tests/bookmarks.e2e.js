@@ -52,7 +52,10 @@ module.exports = [
 
       // A feed item whose author has left: no face or name in the row, no author in its viewer.
       const orphan = rows.nth(4)
-      assert.strictEqual(await orphan.getAttribute('aria-label'), 'What made you choose your major?')
+      assert.strictEqual(
+        await orphan.getAttribute('aria-label'),
+        'What made you choose your major?',
+      )
       await orphan.click()
       await viewer.waitFor()
       await page.waitForTimeout(800)

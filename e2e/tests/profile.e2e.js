@@ -176,7 +176,8 @@ module.exports = [
         route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }),
       )
       const opened = []
-      context.on('page', (p) => opened.push(p))
+      // The accessibility check runs in a blank page of its own, which is none of these.
+      context.on('page', (p) => p.url() !== 'about:blank' && opened.push(p))
       await page.getByText('NIL Offer').click()
       await until(() => opened.length === 1)
       assert.match(opened[0].url(), /^https:\/\/www\.inflcr\.com\/offers\/dina/)

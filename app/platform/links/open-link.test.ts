@@ -1,7 +1,14 @@
 import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
 import { systemBrowser } from '../auth-session'
-import { handleAddress, linkedInAddress, mailLink, openLink, openMail, webAddress } from './open-link'
+import {
+  handleAddress,
+  linkedInAddress,
+  mailLink,
+  openLink,
+  openMail,
+  webAddress,
+} from './open-link'
 
 describe('links from other members open only as web addresses', () => {
   test.each<[string, unknown, string | null]>([

@@ -28,7 +28,9 @@ function missingForWeb() {
 }
 
 function jestMeasures(partsDir) {
-  log('saving the tree, REST overhead, a long list, the jobs tab, the agenda, the inbox and the deals screen (jest)')
+  log(
+    'saving the tree, REST overhead, a long list, the jobs tab, the agenda, the inbox and the deals screen (jest)',
+  )
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],

@@ -149,10 +149,15 @@ test('an image: stored under the feed name, then attached with its address; the 
 
 test.each([
   ['a stored file without src', { body: { message: 'too big' } }, {}, POST_TEXTS.imageFileFailed],
-  ['a refused attach', {}, { status: 500 }, POST_TEXTS.imageFailed],
+  [
+    'a refused attach',
+    { body: { src: 'https://cdn.test/x.jpg' } },
+    { status: 500 },
+    POST_TEXTS.imageFailed,
+  ],
 ])('an image with %s: the button comes back with an error snack', async (_, file, attach, text) => {
   const { navigation } = open({
-    'POST /api/file': file.body ? file : { body: { src: 'https://cdn.test/x.jpg' } },
+    'POST /api/file': file,
     'POST /api/feed/t3/add-image': attach,
   })
   await fillPost('image')

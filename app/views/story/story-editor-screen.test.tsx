@@ -93,7 +93,11 @@ async function pressLater(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)))
 }
 function expectLeft(navigation: { navigate: jest.Mock }, setStories: jest.Mock) {
-  expect(navigation.navigate).toHaveBeenCalledWith('Profile', { id: 'me' })
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'Profile',
+    { id: 'me' },
+    { pop: true, merge: true },
+  )
   expect(setStories).toHaveBeenCalledTimes(1)
 }
 

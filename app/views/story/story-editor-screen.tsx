@@ -32,7 +32,9 @@ export const STORY_TEXTS = {
 }
 
 export interface StoryEditorScreenProps {
-  navigation: { navigate(route: string, params?: object): void }
+  navigation: {
+    navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void
+  }
   route?: { params?: { id?: string | false; setStories?: () => void } }
   rootStore?: RootStore
   storyStore?: StoryStore
@@ -177,9 +179,13 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
       { cancelable: true },
     )
 
-  /** Every way out ends on the member's own profile, whose stories are then reloaded. */
+  /**
+   * Every way out ends on the member's own profile, whose stories are then reloaded. The profile
+   * below is gone back to, so the editor does not stay under it.
+   */
   leave = () => {
-    this.props.navigation.navigate('Profile', { id: this.root.currentProfile?._id })
+    const id = this.root.currentProfile?._id
+    this.props.navigation.navigate('Profile', { id }, { pop: true, merge: true })
     this.props.route?.params?.setStories?.()
   }
 

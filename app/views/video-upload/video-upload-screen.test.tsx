@@ -4,7 +4,7 @@ import * as fs from 'fs'
 import * as os from 'os'
 import * as path from 'path'
 import React from 'react'
-import { byPath, storeFixture } from '../../models/extensions/store-test-support'
+import { byPath, recordActions, storeFixture } from '../../models/extensions/store-test-support'
 import { MemoryPhotoPicker, setPhotoPicker } from '../../platform/photo-picker'
 import type { ProgressFunction } from '../../services/api'
 import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
@@ -50,9 +50,9 @@ function open(replies: Record<string, unknown> = {}) {
       ...replies,
     } as never),
   )
-  const navigation = recordingNavigation()
-  const rendered = renderWithStores(<VideoUploadScreen navigation={navigation} />, fx.root)
-  return { navigation, rendered }
+  const opened = recordActions(fx.root.navigationStore, /^navigateTo$/)
+  const rendered = renderWithStores(<VideoUploadScreen navigation={recordingNavigation()} />, fx.root)
+  return { opened, rendered }
 }
 /** A second press of a button, once its double-tap guard has let go. */
 async function pressAgain(element: Parameters<typeof fireEvent.press>[0]) {
@@ -127,12 +127,12 @@ test('switching segments drops the other pick; a cancelled or failed pick keeps 
 })
 
 test('an image: stored under the feed name, then attached with its address; the dashboard after', async () => {
-  const { navigation } = open()
+  const { opened } = open()
   await fillPost('image')
   expect(picker.library).toEqual(['image'])
   await act(async () => fireEvent.press(screen.getByTestId('post-save')))
   await until(() => requests('/api/feed/t3/add-image').length === 1)
-  await until(() => navigation.navigate.mock.calls.length === 1)
+  await until(() => opened.length === 1)
   const [part] = requests('/api/file')[0].parts
   expect([part.name, part.fileName, part.contentType]).toEqual([
     'file',
@@ -144,7 +144,7 @@ test('an image: stored under the feed name, then attached with its address; the 
     comment: 'Our first regatta',
   })
   expect(fx.snacks()).toEqual([[POST_TEXTS.imagePosted, 'success']])
-  expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+  expect(opened).toEqual([['navigateTo', 'Dashboard']])
 })
 
 test.each([
@@ -156,7 +156,7 @@ test.each([
     POST_TEXTS.imageFailed,
   ],
 ])('an image with %s: the button comes back with an error snack', async (_, file, attach, text) => {
-  const { navigation } = open({
+  const { opened } = open({
     'POST /api/file': file,
     'POST /api/feed/t3/add-image': attach,
   })
@@ -167,21 +167,21 @@ test.each([
   expect(screen.getByTestId('post-save').props.accessibilityState).toMatchObject({
     disabled: false,
   })
-  expect(navigation.navigate).not.toHaveBeenCalled()
+  expect(opened).toEqual([])
 })
 
 test('a video goes in one request with its comment, and is announced once its bytes are sent', async () => {
-  const { navigation } = open()
+  const { opened } = open()
   await fillPost('video')
   await act(async () => fireEvent.press(screen.getByTestId('post-save')))
-  await until(() => navigation.navigate.mock.calls.length === 1)
+  await until(() => opened.length === 1)
   const [upload] = requests('/api/feed/t3/add-video')
   expect(upload.parts.map((p) => [p.name, p.fileName ?? p.value])).toEqual([
     ['file', 'feed-video'],
     ['comment', 'Our first regatta'],
   ])
   expect(fx.snacks()).toEqual([[POST_TEXTS.videoSent, 'success']])
-  expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+  expect(opened).toEqual([['navigateTo', 'Dashboard']])
 })
 
 describe('video progress', () => {
@@ -202,12 +202,12 @@ describe('video progress', () => {
     [[500, 1000, 1000], 1],
   ])('shares %j of 1000: one snack and one navigation, at event %i', async (sent, at) => {
     const calls = holdUpload()
-    const { navigation } = open()
+    const { opened } = open()
     await fillPost('video')
     await act(async () => fireEvent.press(screen.getByTestId('post-save')))
     sent.forEach((loaded, i) => {
       act(() => calls[0].onProgress({ loaded, total: 1000 }))
-      expect(navigation.navigate).toHaveBeenCalledTimes(i >= at ? 1 : 0)
+      expect(opened).toHaveLength(i >= at ? 1 : 0)
     })
     expect(fx.snacks()).toEqual([[POST_TEXTS.videoSent, 'success']])
     await act(async () => calls[0].settle({ kind: 'ok', feedItem: { _id: null } }))
@@ -216,16 +216,16 @@ describe('video progress', () => {
 
   test('a total of 0 counts as sent', async () => {
     const calls = holdUpload()
-    const { navigation } = open()
+    const { opened } = open()
     await fillPost('video')
     await act(async () => fireEvent.press(screen.getByTestId('post-save')))
     act(() => calls[0].onProgress({ loaded: 0, total: 0 }))
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+    expect(opened).toEqual([['navigateTo', 'Dashboard']])
   })
 
   test('a failure before the announcement gives the button back; one after it still tells', async () => {
     const calls = holdUpload()
-    const { navigation, rendered } = open()
+    const { opened, rendered } = open()
     await fillPost('video')
     await act(async () => fireEvent.press(screen.getByTestId('post-save')))
     expect(screen.getByTestId('post-save').props.accessibilityState).toMatchObject({
@@ -237,7 +237,7 @@ describe('video progress', () => {
     expect(screen.getByTestId('post-save').props.accessibilityState).toMatchObject({
       disabled: false,
     })
-    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(opened).toEqual([])
 
     await pressAgain(screen.getByTestId('post-save'))
     act(() => calls[1].onProgress({ loaded: 1000, total: 1000 }))

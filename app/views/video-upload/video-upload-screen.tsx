@@ -35,7 +35,7 @@ export const VIDEO_SENT_FROM = 0.99
 type Tab = 'video' | 'image'
 
 export interface VideoUploadScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void }
+  navigation: { goBack(): void }
   rootStore?: RootStore
   feedStore?: FeedStore
 }
@@ -134,6 +134,9 @@ export class VideoUploadScreen extends React.Component<VideoUploadScreenProps, S
 
   goBack = () => this.props.navigation.goBack()
 
+  // The home tab, from this screen of the app stack: through the store, which finds the tab.
+  private goDashboard = () => this.root.navigationStore.navigateTo('Dashboard')
+
   upload = async () => {
     Keyboard.dismiss()
     const missing = missingForPost(this.state)
@@ -158,7 +161,7 @@ export class VideoUploadScreen extends React.Component<VideoUploadScreenProps, S
       announced = true
       this.update({ disabled: false })
       this.root.addSnack(POST_TEXTS.videoSent, 'success')
-      this.props.navigation.navigate('Dashboard')
+      this.goDashboard()
     }
     const file: UploadFile = { uri: video.uri, fileName: video.fileName ?? undefined }
     const item = await this.feeds.uploadToFeed(feedId, comment, file, onProgress)
@@ -183,7 +186,7 @@ export class VideoUploadScreen extends React.Component<VideoUploadScreenProps, S
       return
     }
     this.root.addSnack(POST_TEXTS.imagePosted, 'success')
-    this.props.navigation.navigate('Dashboard')
+    this.goDashboard()
   }
 
   render() {

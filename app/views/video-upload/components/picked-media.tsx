@@ -22,15 +22,14 @@ export function PickedImage({ uri }: { uri: string }) {
 /** The picked video, paused at its start, with the player's own controls. */
 export function PickedVideo({ uri }: { uri: string }) {
   return (
-    <View style={STYLES.video}>
+    <View style={STYLES.video} testID="picked-video">
       <VideoPlayer
         uri={uri}
         paused
         nativeControls
         contentFit="cover"
         onError={captureException}
-        style={StyleSheet.absoluteFill}
-        testID="picked-video"
+        style={STYLES.player}
       />
     </View>
   )
@@ -46,4 +45,5 @@ const STYLES = StyleSheet.create({
     marginVertical: 10,
     overflow: 'hidden',
   },
+  player: { width: '100%', height: '100%' },
 })

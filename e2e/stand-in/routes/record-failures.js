@@ -25,6 +25,9 @@ module.exports = function recordFailureRoutes(ctx) {
     videoPost: false,
     imagePost: false,
     storySave: false,
+    // A deal conversation's next message, and the next block of a profile from it.
+    messageSend: false,
+    profileBlock: false,
   }
   ctx.state.failures = failures
   const refused = [500, { message: 'The stand-in was told to fail this request' }]
@@ -53,6 +56,8 @@ module.exports = function recordFailureRoutes(ctx) {
       ['POST', /^\/api\/feed\/[^/]+\/add-image$/, once('imagePost')],
       ['POST', /^\/api\/story$/, once('storySave')],
       ['PUT', /^\/api\/story\/[^/]+$/, once('storySave')],
+      ['POST', /^\/api\/conversation\/[^/]+\/message$/, once('messageSend')],
+      ['POST', /^\/api\/marketplace\/block-profile\/[^/]+$/, once('profileBlock')],
     ],
     controls: [
       // POST /stand-in/failures with { experienceSave, companyRegistration } (booleans or "on").

@@ -51,7 +51,10 @@ function open(replies: Record<string, unknown> = {}) {
     } as never),
   )
   const opened = recordActions(fx.root.navigationStore, /^navigateTo$/)
-  const rendered = renderWithStores(<VideoUploadScreen navigation={recordingNavigation()} />, fx.root)
+  const rendered = renderWithStores(
+    <VideoUploadScreen navigation={recordingNavigation()} />,
+    fx.root,
+  )
   return { opened, rendered }
 }
 /** A second press of a button, once its double-tap guard has let go. */

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 // Times the inbox over 2,000 channels and 500 deal and job conversations: the first rows after
-// mounting, and each keystroke of the search, with the rows drawn. Run with
+// mounting, and each keystroke of the search: until the typed text is drawn (the keystroke's
+// frame), and until the lists are drawn again (a transition after it). Run with
 // `npm run -s bench:components` (or within `npm run bench`); it asserts nothing.
 import * as fs from 'fs'
 import * as path from 'path'
-import React from 'react'
+import React, { Profiler } from 'react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'
+import { SectionList } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { RootStoreModel } from '../../../models/root-store'
 import { Api } from '../../../services/api'
@@ -56,33 +58,50 @@ test('the inbox over 2,000 channels and 500 conversations', async () => {
   root.setCurrentProfile({ _id: ME, user: { firstName: 'Me' } })
   root.channelStore.setChannels(CHANNELS)
   root.conversationStore.setConversations(CONVERSATIONS)
+  // The moment of each commit: a keystroke's first one draws the typed text.
+  const commits: bigint[] = []
+  const onCommit = () => void commits.push(process.hrtime.bigint())
   const started = process.hrtime.bigint()
   render(
-    <Provider
-      rootStore={root}
-      userProfileStore={root.userProfileStore}
-      channelStore={root.channelStore}
-      conversationStore={root.conversationStore}
-    >
-      <PaperProvider>
-        <ConversationsScreen navigation={{ goBack: () => undefined, navigate: () => undefined }} />
-      </PaperProvider>
-    </Provider>,
+    <Profiler id="inbox" onRender={onCommit}>
+      <Provider
+        rootStore={root}
+        userProfileStore={root.userProfileStore}
+        channelStore={root.channelStore}
+        conversationStore={root.conversationStore}
+      >
+        <PaperProvider>
+          <ConversationsScreen
+            navigation={{ goBack: () => undefined, navigate: () => undefined }}
+          />
+        </PaperProvider>
+      </Provider>
+    </Profiler>,
   )
+  const rendered = ms(started)
   const rows = () => screen.queryAllByTestId(/^(channel|deal)-row-/).length
-  await waitFor(() => expect(rows()).toBeGreaterThan(0))
-  const first = ms(started)
-  // The channel sections stand below 500 conversations, out of view: the spinner's going says
-  // they are ready.
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 10000 })
+  // Drawn by the first render, or else by a later one.
+  const atOnce = rows() > 0
+  if (!atOnce) await waitFor(() => expect(rows()).toBeGreaterThan(0))
+  const first = atOnce ? rendered : ms(started)
+  // The channel sections stand below 500 conversations, out of view (and so does the spinner
+  // that stands for them until they are ready): the list's own sections tell.
+  const sectionsOf = () => screen.UNSAFE_getByType(SectionList).props.sections as { key: string }[]
+  await waitFor(() => expect(sectionsOf().map((s) => s.key)).toContain('channels'), {
+    timeout: 10000,
+  })
   const ready = ms(started)
   const search = screen.getByTestId('inbox-search')
   const strokes = KEYSTROKES.map((text) => {
+    commits.length = 0
     const t = process.hrtime.bigint()
     act(() => fireEvent.changeText(search, text))
-    return [ms(t), rows()]
+    const listed = ms(t)
+    if (search.props.value !== text) throw new Error(`the search shows "${search.props.value}"`)
+    return { drawn: commits.length ? Number(commits[0] - t) / 1e6 : listed, listed, rows: rows() }
   })
-  const times = strokes.map(([t]) => t)
+  const times = strokes.map((s) => s.drawn)
+  const listed = strokes.map((s) => s.listed)
   const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
   // Under `npm run bench` the figures join its table.
   if (process.env.BENCH_PARTS_DIR) {
@@ -99,11 +118,13 @@ test('the inbox over 2,000 channels and 500 conversations', async () => {
           figures: { firstMs: first, readyMs: ready },
         },
         {
-          measure: 'the same inbox: a keystroke in its search',
-          result: `${keystroke.toFixed(1)} ms median, max ${Math.max(...times).toFixed(1)} ms over ${times.length}`,
-          goal: 'at most 16 ms (one frame)',
-          within: keystroke <= 16,
-          figures: { keystrokes: times },
+          measure: 'the same inbox: a keystroke in its search, until the text is drawn',
+          result:
+            `${keystroke.toFixed(1)} ms median, max ${Math.max(...times).toFixed(1)} ms over ${times.length}; ` +
+            `the lists drawn again after ${median(listed).toFixed(1)} ms median, max ${Math.max(...listed).toFixed(1)} ms`,
+          goal: 'at most 16 ms (one frame), every keystroke',
+          within: Math.max(...times) <= 16,
+          figures: { keystrokes: times, listsDrawn: listed },
         },
       ]),
     )
@@ -111,9 +132,9 @@ test('the inbox over 2,000 channels and 500 conversations', async () => {
   console.log(
     [
       `first rows: ${first.toFixed(0)} ms (${rows()} rows drawn); channel sections: ${ready.toFixed(0)} ms`,
-      `per keystroke: mean ${(times.reduce((a, b) => a + b, 0) / times.length).toFixed(1)} ms, ` +
-        `max ${Math.max(...times).toFixed(1)} ms`,
-      `rows drawn per keystroke: ${strokes.map(([, n]) => n).join(', ')}`,
+      `per keystroke, text drawn: ${times.map((t) => t.toFixed(1)).join(', ')} ms`,
+      `per keystroke, lists drawn: ${listed.map((t) => t.toFixed(1)).join(', ')} ms`,
+      `rows drawn per keystroke: ${strokes.map((s) => s.rows).join(', ')}`,
     ].join('\n'),
   )
 }, 60000)

@@ -151,16 +151,9 @@ const figures = (list: number[]) =>
   `${median(list).toFixed(1)} ms median, max ${max(list).toFixed(1)} ms`
 
 test('the inbox over 2,000 channels and 500 conversations', async () => {
-  // The app has the screen's code loaded when the inbox opens: a small inbox loads it here.
-  const small = benchInbox()
-  await measure(
-    {
-      ...small,
-      channels: small.channels.slice(0, 4),
-      conversations: small.conversations.slice(0, 4),
-    },
-    KEYSTROKES.slice(0, 2),
-  )
+  // The first mount in the process also loads the screen's code, which the app has loaded when
+  // the inbox opens: the inbox is timed again, over a new store of the same records.
+  const cold = await measure(benchInbox(), [])
   const inbox = await measure(benchInbox(), KEYSTROKES)
   const growth: Array<{ times: number } & Awaited<ReturnType<typeof measure>>> = []
   for (const times of GROWTH)
@@ -176,11 +169,16 @@ test('the inbox over 2,000 channels and 500 conversations', async () => {
     {
       measure: 'inbox of 2000 channels and 500 conversations: first rows drawn',
       result:
-        `${inbox.first.toFixed(0)} ms after the render began, channel sections ${inbox.ready.toFixed(0)} ms ` +
-        "(the screen's code loaded by a small inbox first, as in the running app)",
+        `${inbox.first.toFixed(0)} ms after the render began, channel sections ${inbox.ready.toFixed(0)} ms; ` +
+        `at the first mount in the process, which also loads the screen's code, ${cold.first.toFixed(0)} ms`,
       goal: 'at most 200 ms',
       within: inbox.first <= 200,
-      figures: { firstMs: inbox.first, readyMs: inbox.ready },
+      figures: {
+        firstMs: inbox.first,
+        readyMs: inbox.ready,
+        coldFirstMs: cold.first,
+        coldReadyMs: cold.ready,
+      },
     },
     {
       measure: 'the same inbox: a keystroke in its search, until the text is drawn',
@@ -219,7 +217,7 @@ test('the inbox over 2,000 channels and 500 conversations', async () => {
   if (process.env.BENCH_PARTS_DIR) writeRows('6-inbox', rows)
   console.log(
     [
-      `first rows: ${inbox.first.toFixed(0)} ms; channel sections: ${inbox.ready.toFixed(0)} ms`,
+      `first rows: ${inbox.first.toFixed(0)} ms; channel sections: ${inbox.ready.toFixed(0)} ms (first mount ${cold.first.toFixed(0)} ms)`,
       `per keystroke, text drawn: ${inbox.drawn.map((t) => t.toFixed(1)).join(', ')} ms`,
       `per keystroke, lists drawn: ${inbox.listed.map((t) => t.toFixed(1)).join(', ')} ms`,
       `rows drawn per keystroke: ${inbox.rows.join(', ')}`,

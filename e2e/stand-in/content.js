@@ -128,6 +128,14 @@ function wires(feed, stories, directory) {
     }
   }
 
+  /** A past broadcast as its host's list has it: each question with its broadcast. */
+  function hostedBroadcast(broadcast) {
+    return {
+      ...broadcastRecord(broadcast),
+      questions: broadcast.questions.map(broadcastQuestion),
+    }
+  }
+
   function story(record) {
     const { questionIds, profileId } = record
     return {
@@ -197,6 +205,7 @@ function wires(feed, stories, directory) {
     staticQuestion,
     group,
     broadcastQuestion,
+    hostedBroadcast,
     story,
     spotlight,
     bookmark,

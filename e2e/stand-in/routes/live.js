@@ -3,6 +3,7 @@
 'use strict'
 const { idOf, fromToday, answerClip, seedsOf, without, barePillar } = require('../learning-seeds')
 const { createVideoSessions } = require('../video-sessions')
+const { contentOf } = require('../content')
 
 const SHOWS = [
   ['Founders in conversation', 'inprogress', 0, 'Career', '#2a6f97'],
@@ -200,8 +201,12 @@ module.exports = function liveRoutes(ctx) {
         'GET',
         /^\/api\/broadcast\/([^/]+)\/host$/,
         withMember((me, body, m) => {
-          const hosted = broadcasts.filter((b) => b.host._id === decodeURIComponent(m[1]))
-          return [200, hosted.map((b) => out(b, me))]
+          const id = decodeURIComponent(m[1])
+          const hosted = broadcasts.filter((b) => b.host._id === id).map((b) => out(b, me))
+          // Then the past ones, whose answers the host's stories are made of.
+          const content = contentOf(ctx)
+          const past = content.stories.broadcasts.filter((b) => b.host && b.host._id === id)
+          return [200, [...hosted, ...past.map(content.hostedBroadcast)]]
         }),
       ],
       [

@@ -192,7 +192,12 @@ function rows(results) {
         '(thread time; the encryption and the write are off the thread)',
       goal: `at most ${GOAL}x`,
       within: x(one) <= GOAL,
-      figures: { bytes: one.bytes, saveMs: one.saveMs, stringifyMs: one.stringifyMs, ratio: x(one) },
+      figures: {
+        bytes: one.bytes,
+        saveMs: one.saveMs,
+        stringifyMs: one.stringifyMs,
+        ratio: x(one),
+      },
     },
   ]
   if (results.length > 1)
@@ -204,7 +209,12 @@ function rows(results) {
       goal: `grows no faster than the tree, at most ${GOAL}x JSON.stringify at each size`,
       within: results.every((r, i) => x(r) <= GOAL && perByte[i] <= 1.2),
       figures: {
-        sizes: results.map(({ k, bytes, saveMs, stringifyMs }) => ({ k, bytes, saveMs, stringifyMs })),
+        sizes: results.map(({ k, bytes, saveMs, stringifyMs }) => ({
+          k,
+          bytes,
+          saveMs,
+          stringifyMs,
+        })),
         perByteAgainst1x: perByte,
       },
     })

@@ -1,6 +1,6 @@
 // Posting to a feed and composing a story against the stand-in, as the verified member: an image
 // (refused once) and a video picked through the file chooser and posted to a contributed feed
-// from the create menu; a story composed from her broadcasts' answers from the profile's "Create
+// from the create menu, and a video refused after it was sent; a story composed from her broadcasts' answers from the profile's "Create
 // Story" (cover, questions, both previews, a refused save that stays), and a story reopened with
 // its "Edit".
 'use strict'
@@ -71,7 +71,7 @@ const snack = (page, text) => page.getByText(text, { exact: true }).first()
 
 module.exports = [
   {
-    name: 'a member posts an image (refused once) and a video to a contributed feed from the create menu',
+    name: 'a member posts an image (refused once) and videos (one refused) to a contributed feed from the create menu',
     async run({ page, appUrl, apiUrl, standIn, standInServer, consoleErrors, screenshot }) {
       const { feed } = contentOf(standInServer.ctx)
       const vera = standIn.directory.profileOfSub('vera')
@@ -145,7 +145,22 @@ module.exports = [
       })
       await until(() => posted('other', 'A morning on the river'), 'the processed video')
       await screenshot('post-to-feed-video-processed')
-      // The one 500 is the refused image.
+      await page.waitForTimeout(2500)
+
+      // A video refused after its bytes were sent: announced, then its failure told on the
+      // dashboard, which the screen has already left for.
+      screen = await openPostScreen(page)
+      await chooseFile(page, screen.getByRole('button', { name: 'Select Video' }), CLIP)
+      await screen.getByTestId('picked-video').waitFor()
+      await (
+        await chooseFeedAndComment(page, screen, 'The river at dusk')
+      )()
+      await failNext(apiUrl, { videoPost: true })
+      await screen.getByRole('button', { name: 'Save & Post' }).click()
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 10000 })
+      await snack(page, 'Unable to upload video, please try again').waitFor({ timeout: 10000 })
+      await screenshot('post-to-feed-video-refused')
+      // The two 500s are the refused image and video.
       assertNoConsoleErrors(consoleErrors, [500])
     },
   },

@@ -127,7 +127,7 @@ function wires(feed, stories, directory) {
   }
 
   function broadcastQuestion(question) {
-    const broadcast = stories.broadcasts.find((b) => b._id === question.broadcastId)
+    const broadcast = stories.broadcastOf(question.broadcastId)
     return {
       ...question,
       broadcast: broadcast
@@ -149,10 +149,7 @@ function wires(feed, stories, directory) {
     const { questionIds, profileId } = record
     return {
       ...omit(record, ['questionIds', 'profileId', 'views']),
-      questions: questionIds
-        .map(stories.broadcastQuestionOf)
-        .filter(Boolean)
-        .map(broadcastQuestion),
+      questions: questionIds.map(stories.storyQuestionOf).filter(Boolean).map(broadcastQuestion),
       profile: profile(profileId),
     }
   }

@@ -148,7 +148,7 @@ describe('loading', () => {
   test('without an id nothing is asked and the screen goes to the dashboard', async () => {
     serve()
     const navigation = await open(undefined)
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+    expect(fx.root.navigationStore.findCurrentRoute()?.routeName).toBe('Dashboard')
     expect(screenRequests()).toEqual([])
   })
 

@@ -30,7 +30,7 @@ function open(company: object | null, id: string | null = 'c1') {
 }
 
 test('without an id it goes to the dashboard and asks nothing', async () => {
-  const navigation = open(null, null)
+  open(null, null)
   expect(fx.root.navigationStore.findCurrentRoute()?.routeName).toBe('Dashboard')
   await new Promise((r) => setTimeout(r, 30))
   expect(fx.server.requests).toHaveLength(0)

@@ -147,7 +147,7 @@ describe('loading', () => {
 
   test('without an id nothing is asked and the screen goes to the dashboard', async () => {
     serve()
-    const navigation = await open(undefined)
+    await open(undefined)
     expect(fx.root.navigationStore.findCurrentRoute()?.routeName).toBe('Dashboard')
     expect(screenRequests()).toEqual([])
   })

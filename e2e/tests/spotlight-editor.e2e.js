@@ -177,4 +177,65 @@ module.exports = [
       assertNoConsoleErrors(consoleErrors)
     },
   },
+  {
+    name: 'a push naming a spotlight opens the editor (a refused one only its busy indicator); the profile editor reloads it',
+    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      const before = standIn.devices.length
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      await until(
+        () => standIn.devices.slice(before).some((d) => d.sub === 'vera' && d.token && d.optIn),
+        "vera's device",
+      )
+      const push = async (data) => {
+        const reply = await fetch(apiUrl + 'stand-in/push', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ member: 'vera', opened: true, ...data }),
+        })
+        assert.strictEqual(reply.status, 200)
+      }
+      const editor = page.getByTestId('SpotlightEditScreen')
+
+      // Not hers, or gone: the header and the busy indicator, nothing else.
+      await push({ spotlightIdEdit: 'sp-unknown' })
+      await editor.waitFor({ timeout: 10000 })
+      await until(
+        () => standIn.requests.some((r) => r.path === '/api/spotlight/sp-unknown/me'),
+        'the refused load',
+      )
+      await page.waitForTimeout(600)
+      assert.ok(await editor.getByLabel('Loading').isVisible())
+      assert.strictEqual(await editor.getByTestId('spotlight-editor').count(), 0)
+      await screenshot('spotlight-editor-refused')
+      await checkA11y(page, 'spotlight editor refused')
+      await editor.getByTestId('header-left').click()
+      await editor.waitFor({ state: 'detached' })
+
+      const own = await withStore(page, async (store) => {
+        const list = await store.spotlightStore.getSpotlights()
+        return list.find((s) => s.profile && s.profile._id === store.currentProfile._id)._id
+      })
+      await push({ spotlightIdEdit: own })
+      await editor.getByTestId('spotlight-editor').waitFor({ timeout: 10000 })
+      await editor.getByText('Questions Completed').first().waitFor()
+      await page.waitForTimeout(400)
+      await screenshot('spotlight-editor-from-push')
+
+      // The profile editor, and back: the spotlight is loaded again.
+      const loads = () =>
+        standIn.requests.filter((r) => r.path === `/api/spotlight/${own}/me`).length
+      const loaded = loads()
+      await editor.getByRole('button', { name: 'Edit Profile' }).click()
+      const profileEditor = page.getByTestId('ProfileEditScreen')
+      await profileEditor.waitFor({ timeout: 10000 })
+      await profileEditor.getByTestId('header-left').click()
+      await profileEditor.waitFor({ state: 'detached' })
+      await until(() => loads() === loaded + 1, 'the spotlight loaded again')
+      await editor.getByTestId('spotlight-editor').waitFor()
+      assertNoConsoleErrors(consoleErrors, [404])
+    },
+  },
 ]

@@ -2,7 +2,7 @@
 // spotlight on the dashboard: the confetti, the active date's explanation, each group's count,
 // and an answer recorded with chromium's fake camera that raises its group's count on return.
 'use strict'
-/* global document, getComputedStyle, innerWidth, innerHeight -- the page's own, in functions run in the page */
+/* global getComputedStyle, innerWidth, innerHeight -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { checkA11y } = require('../axe')
 const {
@@ -12,6 +12,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
+const { cameraTime, recordOn } = require('../recorder-steps')
 
 async function until(check, what, timeout = 20000) {
   const end = Date.now() + timeout
@@ -122,23 +123,14 @@ module.exports = [
       await second.getByText('Record Responses').click()
       const recorder = page.getByTestId('StaticQuestionsScreen')
       await recorder.waitFor({ timeout: 15000 })
-      await until(
-        () =>
-          page.evaluate(() => {
-            const video = document.querySelector('[data-testid="camera-preview"]')
-            return !!video && video.currentTime > 0.3
-          }),
-        'the camera picture',
-      )
+      await until(async () => (await cameraTime(page)) > 0.3, 'the camera picture')
       const card = recorder
         .locator('[data-testid^="answer-card-"]')
         .filter({ hasText: 'Start Recording', hasNotText: 'Processing' })
         .first()
       const cardId = await card.getAttribute('data-testid')
       const answerCard = page.getByTestId(cardId)
-      await answerCard.getByText('Start Recording').click()
-      await answerCard.getByText('Stop Recording').waitFor()
-      await page.waitForTimeout(2200)
+      await recordOn(page, cardId.replace('answer-card-', ''))
       await answerCard.getByText('Stop Recording').click()
       await answerCard.getByText('Preview').waitFor({ timeout: 20000 })
       await screenshot('spotlight-editor-recorded')

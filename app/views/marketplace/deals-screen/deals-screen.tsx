@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import { inject, observer } from 'mobx-react'
 import { getSnapshot } from 'mobx-state-tree'
-import React from 'react'
+import React, { startTransition } from 'react'
 import { InteractionManager, Keyboard, StatusBar, StyleSheet, View } from 'react-native'
 import { Searchbar } from 'react-native-paper'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -25,6 +25,9 @@ export interface DealsScreenProps {
 
 interface State {
   isReady: boolean
+  /** What the field shows, drawn at each keystroke. */
+  searchText: string
+  /** What the list is filtered by, following the field as a transition. */
   searchValue: string
 }
 
@@ -40,7 +43,7 @@ const keyOf = (item: DealItem) => item.key
 @inject('rootStore', 'conversationStore')
 @observer
 export class DealsScreen extends React.Component<DealsScreenProps, State> {
-  state: State = { isReady: false, searchValue: '' }
+  state: State = { isReady: false, searchText: '', searchValue: '' }
   private mounted = false
   private deferred?: { cancel(): void }
 
@@ -104,17 +107,22 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
     ) : null
   }
 
-  private onSearch = (searchValue: string) => this.setState({ searchValue })
+  // The typed text is drawn at once; filtering and drawing the rows follow as a transition,
+  // which the next keystroke may interrupt.
+  private onSearch = (searchText: string) => {
+    this.setState({ searchText })
+    startTransition(() => this.setState({ searchValue: searchText }))
+  }
 
   render() {
-    const { isReady, searchValue } = this.state
+    const { isReady, searchText } = this.state
     const rows = isReady ? this.getConversations() : []
     const header = (
       <View>
         <Searchbar
           {...SEARCH_BAR_PROPS}
           placeholder="Search"
-          value={searchValue}
+          value={searchText}
           onChangeText={this.onSearch}
           autoCorrect={false}
           onIconPress={() => Keyboard.dismiss()}

@@ -64,13 +64,17 @@ test("the member's hosted broadcasts: the live ones, then past ones with timed, 
 })
 
 test('a story is created and updated from those answers; the switch refuses the next save once', async () => {
-  const [, , design, portfolio] = (await root.userProfileStore.getHostedBroadcasts(veraId)) as any[]
-  const ids = [portfolio.questions[2]._id, design.questions[0]._id]
+  const [live, , design, portfolio] = (await root.userProfileStore.getHostedBroadcasts(
+    veraId,
+  )) as any[]
+  // A live broadcast's answer may be in a story too, with its broadcast.
+  const ids = [portfolio.questions[2]._id, live.questions[0]._id, design.questions[0]._id]
   const created = (await root.storyStore.save({ title: 'Portfolio tips', questionIds: ids })) as any
   expect(created.questions.map((q: any) => q._id)).toEqual(ids)
+  expect(created.questions[1].broadcast).toMatchObject({ _id: live._id, title: live.title })
 
   standIn.state.failures.storySave = true
-  const change = { _id: created._id, title: 'Renamed', questionIds: ids.slice(1) }
+  const change = { _id: created._id, title: 'Renamed', questionIds: ids.slice(2) }
   expect(await root.storyStore.save(change)).toBeUndefined()
   expect(snacks()).toEqual(['Unable to update story: server'])
   expect(((await root.storyStore.save(change)) as any).title).toBe('Renamed')

@@ -128,6 +128,11 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
   ]
   const broadcastQuestionOf = (id) =>
     broadcasts.flatMap((b) => b.questions).find((q) => q._id === id) || null
+  // The live family's broadcasts, whose questions a host may put in a story too.
+  const live = { questionOf: () => null, broadcastOf: () => null }
+  /** A question a story may hold: of a past broadcast here, or of a live one. */
+  const storyQuestionOf = (id) => broadcastQuestionOf(id) || live.questionOf(id) || null
+  const broadcastOf = (id) => broadcasts.find((b) => b._id === id) || live.broadcastOf(id) || null
 
   const stories = broadcasts.map((b, i) => ({
     _id: nextId('st'),
@@ -244,6 +249,13 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
     questionOf,
     groupOfQuestion,
     broadcastQuestionOf,
+    storyQuestionOf,
+    broadcastOf,
+    /** The live family hands over its lookups: (id) => question with `broadcastId`, (id) => broadcast. */
+    joinLive(questionOf, liveBroadcastOf) {
+      live.questionOf = questionOf
+      live.broadcastOf = liveBroadcastOf
+    },
     addAnswer,
   }
 }

@@ -131,6 +131,12 @@ module.exports = function liveRoutes(ctx) {
   ctx.state.live.video = video
 
   const questionOut = (id) => without(questions.get(id), 'broadcast')
+  // Stories may hold the answers of these broadcasts too.
+  contentOf(ctx).stories.joinLive(
+    (id) =>
+      questions.has(id) ? { ...questionOut(id), broadcastId: questions.get(id).broadcast } : null,
+    (id) => broadcasts.find((b) => b._id === id) || null,
+  )
   /** A broadcast as the server sends it to this member. */
   function out(b, me) {
     const participating = b.participants.some((p) => p._id === me._id)

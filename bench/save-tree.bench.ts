@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { getSnapshot } from 'mobx-state-tree'
 import type { RootStore } from '../app/models/root-store'
 import { setupRootStore } from '../app/setup/setup-root-store'
+import * as fs from 'fs'
+import * as path from 'path'
 import * as storage from '../app/setup/storage'
-import { filled, realisticMember, REALISTIC } from './member'
+import { filled, realisticMember, REALISTIC, type MemberSize } from './member'
 import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
 
 const SAVE_GOAL = 1.5
@@ -37,6 +39,29 @@ function burst(store: RootStore, count: number): string[] {
   return steps.map(([name]) => name)
 }
 
+/** The member's size times k. */
+const scaled = (k: number): MemberSize => ({
+  feedItems: REALISTIC.feedItems * k,
+  channels: REALISTIC.channels * k,
+  conversations: REALISTIC.conversations * k,
+})
+
+/**
+ * The saved tree of a member k times the realistic one, as the store makes it from what was
+ * saved: the browser measure saves the same trees (see save-browser.js).
+ */
+async function keepTree(k: number, snapshot?: unknown) {
+  const dir = process.env.BENCH_PARTS_DIR
+  if (!dir) return
+  if (!snapshot) {
+    await storage.save('root', realisticMember(scaled(k)))
+    snapshot = getSnapshot(await setupRootStore({ refresh: async () => true }))
+    await storage.flushSaves?.()
+  }
+  fs.mkdirSync(dir, { recursive: true })
+  fs.writeFileSync(path.join(dir, `tree-${k}x.json`), JSON.stringify(snapshot))
+}
+
 test('saving the tree', async () => {
   const rows: Row[] = []
   const member = realisticMember()
@@ -48,6 +73,7 @@ test('saving the tree', async () => {
   const snapshot = getSnapshot(store)
   const kept = filled(snapshot)
   const json = JSON.stringify(snapshot)
+  await keepTree(1, snapshot)
   rows.push({
     measure: 'member tree',
     result:
@@ -137,4 +163,5 @@ test('saving the tree', async () => {
     figures: { writes, latest, idleAfterMs: idleAfter, changed },
   })
   writeRows('1-save-tree', rows)
+  for (const k of [4, 16]) await keepTree(k)
 }, 300000)

@@ -118,7 +118,7 @@ function wires(feed, stories, directory) {
   }
 
   function broadcastQuestion(question) {
-    const broadcast = stories.broadcasts.find((b) => b._id === question.broadcastId)
+    const broadcast = stories.broadcastOf(question.broadcastId)
     return {
       ...question,
       broadcast: broadcast
@@ -128,14 +128,19 @@ function wires(feed, stories, directory) {
     }
   }
 
+  /** A past broadcast as its host's list has it: each question with its broadcast. */
+  function hostedBroadcast(broadcast) {
+    return {
+      ...broadcastRecord(broadcast),
+      questions: broadcast.questions.map(broadcastQuestion),
+    }
+  }
+
   function story(record) {
     const { questionIds, profileId } = record
     return {
       ...omit(record, ['questionIds', 'profileId', 'views']),
-      questions: questionIds
-        .map(stories.broadcastQuestionOf)
-        .filter(Boolean)
-        .map(broadcastQuestion),
+      questions: questionIds.map(stories.storyQuestionOf).filter(Boolean).map(broadcastQuestion),
       profile: profile(profileId),
     }
   }
@@ -197,6 +202,7 @@ function wires(feed, stories, directory) {
     staticQuestion,
     group,
     broadcastQuestion,
+    hostedBroadcast,
     story,
     spotlight,
     bookmark,

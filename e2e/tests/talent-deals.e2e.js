@@ -12,6 +12,13 @@ const {
   reachStore,
   signIn,
 } = require('../sign-in-steps')
+const {
+  atStep,
+  newMemberOnTerms,
+  pickPicture,
+  pressMain,
+  pushStep,
+} = require('../onboarding-steps')
 
 async function until(check, ms = 20000) {
   const end = Date.now() + ms
@@ -31,10 +38,12 @@ const answer = (page, text) => page.getByRole('button', { name: text, exact: tru
 module.exports = [
   {
     name: 'the talent finds a deal, reads its history, accepts it, sets up payouts and saves the talent profile',
-    async run({ page, context, appUrl, consoleErrors, screenshot }) {
+    async run({ page, context, appUrl, apiUrl, consoleErrors, screenshot }) {
       // Every screen is checked; the violations are reported together at the end.
       const violations = []
       const a11y = (label) => checkA11y(page, label).catch((e) => violations.push(e.message))
+      // Set up but unfinished, whatever an earlier walk left.
+      await fetch(new URL('stand-in/payout/vera/due', apiUrl), { method: 'POST' })
       await reachStore(page)
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'vera' })
@@ -238,6 +247,67 @@ module.exports = [
 
       assert.deepStrictEqual(violations, [])
       // No talent profile yet: its read answers 404.
+      assertNoConsoleErrors(consoleErrors, [404])
+    },
+  },
+  {
+    name: 'a new student-athlete fills the talent step while onboarding, goes on, comes back and saves again',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      const first = `Nia${Date.now() % 100000}`
+      await newMemberOnTerms(page, appUrl, `${first} Runner`)
+      await pushStep(page, 'NILOB')
+      const step = await atStep(page, 'NILOBScreen')
+      await step.getByText('Not selected').waitFor({ timeout: 15000 })
+      await screenshot('talent-onboarding-empty')
+      await checkA11y(page, 'talent onboarding step')
+
+      await pickPicture(page, () => step.getByTestId('cover-photo').click())
+      await step.getByAltText('Cover photo').waitFor({ timeout: 15000 })
+      await step.getByTestId('nil-interests-row').click()
+      const dialog = page.getByTestId('multi-select').last()
+      await dialog.getByText('Autographs', { exact: true }).click()
+      await dialog.getByText('Done', { exact: true }).click()
+      await step.getByText('Autographs').waitFor()
+      await step.getByTestId('minimum-fee').click()
+      await page.keyboard.type('80', { delay: 20 })
+      // Enabled: the page url field holds the name's default.
+      await step.getByTestId('profile-enabled').click()
+      const url = step.getByTestId('page-url')
+      await url.waitFor()
+      assert.strictEqual(await url.inputValue(), `${first.toLowerCase()}-runner`)
+      await step.getByTestId('social-tiktok').click()
+      await page.keyboard.type('@niaruns', { delay: 20 })
+      await step.getByTestId('social-tiktok-link').waitFor()
+      await page.waitForTimeout(700)
+      await screenshot('talent-onboarding-filled')
+      await checkA11y(page, 'talent onboarding step filled')
+
+      const saves = () =>
+        standIn.requests
+          .filter((r) => /^\/api\/profile\/talent-profile/.test(r.path) && r.method !== 'GET')
+          .map((r) => [r.method, r.status])
+      const before = saves().length
+      await pressMain(page)
+      await atStep(page, 'JobFunctionsOBScreen')
+      assert.deepStrictEqual(saves().slice(before), [['POST', 200]])
+      const sent = standIn.requests
+        .filter((r) => r.method === 'POST' && r.path === '/api/profile/talent-profile')
+        .pop().body
+      assert.strictEqual(sent.pageUrl, `${first.toLowerCase()}-runner`)
+      assert.strictEqual(sent.tiktok, '@niaruns')
+      assert.strictEqual(sent.nilInterestIds.length, 1)
+
+      // Back, and "Continue →" again: the record is there now, so it is changed in place.
+      await page.goBack()
+      const again = await atStep(page, 'NILOBScreen')
+      await again.getByText('Autographs').waitFor()
+      await screenshot('talent-onboarding-back')
+      await pressMain(page)
+      await atStep(page, 'JobFunctionsOBScreen')
+      assert.deepStrictEqual(saves().slice(before), [
+        ['POST', 200],
+        ['PUT', 200],
+      ])
       assertNoConsoleErrors(consoleErrors, [404])
     },
   },

@@ -2,7 +2,6 @@
 // one dismissed, another answered with chromium's fake camera and left, then the processed answer
 // announced once, however often the screen was opened beside the dashboard.
 'use strict'
-/* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { contentOf } = require('../stand-in/content')
 const { checkA11y } = require('../axe')
@@ -13,6 +12,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
+const { cameraTime, recordOn } = require('../recorder-steps')
 
 async function until(check, what, ms = 15000) {
   const end = Date.now() + ms
@@ -77,18 +77,9 @@ module.exports = [
       await cards.first().getByRole('button', { name: 'Answer' }).click()
       const recorder = page.getByTestId('AnswerQuestionScreen')
       await recorder.waitFor({ timeout: 10000 })
-      await until(
-        () =>
-          page.evaluate(() => {
-            const video = document.querySelector('[data-testid="camera-preview"]')
-            return !!video && video.currentTime > 0.3
-          }),
-        'the camera picture',
-      )
+      await until(async () => (await cameraTime(page)) > 0.3, 'the camera picture')
       const card = page.getByTestId(`answer-card-${question._id}`)
-      await card.getByText('Start Recording').click()
-      await card.getByText('Stop Recording').waitFor()
-      await page.waitForTimeout(2200)
+      await recordOn(page, question._id)
       await card.getByText('Stop Recording').click()
       await card.getByText('Processing').waitFor({ timeout: 15000 })
       await screenshot('open-questions-answer-processing')

@@ -2,7 +2,7 @@
 // spotlight on the dashboard: the confetti, the active date's explanation, each group's count,
 // and an answer recorded with chromium's fake camera that raises its group's count on return.
 'use strict'
-/* global document, getComputedStyle, innerWidth, innerHeight -- the page's own, in functions run in the page */
+/* global getComputedStyle, innerWidth, innerHeight -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { checkA11y } = require('../axe')
 const {
@@ -12,6 +12,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
+const { cameraTime, recordOn } = require('../recorder-steps')
 
 async function until(check, what, timeout = 20000) {
   const end = Date.now() + timeout
@@ -122,23 +123,14 @@ module.exports = [
       await second.getByText('Record Responses').click()
       const recorder = page.getByTestId('StaticQuestionsScreen')
       await recorder.waitFor({ timeout: 15000 })
-      await until(
-        () =>
-          page.evaluate(() => {
-            const video = document.querySelector('[data-testid="camera-preview"]')
-            return !!video && video.currentTime > 0.3
-          }),
-        'the camera picture',
-      )
+      await until(async () => (await cameraTime(page)) > 0.3, 'the camera picture')
       const card = recorder
         .locator('[data-testid^="answer-card-"]')
         .filter({ hasText: 'Start Recording', hasNotText: 'Processing' })
         .first()
       const cardId = await card.getAttribute('data-testid')
       const answerCard = page.getByTestId(cardId)
-      await answerCard.getByText('Start Recording').click()
-      await answerCard.getByText('Stop Recording').waitFor()
-      await page.waitForTimeout(2200)
+      await recordOn(page, cardId.replace('answer-card-', ''))
       await answerCard.getByText('Stop Recording').click()
       await answerCard.getByText('Preview').waitFor({ timeout: 20000 })
       await screenshot('spotlight-editor-recorded')
@@ -175,6 +167,67 @@ module.exports = [
       })
       assert.strictEqual(removed.status, 200)
       assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'a push naming a spotlight opens the editor (a refused one only its busy indicator); the profile editor reloads it',
+    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      const before = standIn.devices.length
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      await until(
+        () => standIn.devices.slice(before).some((d) => d.sub === 'vera' && d.token && d.optIn),
+        "vera's device",
+      )
+      const push = async (data) => {
+        const reply = await fetch(apiUrl + 'stand-in/push', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ member: 'vera', opened: true, ...data }),
+        })
+        assert.strictEqual(reply.status, 200)
+      }
+      const editor = page.getByTestId('SpotlightEditScreen')
+
+      // Not hers, or gone: the header and the busy indicator, nothing else.
+      await push({ spotlightIdEdit: 'sp-unknown' })
+      await editor.waitFor({ timeout: 10000 })
+      await until(
+        () => standIn.requests.some((r) => r.path === '/api/spotlight/sp-unknown/me'),
+        'the refused load',
+      )
+      await page.waitForTimeout(600)
+      assert.ok(await editor.getByLabel('Loading').isVisible())
+      assert.strictEqual(await editor.getByTestId('spotlight-editor').count(), 0)
+      await screenshot('spotlight-editor-refused')
+      await checkA11y(page, 'spotlight editor refused')
+      await editor.getByTestId('header-left').click()
+      await editor.waitFor({ state: 'detached' })
+
+      const own = await withStore(page, async (store) => {
+        const list = await store.spotlightStore.getSpotlights()
+        return list.find((s) => s.profile && s.profile._id === store.currentProfile._id)._id
+      })
+      await push({ spotlightIdEdit: own })
+      await editor.getByTestId('spotlight-editor').waitFor({ timeout: 10000 })
+      await editor.getByText('Questions Completed').first().waitFor()
+      await page.waitForTimeout(400)
+      await screenshot('spotlight-editor-from-push')
+
+      // The profile editor, and back: the spotlight is loaded again.
+      const loads = () =>
+        standIn.requests.filter((r) => r.path === `/api/spotlight/${own}/me`).length
+      const loaded = loads()
+      await editor.getByRole('button', { name: 'Edit Profile' }).click()
+      const profileEditor = page.getByTestId('ProfileEditScreen')
+      await profileEditor.waitFor({ timeout: 10000 })
+      await profileEditor.getByTestId('header-left').click()
+      await profileEditor.waitFor({ state: 'detached' })
+      await until(() => loads() === loaded + 1, 'the spotlight loaded again')
+      await editor.getByTestId('spotlight-editor').waitFor()
+      assertNoConsoleErrors(consoleErrors, [404])
     },
   },
 ]

@@ -26,6 +26,10 @@ async function until(check, ms = 20000) {
 const TITLE = 'Autograph session, fall'
 const OUT = path.join(__dirname, '..', '.out')
 
+/** A text shown in the chat's list, not the composer's own. */
+const inList = (chat, text) =>
+  chat.getByText(text, { exact: true }).and(chat.locator(':not(textarea)'))
+
 /** Presses the alert's button of that text. */
 const answer = (page, text) => page.getByRole('button', { name: text, exact: true }).last().click()
 
@@ -104,8 +108,7 @@ module.exports = [
         await p.keyboard.type(text)
         await p.keyboard.press('Enter')
       }
-      const once = (chat, text) =>
-        until(async () => (await chat.getByText(text, { exact: true }).count()) === 1)
+      const once = (chat, text) => until(async () => (await inList(chat, text).count()) === 1)
       await send(page, talentChat, 'Count me in for the opener.')
       await once(talentChat, 'Count me in for the opener.')
       await once(employerChat, 'Count me in for the opener.')
@@ -115,7 +118,7 @@ module.exports = [
       await page.waitForTimeout(1000)
       for (const chat of [talentChat, employerChat])
         for (const text of ['Count me in for the opener.', 'Great, the poster is on us.'])
-          assert.strictEqual(await chat.getByText(text, { exact: true }).count(), 1)
+          assert.strictEqual(await inList(chat, text).count(), 1)
       await screenshot('talent-two-pages-talent-chat')
       await employer.screenshot({ path: path.join(OUT, 'talent-two-pages-employer-chat.png') })
       await a11y(page, 'talent deal conversation')

@@ -147,6 +147,23 @@ module.exports = [
         .waitFor({ timeout: 20000 })
       await screenshot('talent-two-pages-paid')
 
+      // While the provider checks the account, "Mark Complete" waits for it.
+      const payout = (state) =>
+        fetch(new URL(`stand-in/payout/vera/${state}`, apiUrl), { method: 'POST' })
+      await payout('pending')
+      await talentChat.getByTestId('deal-complete').click()
+      await page.getByText('Stripe account not setup yet').waitFor({ timeout: 20000 })
+      await page
+        .getByText("You're account is pending verification and will be ready soon.")
+        .last()
+        .waitFor()
+      await screenshot('talent-two-pages-payout-pending')
+      await answer(page, 'Cancel')
+      await page.getByText('Stripe account not setup yet').waitFor({ state: 'detached' })
+      await payout('complete')
+      // The shared button ignores a second press within 300 ms.
+      await page.waitForTimeout(400)
+
       // "Mark Complete", "Yes": pending the employer's verification.
       await talentChat.getByTestId('deal-complete').click()
       await page.getByText('Mark complete?').waitFor({ timeout: 20000 })

@@ -1,6 +1,8 @@
-// The talent's deal screens and the talent profile settings in the browser against the stand-in:
-// the deals list and its search, a deal conversation with its card, the history, accepting,
-// "Mark Complete" meeting an unfinished payout account, the payout set-up page, and the save.
+// The talent's deal screens and the talent profile in the browser against the stand-in: the deals
+// list and its search, a deal conversation with its card, the history, accepting, "Mark Complete"
+// meeting an unfinished payout account and the payout set-up page; a new talent profile filled
+// and saved in the settings, then shared; the talent step of onboarding saved twice; refused
+// sends and blocks in a job conversation.
 'use strict'
 const assert = require('assert')
 const path = require('path')

@@ -12,19 +12,6 @@ import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
 const SAVE_GOAL = 1.5
 const WRITES_GOAL = 3
 
-/** The storage module as the web build runs it: WebCrypto, its key kept by (in-memory) IndexedDB. */
-function webStorage(): typeof storage {
-  let web!: typeof storage
-  jest.isolateModules(() => {
-    require('fake-indexeddb/auto')
-    jest.doMock('../app/platform/secure-storage/cipher', () =>
-      jest.requireActual('../app/platform/secure-storage/cipher.web'),
-    )
-    web = require('../app/setup/storage')
-  })
-  return web
-}
-
 /** A burst of actions that each change a saved prop, as a member's use of the app makes them. */
 function burst(store: RootStore, count: number): string[] {
   const channelStore = store.channelStore as any
@@ -89,10 +76,7 @@ test('saving the tree', async () => {
     figures: { jsonBytes: json.length, ...kept },
   })
 
-  const web = webStorage()
-  // A browser decodes text natively; the test set-up has the phone runtime's decoder, in script.
-  const phoneDecoder = globalThis.TextDecoder
-  const browserDecoder = (globalThis as any).nodeTextDecoder as typeof TextDecoder
+  // The web build's save is measured in chromium (save-browser.js), as the page runs it.
   const ways: Array<[string, () => Promise<unknown>, string]> = [
     ['JSON.stringify of the snapshot', async () => JSON.stringify(getSnapshot(store)), ''],
     [
@@ -100,18 +84,6 @@ test('saving the tree', async () => {
       () => storage.save('root', getSnapshot(store)),
       "framing only: Node cannot run the system's AES-GCM and base64, Node's WebCrypto and " +
         "Buffer stand in; key from the test set-up's credential store",
-    ],
-    [
-      'save "root", web build',
-      async () => {
-        globalThis.TextDecoder = browserDecoder
-        try {
-          await web.save('root', getSnapshot(store))
-        } finally {
-          globalThis.TextDecoder = phoneDecoder
-        }
-      },
-      'WebCrypto, key in memory; base64 by script (browsers with Uint8Array.toBase64 do it natively)',
     ],
   ]
   // In turns, so that the yardstick and the saves meet the same machine and the same heap.

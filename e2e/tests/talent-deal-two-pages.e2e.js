@@ -26,6 +26,10 @@ async function until(check, ms = 20000) {
 const TITLE = 'Autograph session, fall'
 const OUT = path.join(__dirname, '..', '.out')
 
+/** A text shown in the chat's list, not the composer's own. */
+const inList = (chat, text) =>
+  chat.getByText(text, { exact: true }).and(chat.locator(':not(textarea)'))
+
 /** Presses the alert's button of that text. */
 const answer = (page, text) => page.getByRole('button', { name: text, exact: true }).last().click()
 
@@ -104,8 +108,7 @@ module.exports = [
         await p.keyboard.type(text)
         await p.keyboard.press('Enter')
       }
-      const once = (chat, text) =>
-        until(async () => (await chat.getByText(text, { exact: true }).count()) === 1)
+      const once = (chat, text) => until(async () => (await inList(chat, text).count()) === 1)
       await send(page, talentChat, 'Count me in for the opener.')
       await once(talentChat, 'Count me in for the opener.')
       await once(employerChat, 'Count me in for the opener.')
@@ -115,7 +118,7 @@ module.exports = [
       await page.waitForTimeout(1000)
       for (const chat of [talentChat, employerChat])
         for (const text of ['Count me in for the opener.', 'Great, the poster is on us.'])
-          assert.strictEqual(await chat.getByText(text, { exact: true }).count(), 1)
+          assert.strictEqual(await inList(chat, text).count(), 1)
       await screenshot('talent-two-pages-talent-chat')
       await employer.screenshot({ path: path.join(OUT, 'talent-two-pages-employer-chat.png') })
       await a11y(page, 'talent deal conversation')
@@ -143,6 +146,23 @@ module.exports = [
         .getByText('Payment successfully drafted to escrow from employer.')
         .waitFor({ timeout: 20000 })
       await screenshot('talent-two-pages-paid')
+
+      // While the provider checks the account, "Mark Complete" waits for it.
+      const payout = (state) =>
+        fetch(new URL(`stand-in/payout/vera/${state}`, apiUrl), { method: 'POST' })
+      await payout('pending')
+      await talentChat.getByTestId('deal-complete').click()
+      await page.getByText('Stripe account not setup yet').waitFor({ timeout: 20000 })
+      await page
+        .getByText("You're account is pending verification and will be ready soon.")
+        .last()
+        .waitFor()
+      await screenshot('talent-two-pages-payout-pending')
+      await answer(page, 'Cancel')
+      await page.getByText('Stripe account not setup yet').waitFor({ state: 'detached' })
+      await payout('complete')
+      // The shared button ignores a second press within 300 ms.
+      await page.waitForTimeout(400)
 
       // "Mark Complete", "Yes": pending the employer's verification.
       await talentChat.getByTestId('deal-complete').click()

@@ -1,6 +1,8 @@
-// The talent's deal screens and the talent profile settings in the browser against the stand-in:
-// the deals list and its search, a deal conversation with its card, the history, accepting,
-// "Mark Complete" meeting an unfinished payout account, the payout set-up page, and the save.
+// The talent's deal screens and the talent profile in the browser against the stand-in: the deals
+// list and its search, a deal conversation with its card, the history, accepting, "Mark Complete"
+// meeting an unfinished payout account and the payout set-up page; a new talent profile filled
+// and saved in the settings, then shared; the talent step of onboarding saved twice; refused
+// sends and blocks in a job conversation.
 'use strict'
 const assert = require('assert')
 const path = require('path')
@@ -76,9 +78,13 @@ module.exports = [
       await chat.getByLabel('Message').click()
       await page.keyboard.type('Happy to talk about it.')
       await page.keyboard.press('Enter')
-      await until(async () => (await chat.getByText('Happy to talk about it.').count()) === 1)
+      // Counted in the list only: the composer holds the text until it is sent.
+      const sent = chat
+        .getByText('Happy to talk about it.', { exact: true })
+        .and(chat.locator(':not(textarea)'))
+      await until(async () => (await sent.count()) === 1)
       await page.waitForTimeout(1500)
-      assert.strictEqual(await chat.getByText('Happy to talk about it.').count(), 1)
+      assert.strictEqual(await sent.count(), 1)
 
       // The history of the deal's changes.
       await chat.getByTestId('deal-history').click()
@@ -309,6 +315,72 @@ module.exports = [
         ['PUT', 200],
       ])
       assertNoConsoleErrors(consoleErrors, [404])
+    },
+  },
+  {
+    name: 'in a job conversation a refused send and a refused block say so; a block then goes through',
+    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      const vera = standIn.directory.profileOfSub('vera')._id
+      const job = [...standIn.chat.conversations.values()].find(
+        (c) => c.job && !c.deal && c.profiles.includes(vera),
+      )
+      const other = job.profiles.find((id) => id !== vera)
+      const fail = (body) =>
+        fetch(new URL('stand-in/failures', apiUrl), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
+      await openRoute(page, 'ConversationV2', { id: job._id })
+      const chat = page.getByTestId('ConversationScreenV2').last()
+      await chat.getByText('Happy to share more details.').waitFor({ timeout: 20000 })
+      assert.strictEqual(await chat.getByTestId('deal-card').count(), 0)
+
+      // A refused send: the entry goes, its text is back in the composer, the snack says so.
+      await fail({ messageSend: true })
+      const composer = chat.getByLabel('Message')
+      await composer.click()
+      await page.keyboard.type('Could we talk on Friday?')
+      await page.keyboard.press('Enter')
+      await page.getByText('Unable to send message').waitFor({ timeout: 10000 })
+      await until(async () => (await composer.inputValue()) === 'Could we talk on Friday?')
+      // Not in the list (the composer's own text aside).
+      const shown = chat
+        .getByText('Could we talk on Friday?', { exact: true })
+        .and(chat.locator(':not(textarea)'))
+      assert.strictEqual(await shown.count(), 0)
+      await screenshot('talent-job-send-refused')
+      // Sent again, it goes.
+      await composer.click()
+      await page.keyboard.press('Enter')
+      await shown.waitFor({ timeout: 10000 })
+
+      // The menu of a job conversation; a refused block stays with a snack.
+      await fail({ profileBlock: true })
+      await chat.getByTestId('deal-menu').click()
+      await page.getByText('View Job', { exact: true }).waitFor()
+      await screenshot('talent-job-menu')
+      await page.getByText('Block Profile', { exact: true }).click()
+      await page.getByText('Block this profile?').waitFor()
+      await answer(page, 'Yes')
+      await page.getByText('Unable to block profile').waitFor({ timeout: 10000 })
+      assert.deepStrictEqual(standIn.talentBlocks, [])
+      await screenshot('talent-job-block-refused')
+
+      // Again: the block is recorded and the inbox opens.
+      await chat.getByTestId('deal-menu').click()
+      await page.getByText('Block Profile', { exact: true }).click()
+      await answer(page, 'Yes')
+      await page.getByTestId('ConversationsScreen').last().waitFor({ timeout: 20000 })
+      assert.deepStrictEqual(
+        standIn.talentBlocks.map((b) => [b.by, b.blocked]),
+        [[vera, other]],
+      )
+      assertNoConsoleErrors(consoleErrors, [500])
     },
   },
 ]

@@ -69,7 +69,7 @@ class ScreenLoadBoundary extends React.Component<BoundaryProps, { failed: boolea
 export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): Screen<React.ComponentProps<M[K]>> {
+): Screen<React.ComponentProps<M[K]>> & { preload: () => Promise<unknown> } {
   type P = React.ComponentProps<M[K]>
   let loaded: Screen<P> | null = null
   let loading: Promise<{ default: Screen<P> }> | null = null
@@ -108,6 +108,7 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
     )
   }
   LazyScreen.displayName = `Lazy(${name})`
+  LazyScreen.preload = () => start().catch(() => undefined)
   return LazyScreen
 }
 

@@ -43,4 +43,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
 
+// Every `import()` waits for the chunk that lazily loaded screens share, which the web page loads
+// after the start (see app/setup/shared-chunk-require.js).
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'app',
+  'setup',
+  'shared-chunk-require.js',
+)
+
 module.exports = config

@@ -4,8 +4,8 @@
 //   drawn (see app/setup/first-frame.web.ts);
 // - the app's typeface as CSS faces with `font-display: swap`: text shows in the system's face
 //   until Lato has come;
-// - the chunk of code that the lazily loaded screens share loads after the start, not before:
-//   the first screen needs none of it, and a screen's chunk waits for it when it comes first.
+// - the chunk of code that the lazily loaded screens share loads with the first of them, not
+//   before the start screen, which needs none of it.
 // Usage: node scripts/first-frame.js <export folder>
 'use strict'
 const fs = require('fs')
@@ -48,15 +48,15 @@ function fontFaceCss(faces) {
 }
 
 /**
- * Loads the shared chunk once the page has drawn and is idle, and makes every chunk loaded
- * before then wait for it. Metro names its chunk loader `__loadBundleAsync` on the page.
+ * The loader of the shared chunk, once, which every `import()` waits for
+ * (app/setup/shared-chunk-require.js): the start screen needs none of its code.
  */
 function sharedChunkScript(src) {
-  const body = `(function(){var src=${JSON.stringify(src)},shared=null,load=null;
-function common(){if(!shared)shared=load(src).catch(function(e){shared=null;throw e});return shared}
-Object.defineProperty(window,'__loadBundleAsync',{configurable:true,get:function(){return load&&function(p){return p===src?common():common().then(function(){return load(p)})}},set:function(f){load=f}});
-function later(){(window.requestIdleCallback||setTimeout)(function(){if(load)common().catch(function(){})})}
-if(document.readyState==='complete')later();else addEventListener('load',later)})()`
+  const body = `(function(){var src=${JSON.stringify(src)},shared=null;
+window.__tarnwickSharedChunk=function(){return shared||(shared=new Promise(function(loaded,failed){
+var script=document.createElement('script');script.src=src;script.onload=loaded;
+script.onerror=function(){shared=null;script.remove();failed(new Error('Loading '+src+' failed'))};
+document.head.appendChild(script)}))}})()`
   return `<script>${body.replace(/\n/g, '')}</script>`
 }
 

@@ -28,7 +28,9 @@ function missingForWeb() {
 }
 
 function jestMeasures(partsDir) {
-  log('saving the tree, REST overhead, a long list, the jobs tab, the agenda and the inbox (jest)')
+  log(
+    'saving the tree, REST overhead, a long list, the jobs tab, the agenda, the inbox and the deals screen (jest)',
+  )
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
@@ -42,6 +44,7 @@ function jestMeasures(partsDir) {
     '4-jobs-tab',
     '5-agenda',
     '6-inbox',
+    '7-deals',
   ]
   for (const part of parts) {
     const file = path.join(partsDir, part + '.json')

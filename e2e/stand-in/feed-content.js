@@ -6,6 +6,7 @@ const fs = require('fs')
 const path = require('path')
 const { banner } = require('./png')
 const { COLORS } = require('./community')
+const { functionRecords } = require('./routes/onboarding-lookups')
 
 const CLIPS = ['answer-a.webm', 'answer-b.webm']
 const DAY = 24 * 3600 * 1000
@@ -214,6 +215,12 @@ function createFeedContent({ directory, media, mediaPath, mediaBase, origin }) {
     const answered = questions.find((q) => q.tagId === byName('Technology')._id)
     addItem(answered, vera, { daysAgo: 3 })
   }
+
+  // As on the organisation's server, every job function has its career feed: the ones without
+  // their own content above come last, still empty.
+  for (const fn of functionRecords())
+    if (!tags.some((t) => t.functionTag?._id === fn._id))
+      addTag({ tag: fn.name, functionTag: { _id: fn._id, name: fn.name } }, tags.length)
 
   return {
     tags,

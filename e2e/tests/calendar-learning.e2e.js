@@ -1,6 +1,7 @@
 // The calendar, events, action items and learning of a verified member against the stand-in:
 // the agenda from the home page, an event's reply, calendar file, map and attachment, an action
 // item's PDF and its completion with an upload, and the resources with the journey.
+/* global document -- the page's own, in functions run in the page */
 'use strict'
 const assert = require('assert')
 const { checkA11y } = require('../axe')
@@ -45,6 +46,55 @@ async function popupOf(page, act) {
   return url
 }
 
+/**
+ * The folded calendar's week strip as shown: the day numbers in the row under the weekday
+ * names, and the day marked selected (its "YYYY-MM-DD").
+ */
+function weekStrip(page) {
+  return page.evaluate(() => {
+    // The weekday names over the strip come after every month's own in the page.
+    const sunday = [...document.querySelectorAll('[data-testid="CalendarScreen"] div')]
+      .filter((e) => e.textContent === 'Sun' && e.children.length === 0)
+      .pop()
+    const top = sunday.getBoundingClientRect().bottom
+    const days = [...document.querySelectorAll('[data-testid*=".day_"]')]
+      .filter((e) => !e.getAttribute('data-testid').endsWith('.text'))
+      .map((e) => ({ e, box: e.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.top >= top && box.top + box.height / 2 < top + 46)
+      .sort((a, b) => a.box.left - b.box.left)
+    const selected = days.find(({ e }) => / selected /.test(e.getAttribute('aria-label') || ''))
+    return {
+      numbers: days.map(({ e }) => e.textContent.trim()),
+      selected: selected ? selected.e.getAttribute('data-testid').split('day_')[1] : null,
+    }
+  })
+}
+
+/** The day numbers of the week (Sunday first) that holds the day "YYYY-MM-DD". */
+function weekOf(day) {
+  const [y, m, d] = day.split('-').map(Number)
+  const sunday = new Date(y, m - 1, d - new Date(y, m - 1, d).getDay())
+  return Array.from({ length: 7 }, (_, i) =>
+    String(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + i).getDate()),
+  )
+}
+
+const dayKey = (date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-')
+
+/** Waits until the strip shows the week of its selected day; answers the strip. */
+async function settledStrip(page) {
+  let strip
+  for (let i = 0; i < 30; i++) {
+    strip = await weekStrip(page)
+    if (strip.selected && weekOf(strip.selected).join() === strip.numbers.join()) return strip
+    await page.waitForTimeout(100)
+  }
+  assert.fail(`the strip shows ${strip.numbers.join(' ')} for the day ${strip.selected}`)
+}
+
 module.exports = [
   {
     name: 'the calendar from the home page: a two-day event on both days, a broadcast line',
@@ -55,7 +105,26 @@ module.exports = [
       await calendar.waitFor({ timeout: 15000 })
       await calendar.getByText('Career fair').first().waitFor({ timeout: 15000 })
       await page.waitForTimeout(600)
+      // Folded, the calendar shows today's week, today selected.
+      const today = dayKey(new Date())
+      assert.deepStrictEqual(await settledStrip(page), { numbers: weekOf(today), selected: today })
       await screenshot('calendar-agenda')
+      // Scrolling the list on by two weeks and more brings the strip to the top day's week.
+      await page.mouse.move(195, 500)
+      const later = dayKey(new Date(Date.now() + 15 * 24 * 3600 * 1000))
+      for (let i = 0; i < 60 && ((await weekStrip(page)).selected || '') < later; i++) {
+        await page.mouse.wheel(0, 300)
+        await page.waitForTimeout(120)
+      }
+      const moved = await settledStrip(page)
+      assert.ok(moved.selected >= later, `the list reached ${moved.selected}`)
+      await screenshot('calendar-later-week')
+      // And back to the top: today's week again.
+      for (let i = 0; i < 60 && (await weekStrip(page)).selected !== today; i++) {
+        await page.mouse.wheel(0, -600)
+        await page.waitForTimeout(120)
+      }
+      assert.deepStrictEqual(await settledStrip(page), { numbers: weekOf(today), selected: today })
       // The retreat runs from 9:00 to 16:00 two days later: listed on each of its three days.
       const retreat = calendar.getByText('Leadership retreat', { exact: true })
       await retreat.first().scrollIntoViewIfNeeded()

@@ -170,13 +170,14 @@ module.exports = [
       await screenshot('profile-other-pending')
       await checkA11y(page, 'profile-other-pending')
 
-      // The offer and a handle open web pages; the LinkedIn entry that is no address opens none.
+      // The offer, a handle and the LinkedIn entry typed without its scheme open their pages.
       // The outside sites answer here, so that each page opened shows where it went.
       await context.route(/^https:\/\/(www\.)?(inflcr|twitter|linkedin)\./, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }),
       )
       const opened = []
-      context.on('page', (p) => opened.push(p))
+      // The accessibility check runs in a blank page of its own, which is none of these.
+      context.on('page', (p) => p.url() !== 'about:blank' && opened.push(p))
       await page.getByText('NIL Offer').click()
       await until(() => opened.length === 1)
       assert.match(opened[0].url(), /^https:\/\/www\.inflcr\.com\/offers\/dina/)
@@ -184,18 +185,13 @@ module.exports = [
       await screenshot('profile-other-sections')
       await checkA11y(page, 'profile-other-sections')
       await page.getByTestId('social-linkedIn').click()
-      await page.waitForTimeout(800)
-      // A blank window may open here (noted, not yet traced); no address of the entry may load.
-      const strays = opened.splice(1)
-      assert.deepStrictEqual(
-        strays.map((p) => p.url()).filter((url) => url !== 'about:blank'),
-        [],
-        'the LinkedIn entry opened nothing',
-      )
-      for (const p of strays) await p.close()
-      await page.getByTestId('social-twitter').click()
       await until(() => opened.length === 2)
-      assert.match(opened[1].url(), /^https:\/\/twitter\.com\/dina%2Fsprints/)
+      await opened[1].waitForLoadState()
+      assert.strictEqual(opened[1].url(), 'https://linkedin.com/in/dina-sprints')
+      await page.getByTestId('social-twitter').click()
+      await until(() => opened.length === 3)
+      await opened[2].waitForLoadState()
+      assert.match(opened[2].url(), /^https:\/\/twitter\.com\/dina%2Fsprints/)
       for (const p of opened) await p.close()
 
       // With the failure switch a block shows an error and the member stays.

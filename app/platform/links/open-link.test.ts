@@ -1,7 +1,14 @@
 import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
 import { systemBrowser } from '../auth-session'
-import { handleAddress, mailLink, openLink, openMail, webAddress } from './open-link'
+import {
+  handleAddress,
+  linkedInAddress,
+  mailLink,
+  openLink,
+  openMail,
+  webAddress,
+} from './open-link'
 
 describe('links from other members open only as web addresses', () => {
   test.each<[string, unknown, string | null]>([
@@ -43,6 +50,27 @@ describe('a handle is one path segment of the site', () => {
 
   test('a site address with a trailing slash gets no second one', () => {
     expect(handleAddress('https://www.tiktok.com/', '@rower')).toBe('https://www.tiktok.com/rower')
+  })
+})
+
+describe("a member's LinkedIn entry as the page it names", () => {
+  const site = 'https://www.linkedin.com/in'
+  test.each<[string, unknown, string | null]>([
+    ['a web address', 'https://www.linkedin.com/in/vera', 'https://www.linkedin.com/in/vera'],
+    ['another web address', 'http://example.test/vera', 'http://example.test/vera'],
+    ['no scheme', 'linkedin.com/in/dina-sprints', 'https://linkedin.com/in/dina-sprints'],
+    ['no scheme, www', ' www.linkedin.com/in/dina ', 'https://www.linkedin.com/in/dina'],
+    ['a handle', 'vera-verified', 'https://www.linkedin.com/in/vera-verified'],
+    ['"in/" and a handle', 'in/vera/', 'https://www.linkedin.com/in/vera'],
+    ['a handle with a query', 'vera?next=x', 'https://www.linkedin.com/in/vera%3Fnext%3Dx'],
+    ['another site without scheme', 'evil.test/linkedin.com', null],
+    ['a look-alike host', 'linkedin.com.evil.test/in/x', null],
+    ['javascript', 'javascript:alert(1)', null],
+    ['intent', 'intent://x#Intent;end', null],
+    ['empty', '  ', null],
+    ['not text', 7, null],
+  ])('%s', (_, entry, expected) => {
+    expect(linkedInAddress(site, entry)).toBe(expected)
   })
 })
 

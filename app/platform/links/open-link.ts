@@ -75,6 +75,26 @@ export function handleAddress(site: string, handle: unknown): string | null {
   return site.replace(/\/+$/, '') + '/' + encodeURIComponent(bare)
 }
 
+// A LinkedIn address typed without its scheme: the site's host, or one of its subdomains.
+const LINKEDIN_HOST = /^(?:[a-z0-9-]+\.)*linkedin\.com(?:[/?#]|$)/i
+// An entry with a scheme of its own opens only when that scheme is the web's.
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i
+
+/**
+ * A member's LinkedIn entry as the page it names: a web address as it stands, a LinkedIn
+ * address typed without "https://" with it, and a bare handle (or "in/" + handle) as one path
+ * segment after `site`, the site's address of members' pages. Null for anything else (another
+ * scheme, another site's path).
+ */
+export function linkedInAddress(site: string, entry: unknown): string | null {
+  if (typeof entry !== 'string') return null
+  const cleaned = entry.replace(/\s/g, '')
+  if (SCHEME.test(cleaned)) return webAddress(cleaned)
+  if (LINKEDIN_HOST.test(cleaned)) return webAddress('https://' + cleaned)
+  const handle = cleaned.replace(/^\/?in\//i, '').replace(/\/+$/, '')
+  return handle.includes('/') ? null : handleAddress(site, handle)
+}
+
 // One "@", a text on either side, and none of the characters that would add fields to the link.
 const PLAIN_EMAIL = /^[^@?&%,;\s]+@[^@?&%,;\s]+$/
 

@@ -48,6 +48,9 @@ export const SOCIAL_SITES = {
   facebook: buildSetting('FACEBOOK_URL'),
 }
 
+/** LinkedIn's address of members' own pages: a member's handle goes after it. */
+export const LINKEDIN_MEMBERS_URL = 'https://www.linkedin.com/in'
+
 export const ASSIGNMENT_STAGE = {
   assigned: 'assigned',
   complete: 'complete',

@@ -51,3 +51,21 @@ test('the company search finds a company by name alone, without domain or logo',
   expect(found).toContainEqual({ name: 'Quillfeather Studio' })
   expect(found.find((c) => c.name === 'Quill & Ink Press')?.logo).toBeNull()
 })
+
+test('every job function the specialties step offers has its feed to contribute to', async () => {
+  const root = rootOf('vera')
+  await root.userProfileStore.getFunctions()
+  const ids = root.userProfileStore.functions.map((f) => f._id)
+  expect(ids).toContain('fn-design')
+  for (const id of ids) {
+    const saved = await root.feedStore.saveTagContributor({
+      functionTagIds: [id],
+      notificationLevel: 1,
+      subscribed: true,
+    })
+    expect(saved?.tag?.functionTag?._id).toBe(id)
+  }
+  await root.feedStore.getContributingTags()
+  const mine = root.feedStore.contributingTags.map((c: any) => c.tag?.functionTag?._id)
+  expect(mine).toEqual(expect.arrayContaining(ids))
+})

@@ -109,7 +109,7 @@ module.exports = function profileRoutes(ctx) {
       linkedIn: 'linkedin.com/in/dina-sprints',
       instagram: '@dina.runs',
       tikTok: 'dina?runs',
-      skills: [{ skill: 'Excel' }, { skill: 'Public Speaking' }],
+      skills: [{ skill: 'Excel' }, { skill: 'Public Speaking' }, { skill: 'Graphic Design' }],
       subscription: subscriptions([
         ['Finance', true],
         ['Rowing Club', true],

@@ -21,6 +21,9 @@ module.exports = function recordFailureRoutes(ctx) {
     // These fail the next such save once: a notification level, a contributor save.
     subscriptionUpdate: false,
     contributorSave: false,
+    // A deal conversation's next message, and the next block of a profile from it.
+    messageSend: false,
+    profileBlock: false,
   }
   ctx.state.failures = failures
   const refused = [500, { message: 'The stand-in was told to fail this request' }]
@@ -45,6 +48,8 @@ module.exports = function recordFailureRoutes(ctx) {
       ['POST', /^\/api\/user-activity$/, once('usageEvent')],
       ['PUT', /^\/api\/feed\/tag-subscription\/[^/]+$/, once('subscriptionUpdate')],
       ['POST', /^\/api\/feed\/tag-contributor$/, once('contributorSave')],
+      ['POST', /^\/api\/conversation\/[^/]+\/message$/, once('messageSend')],
+      ['POST', /^\/api\/marketplace\/block-profile\/[^/]+$/, once('profileBlock')],
     ],
     controls: [
       // POST /stand-in/failures with { experienceSave, companyRegistration } (booleans or "on").

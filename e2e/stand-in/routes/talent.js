@@ -29,6 +29,18 @@ const TALENT_FIELDS = [
   'enabled',
 ]
 const DUE = ['external_account', 'individual.verification.document']
+const PENDING = ['individual.verification.document']
+// The payout account's states, each a row of the app's status table: what the provider still
+// asks now, later, and what it is checking. "unlinked" is an account the provider does not
+// describe (no stripeAPIAccount in the reply).
+const PAYOUT_STATES = {
+  due: { currently: DUE, eventually: DUE, pending: [] },
+  'due-pending': { currently: DUE, eventually: DUE, pending: PENDING },
+  eventually: { currently: [], eventually: DUE, pending: [] },
+  pending: { currently: [], eventually: [], pending: PENDING },
+  complete: { currently: [], eventually: [], pending: [] },
+  unlinked: null,
+}
 
 module.exports = function talentRoutes(ctx) {
   const { unauthorized, notFound, directory, media } = ctx
@@ -95,22 +107,36 @@ module.exports = function talentRoutes(ctx) {
     })
   if (vera) payouts.set(vera._id, { _id: nextId('sa'), account: 'acct_standin_vera', state: 'due' })
   const setups = new Map() // set-up page token -> profile id
+  // Who blocked whom from a deal conversation, for the walks and the overview.
+  const blocks = []
+  ctx.state.talentBlocks = blocks
 
   function payoutOf(profileId) {
     const account = payouts.get(profileId)
-    const due = account && account.state === 'due'
+    if (!account)
+      return {
+        stripeAccount: {},
+        stripeAPIAccount: {
+          id: null,
+          charges_enabled: false,
+          payouts_enabled: false,
+          requirements: { currently_due: [], eventually_due: [], pending_verification: [] },
+        },
+      }
+    const stripeAccount = { _id: account._id, accountId: account.account, profile: profileId }
+    const state = PAYOUT_STATES[account.state]
+    if (!state) return { stripeAccount }
+    const enabled = !state.currently.length
     return {
-      stripeAccount: account
-        ? { _id: account._id, accountId: account.account, profile: profileId }
-        : {},
+      stripeAccount,
       stripeAPIAccount: {
-        id: account ? account.account : null,
-        charges_enabled: !!account && !due,
-        payouts_enabled: !!account && !due,
+        id: account.account,
+        charges_enabled: enabled,
+        payouts_enabled: enabled,
         requirements: {
-          currently_due: due ? DUE : [],
-          eventually_due: due ? DUE : [],
-          pending_verification: [],
+          currently_due: state.currently,
+          eventually_due: state.eventually,
+          pending_verification: state.pending,
         },
       },
     }
@@ -276,7 +302,15 @@ module.exports = function talentRoutes(ctx) {
       [
         'POST',
         /^\/api\/marketplace\/block-profile\/([^/]+)$/,
-        (req, body, m) => (mine(req) ? [200, { blocked: decodeURIComponent(m[1]) }] : unauthorized),
+        (req, body, m) => {
+          const me = mine(req)
+          if (!me) return unauthorized
+          const blocked = decodeURIComponent(m[1])
+          if (!directory.profileById(blocked)) return notFound
+          if (!blocks.some((b) => b.by === me._id && b.blocked === blocked))
+            blocks.push({ by: me._id, blocked, at: new Date().toISOString() })
+          return [200, { blocked }]
+        },
       ],
       [
         'GET',
@@ -380,11 +414,11 @@ module.exports = function talentRoutes(ctx) {
         },
       ],
     ],
-    // Walks may put the signed-in member's payout account into a state: none, due or complete.
+    // Walks put a member's payout account into a state: none, or one of PAYOUT_STATES.
     controls: [
       [
         'POST',
-        /^\/stand-in\/payout\/([^/]+)\/(none|due|complete)$/,
+        /^\/stand-in\/payout\/([^/]+)\/(none|due|due-pending|eventually|pending|complete|unlinked)$/,
         (req, body, m) => {
           const profile = directory.profileOfSub(decodeURIComponent(m[1]))
           if (!profile) return notFound
@@ -406,6 +440,10 @@ module.exports = function talentRoutes(ctx) {
         ...payouts.entries(),
       ]
         .map(([id, a]) => `${ctx.escapeHtml(id)} ${a.state}`)
-        .join(', ')}.</p>`,
+        .join(', ')} (POST /stand-in/payout/<member>/<state>: none, ${Object.keys(
+        PAYOUT_STATES,
+      ).join(
+        ', ',
+      )}); blocks: ${blocks.length ? blocks.map((b) => `${ctx.escapeHtml(b.by)} blocked ${ctx.escapeHtml(b.blocked)}`).join(', ') : 'none'}.</p>`,
   }
 }

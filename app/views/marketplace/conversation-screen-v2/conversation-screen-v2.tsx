@@ -16,6 +16,7 @@ import { EventEmitter, SocketEmitter } from '../../../setup/events'
 import { openLink } from '../../../setup/open-link'
 import { palette, typography } from '../../../theme'
 import type { AttachedFile } from '../../shared/attachment'
+import { ChatAvatar } from '../../conversation/conversation-screen/components/chat-avatar'
 import { Loading } from '../../shared/loading'
 import { payoutProblem, type Deal } from '../deal-format'
 import { DealCard, type DealCardActions } from './components/deal-card'
@@ -122,12 +123,15 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
     return <Message {...props} />
   }
 
+  // The frame takes what the row leaves beside the avatar, so a long text wraps within the window.
   private renderBubble = (props: React.ComponentProps<typeof Bubble<IMessage>>) => (
-    <Bubble
-      {...props}
-      wrapperStyle={{ left: STYLES.left, right: STYLES.right }}
-      textStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
-    />
+    <View style={STYLES.bubbleFrame}>
+      <Bubble
+        {...props}
+        wrapperStyle={{ left: STYLES.left, right: STYLES.right }}
+        textStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
+      />
+    </View>
   )
 
   render() {
@@ -148,6 +152,10 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
             <GiftedChat<IMessage>
               messages={s.messages as unknown as IMessage[]}
               user={this.user}
+              isAvatarOnTop={false}
+              // The avatar draws its own runs: the list's grouping adds an unnamed image of its own.
+              isAvatarVisibleForEveryMessage
+              renderAvatar={ChatAvatar as never}
               text={s.composerText}
               textInputProps={{
                 onChangeText: (composerText: string) => this.setState({ composerText }),
@@ -202,6 +210,7 @@ const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   loading: { position: 'absolute', top: 200, left: 0, right: 0, height: 80 },
+  bubbleFrame: { flex: 1, minWidth: 0 },
   left: { backgroundColor: palette.pearlGrey },
   right: { backgroundColor: palette.primaryLight },
   leftText: { color: palette.greyDark, fontFamily: typography.primary },

@@ -15,7 +15,15 @@ const sheet = StyleSheet.create({
     backgroundColor: palette.pearlGreyMedium,
     ...(isIos ? { lineHeight: 10 } : { justifyContent: 'center', alignItems: 'center' }),
   },
-  chipText: { fontSize: 10, lineHeight: 10, color: palette.greyDark },
+  // The kit's label keeps a 24-high line and margins of its own, which put the text on the
+  // badge's top edge: the line fills the badge inside its border instead.
+  chipText: {
+    fontSize: 10,
+    lineHeight: 16,
+    minHeight: 0,
+    marginVertical: 0,
+    color: palette.greyDark,
+  },
   labelWrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
   listItemSubtitle: { fontSize: 12 },
   listItemContent: { fontSize: 10 },

@@ -5,6 +5,7 @@
 const { createChatService } = require('./service')
 const { createChannels } = require('./channels')
 const { createConversations } = require('./conversations')
+const { createEmployerSide } = require('./employer')
 const { seedChat } = require('./seed')
 
 module.exports = function chatRoutes(ctx) {
@@ -18,6 +19,7 @@ module.exports = function chatRoutes(ctx) {
   const channels = createChannels({ ctx, chat, records: channelRecords })
   const conversations = createConversations({ ctx, records: conversationRecords })
   seedChat({ directory: ctx.directory, channels, conversations, chat })
+  const employer = createEmployerSide({ ctx, conversations, records: conversationRecords })
   ctx.state.chat = { service: chat, channels: channelRecords, conversations: conversationRecords }
   // The socket.io server exists once every family is made.
   setImmediate(() => chat.attach(ctx.sockets))
@@ -72,12 +74,12 @@ module.exports = function chatRoutes(ctx) {
       .join('')
     return `<h2>Chat</h2><p>${channelRecords.size} channels; chat tokens last ${
       chat.config.tokenLifetimeSeconds
-    } s.</p><h3>Deals</h3><ul>${rows}</ul>`
+    } s.</p><h3>Deals</h3><ul>${rows}</ul>${employer.overview()}`
   }
 
   return {
     routes: [uploadRoute, ...channels.routes, ...conversations.routes],
-    controls,
+    controls: [...controls, ...employer.controls],
     joins: [conversations.joinRule],
     overview,
   }

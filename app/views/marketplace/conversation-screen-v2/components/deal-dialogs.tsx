@@ -166,6 +166,8 @@ export function ProfileDialog({ visible, loading, profile, onDismiss }: ProfileD
                     source={{ uri: profile.company.logo }}
                     style={STYLES.logo}
                     contentFit="contain"
+                    // The company's name stands beside it.
+                    accessibilityLabel=""
                   />
                 ) : null}
                 <Text style={STYLES.lineText} numberOfLines={2} text={profile.company.name ?? ''} />

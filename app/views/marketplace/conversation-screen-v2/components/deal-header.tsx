@@ -44,6 +44,8 @@ export function DealHeader({
                   source={{ uri: p!.user?.avatar || DEFAULT_AVATAR }}
                   style={STYLES.avatar}
                   contentFit="cover"
+                  // The button around it carries the name.
+                  accessibilityLabel=""
                 />
               </Pressable>
               <View style={STYLES.names}>

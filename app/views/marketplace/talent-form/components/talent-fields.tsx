@@ -42,7 +42,12 @@ export function CoverPhoto({ uri, busy, onPress }: CoverPhotoProps) {
       testID="cover-photo"
     >
       {uri ? (
-        <Image source={{ uri }} style={STYLES.coverImage} contentFit="cover" alt="Cover photo" />
+        <Image
+          source={{ uri }}
+          style={STYLES.coverImage}
+          contentFit="cover"
+          accessibilityLabel="Cover photo"
+        />
       ) : (
         <Feather name="image" size={64} color={palette.pearlGreyDark} />
       )}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { SOCIAL_SITES } from '../../../../../setup/config'
-import { handleAddress, webAddress } from '../../../../../platform/links'
+import { LINKEDIN_MEMBERS_URL, SOCIAL_SITES } from '../../../../../setup/config'
+import { handleAddress, linkedInAddress } from '../../../../../platform/links'
 import { defaultStyles, palette } from '../../../../../theme'
 import { Text } from '../../../../shared'
 import { Icon } from '../../../../shared/icon'
@@ -20,10 +20,10 @@ export function socialLinks(profile: ProfileRecord): { key: SocialKey; address: 
     .filter((key) => !!profile[key])
     .map((key) => ({
       key,
-      // The LinkedIn entry is a stored address: only a web address opens.
+      // The LinkedIn entry may be an address, one without its scheme, or a bare handle.
       address:
         key === 'linkedIn'
-          ? webAddress(profile.linkedIn)
+          ? linkedInAddress(LINKEDIN_MEMBERS_URL, profile.linkedIn)
           : handleAddress(SOCIAL_SITES[key], profile[key]),
     }))
 }

@@ -26,6 +26,19 @@ export function Section({
   )
 }
 
+// The kit's label line is 24 high with 4 above and below; a smaller text keeps the chip's
+// height with its line centred in it.
+const KIT_LABEL = { line: 24, margin: 4 }
+const smallLabel = (fontSize: number) => {
+  const lineHeight = fontSize + 4
+  return {
+    fontSize,
+    lineHeight,
+    minHeight: lineHeight,
+    marginVertical: KIT_LABEL.margin + (KIT_LABEL.line - lineHeight) / 2,
+  }
+}
+
 /** Material chips in rows that wrap. */
 export function ChipRow({ items, fontSize }: { items: React.ReactNode[]; fontSize?: number }) {
   return (
@@ -34,7 +47,7 @@ export function ChipRow({ items, fontSize }: { items: React.ReactNode[]; fontSiz
         <Chip
           key={i}
           style={styles.chip}
-          textStyle={[styles.chipText, fontSize ? { fontSize, lineHeight: fontSize + 4 } : null]}
+          textStyle={[styles.chipText, fontSize ? smallLabel(fontSize) : null]}
         >
           {item}
         </Chip>

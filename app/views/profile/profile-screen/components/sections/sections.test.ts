@@ -115,7 +115,7 @@ describe('what the detail sections show', () => {
     ).toEqual(['Tech'])
   })
 
-  test('social buttons in order; a LinkedIn entry that is no web address opens nothing', () => {
+  test('social buttons in order; a LinkedIn entry without its scheme gets it', () => {
     expect(
       socialLinks({
         tikTok: '@runner',
@@ -124,7 +124,7 @@ describe('what the detail sections show', () => {
         twitter: '',
       }),
     ).toEqual([
-      { key: 'linkedIn', address: null },
+      { key: 'linkedIn', address: 'https://linkedin.com/in/x' },
       { key: 'instagram', address: 'https://www.instagram.com/a%2Fb' },
       { key: 'tikTok', address: 'https://www.tiktok.com/runner' },
     ])

@@ -1,0 +1,244 @@
+// The talent's deal screens and the talent profile settings in the browser against the stand-in:
+// the deals list and its search, a deal conversation with its card, the history, accepting,
+// "Mark Complete" meeting an unfinished payout account, the payout set-up page, and the save.
+'use strict'
+const assert = require('assert')
+const path = require('path')
+const { checkA11y } = require('../axe')
+const {
+  assertNoConsoleErrors,
+  openRoute,
+  openSignedOut,
+  reachStore,
+  signIn,
+} = require('../sign-in-steps')
+
+async function until(check, ms = 20000) {
+  const end = Date.now() + ms
+  for (;;) {
+    const value = await check()
+    if (value) return value
+    if (Date.now() > end) throw new Error('timed out: ' + check)
+    await new Promise((r) => setTimeout(r, 150))
+  }
+}
+
+const PICTURE = path.join(__dirname, '..', '..', 'app', 'views', 'auth', 'images', 'logo.png')
+
+/** Presses the alert's button of that text. */
+const answer = (page, text) => page.getByRole('button', { name: text, exact: true }).last().click()
+
+module.exports = [
+  {
+    name: 'the talent finds a deal, reads its history, accepts it, sets up payouts and saves the talent profile',
+    async run({ page, context, appUrl, consoleErrors, screenshot }) {
+      // Every screen is checked; the violations are reported together at the end.
+      const violations = []
+      const a11y = (label) => checkA11y(page, label).catch((e) => violations.push(e.message))
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
+
+      // The deals list: every stage, then a search by part of the title in capitals.
+      await openRoute(page, 'Deals')
+      const deals = page.getByTestId('DealsScreen').last()
+      await deals.getByText('Campus ambassador, spring').waitFor({ timeout: 20000 })
+      await deals.getByText('Podcast guest spot').waitFor()
+      await page.waitForTimeout(400)
+      await screenshot('talent-deals-list')
+      await a11y('deals list')
+      await deals.getByPlaceholder('Search').click()
+      await page.keyboard.type('AMBASSADOR')
+      await until(async () => (await deals.locator('[data-testid^="deal-row-"]').count()) === 1)
+      await screenshot('talent-deals-search')
+      await deals.locator('[data-testid^="deal-row-"]').click()
+
+      // The conversation with the card on top of the messages.
+      const chat = page.getByTestId('ConversationScreenV2').last()
+      await chat.getByTestId('deal-card').waitFor({ timeout: 20000 })
+      await chat.getByText('Two posts a month and one event.').waitFor()
+      await chat.getByText('$500.00').waitFor()
+      await page.waitForTimeout(500)
+      await screenshot('talent-deal-conversation')
+      await a11y('deal conversation')
+
+      // A message, shown at once and once.
+      await chat.getByLabel('Message').click()
+      await page.keyboard.type('Happy to talk about it.')
+      await page.keyboard.press('Enter')
+      await until(async () => (await chat.getByText('Happy to talk about it.').count()) === 1)
+      await page.waitForTimeout(1500)
+      assert.strictEqual(await chat.getByText('Happy to talk about it.').count(), 1)
+
+      // The history of the deal's changes.
+      await chat.getByTestId('deal-history').click()
+      const history = page.getByTestId('DealHistoryScreen').last()
+      await history
+        .getByText(/^Amount changed: \$400\.00 -> \$500\.00$/)
+        .waitFor({ timeout: 20000 })
+      await history.getByText('New attachments added').waitFor()
+      await page.waitForTimeout(300)
+      await screenshot('talent-deal-history')
+      await a11y('deal history')
+      await history.getByTestId('header-left').click()
+
+      // Accepting: the card redraws with "Mark Complete".
+      await chat.getByTestId('deal-accept').click()
+      await page.getByText('Accept offer?').waitFor()
+      await screenshot('talent-deal-accept-alert')
+      await answer(page, 'Yes')
+      await chat.getByTestId('deal-complete').waitFor({ timeout: 20000 })
+      await chat.getByText(/^It can take up to 5 days/).waitFor()
+      await page.waitForTimeout(300)
+      await screenshot('talent-deal-accepted')
+
+      // The payout account is not finished: the alert leads to the settings.
+      await chat.getByTestId('deal-complete').click()
+      await page.getByText('Stripe account not setup yet').waitFor({ timeout: 20000 })
+      await page.getByText('You have not finished setup. Tap to complete').last().waitFor()
+      await screenshot('talent-deal-payout-alert')
+      await answer(page, 'Go to settings')
+      const settings = page.getByTestId('MarketplaceSettingsScreen').last()
+      await settings.getByTestId('payout-row').waitFor({ timeout: 20000 })
+      await page.waitForTimeout(500)
+      await screenshot('talent-settings')
+      await a11y('talent profile settings')
+
+      // The payout row opens the provider's page in a window of its own; its button completes.
+      await settings.getByTestId('payout-row').click()
+      await page
+        .getByText('You are about to be taken to stripe to manage your payout information.')
+        .waitFor()
+      const popup = context.waitForEvent('page')
+      await answer(page, 'OK')
+      const setup = await popup
+      await setup.waitForLoadState()
+      await setup.locator('#complete').click()
+      await setup.locator('#done').waitFor({ timeout: 10000 })
+      await setup.close()
+      await settings
+        .getByText('Payments enabled. Tap to view your payout account.')
+        .waitFor({ timeout: 20000 })
+      await screenshot('talent-settings-payout-ready')
+
+      assert.deepStrictEqual(violations, [])
+      assertNoConsoleErrors(consoleErrors, [403, 404])
+    },
+  },
+  {
+    name: 'a student without a talent profile fills the settings, saves and shares the page',
+    async run({ page, context, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      const violations = []
+      const a11y = (label) => checkA11y(page, label).catch((e) => violations.push(e.message))
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      // A finished payout account: the save meets only the switch's question.
+      await fetch(new URL('stand-in/payout/sami/complete', apiUrl), { method: 'POST' })
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'sami' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
+      await openRoute(page, 'MarketplaceSettings')
+      const settings = page.getByTestId('MarketplaceSettingsScreen').last()
+      await settings.getByTestId('payout-row').waitFor({ timeout: 20000 })
+      await settings.getByText('Not selected').waitFor()
+      // No record yet: nothing to share.
+      assert.strictEqual(await settings.getByLabel('Share your talent page').count(), 0)
+      await page.waitForTimeout(400)
+      await screenshot('talent-settings-empty')
+      await a11y('empty talent profile settings')
+
+      // A save without a cover is refused first.
+      await settings.getByTestId('talent-save').click()
+      await page.getByText('You need to add a cover photo').waitFor()
+
+      // The cover through the browser's file chooser.
+      const chooser = page.waitForEvent('filechooser')
+      await settings.getByTestId('cover-photo').click()
+      await (await chooser).setFiles(PICTURE)
+      await settings.getByAltText('Cover photo').waitFor({ timeout: 15000 })
+      await until(async () => (await settings.getByTestId('cover-photo').isEnabled()) === true)
+
+      // The interests dialog: grouped, no search; the summary names the latest first.
+      await settings.getByTestId('nil-interests-row').click()
+      const dialog = page.getByTestId('multi-select').last()
+      await dialog.getByText('Apparel', { exact: true }).waitFor()
+      assert.strictEqual(await dialog.getByTestId('multi-select-search').count(), 0)
+      assert.strictEqual(await dialog.getByText('Other', { exact: true }).count(), 0)
+      await dialog.getByText('Apparel', { exact: true }).click()
+      await dialog.getByText('Speaking', { exact: true }).click()
+      await page.waitForTimeout(300)
+      await screenshot('talent-settings-interests')
+      await a11y('talent interests dialog')
+      await dialog.getByText('Done', { exact: true }).click()
+      await settings.getByText('Speaking, Apparel').waitFor()
+
+      // The fee, then the switch left off: "Profile Not Enabled" asks, "Cancel" stays.
+      await settings.getByTestId('minimum-fee').click()
+      await page.keyboard.type('175', { delay: 20 })
+      await settings.getByTestId('talent-save').click()
+      await page.getByText('Profile Not Enabled').waitFor()
+      await screenshot('talent-settings-not-enabled')
+      await answer(page, 'Cancel')
+      await page.getByText('Profile Not Enabled').waitFor({ state: 'detached' })
+
+      // Enabled: the page url shows; another member's page is taken, a new one is free.
+      await settings.getByTestId('profile-enabled').click()
+      const url = settings.getByTestId('page-url')
+      await url.waitFor()
+      await url.click({ clickCount: 3 })
+      await page.keyboard.type('Vera Rows', { delay: 20 })
+      await settings.getByTestId('page-url-taken').waitFor({ timeout: 10000 })
+      await screenshot('talent-settings-url-taken')
+      await url.click({ clickCount: 3 })
+      await page.keyboard.type('sami-codes', { delay: 20 })
+      await settings
+        .getByText('Your personal link: ', { exact: false })
+        .filter({ hasText: 'sami-codes' })
+        .waitFor({ timeout: 10000 })
+
+      // The socials: each line shows the handle as typed.
+      await settings.getByTestId('social-twitter').click()
+      await page.keyboard.type('@samicodes', { delay: 20 })
+      await settings.getByTestId('social-instagram').click()
+      await page.keyboard.type('sami.codes', { delay: 20 })
+      await settings
+        .getByTestId('social-twitter-link')
+        .getByText(/\/@samicodes$/)
+        .waitFor()
+      await settings
+        .getByTestId('social-instagram-link')
+        .getByText(/\/sami\.codes$/)
+        .waitFor()
+      await page.waitForTimeout(400)
+      await screenshot('talent-settings-filled')
+      await a11y('filled talent profile settings')
+
+      await settings.getByTestId('talent-save').click()
+      await page.getByText('Talent profile updated').waitFor({ timeout: 20000 })
+      const saved = standIn.requests.filter(
+        (r) => r.method === 'POST' && r.path === '/api/profile/talent-profile',
+      )
+      assert.strictEqual(saved.length, 1)
+      const body = saved[0].body
+      assert.strictEqual(body.pageUrl, 'sami-codes')
+      assert.strictEqual(body.minimumFee, 175)
+      assert.strictEqual(body.twitter, '@samicodes')
+      assert.strictEqual(body.nilInterestIds.length, 2)
+      assert.match(String(body.profileImageUrl), /^https?:\/\//)
+
+      // The share glyph appears; on the web sharing copies the page's link.
+      const share = settings.getByLabel('Share your talent page')
+      await share.waitFor({ timeout: 10000 })
+      await screenshot('talent-settings-saved')
+      await share.click()
+      await until(async () =>
+        /sami-codes$/.test(await page.evaluate(() => navigator.clipboard.readText())),
+      )
+
+      assert.deepStrictEqual(violations, [])
+      // No talent profile yet: its read answers 404.
+      assertNoConsoleErrors(consoleErrors, [404])
+    },
+  },
+]

@@ -8,6 +8,7 @@
 //   before the start screen, which needs none of it.
 // Usage: node scripts/first-frame.js <export folder>
 'use strict'
+/* global document -- the page's own, in page functions */
 const fs = require('fs')
 const path = require('path')
 

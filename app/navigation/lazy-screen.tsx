@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react'
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
 import { captureException } from '../setup/capture-exception'
+import { translationsReady } from '../setup/i18n/translate'
 import { palette, spacing } from '../theme'
 import { Button } from '../views/shared/button'
 import { Text } from '../views/shared/text/text'
@@ -73,8 +74,9 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
   type P = React.ComponentProps<M[K]>
   let loaded: Screen<P> | null = null
   let loading: Promise<{ default: Screen<P> }> | null = null
+  // A screen's texts may be translated as its module loads.
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= translationsReady().then(load).then(
       (module) => {
         loaded = module[name] as Screen<P>
         return { default: loaded }

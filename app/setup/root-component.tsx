@@ -18,18 +18,11 @@ import { KIT_SETTINGS } from '../views/shared/icon/kit-icon'
 import { lazyPart } from '../views/shared/lazy-part'
 import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
-import { registerDevice } from './device-registration'
 import { EventEmitter } from './events/event-emitter'
 import { rememberSignedIn } from './first-frame'
+import { translationsReady } from './i18n/translate'
 import { loadFonts } from './fonts'
-import {
-  Push,
-  getPushService,
-  handlePush,
-  routeNotification,
-  type PushFrame,
-  type PushMessage,
-} from './push'
+import type { PushFrame, PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
 
 // The frame's overlays come with their first use: the start screen draws none of them.
@@ -86,7 +79,13 @@ class RootComponentView extends React.Component<object, State> {
     this.setState({ rootStore, notification: { data: { image: '' } } })
     // The page's next start draws the first frame of the screen it will open with.
     reaction(() => rootStore.isLoggedIn, rememberSignedIn, { fireImmediately: true })
+    // Once the start screen is up, the translations every later screen waits for.
+    setTimeout(() => void translationsReady().catch(() => undefined), 0)
     try {
+      // Messages, their routes and the device's registration come after the first screen.
+      const [{ Push, getPushService, handlePush, routeNotification }, { registerDevice }] =
+        await Promise.all([import('./push'), import('./device-registration')])
+      this.routeNotification = routeNotification
       const push = new Push()
       await push.configure()
       void push.listenForMessages()
@@ -128,7 +127,10 @@ class RootComponentView extends React.Component<object, State> {
     this.dropdown = banner
   }
 
-  private onBannerTap = () => routeNotification(this.pushFrame(), this.state.notification)
+  /** How a tapped banner's message is opened, once the message code has loaded. */
+  private routeNotification?: (frame: PushFrame, message: PushMessage) => unknown
+
+  private onBannerTap = () => this.routeNotification?.(this.pushFrame(), this.state.notification)
 
   private onRemoveSnack = (index: number) => this.state.rootStore?.removeSnack(index)
 

@@ -10,6 +10,14 @@ export const loadFonts: LoadFonts = async () => {
   await Promise.all(
     LATO_FACES.map(async ({ weight, source }) => {
       try {
+        // The exported page declares the faces already: those are loaded, not added twice.
+        const declared = [...document.fonts].find(
+          (face) => face.family.replace(/"/g, '') === LATO_FAMILY && face.weight === String(weight),
+        )
+        if (declared) {
+          await declared.load()
+          return
+        }
         const { uri } = Asset.fromModule(source)
         const face = new FontFace(LATO_FAMILY, `url(${JSON.stringify(uri)})`, {
           weight,

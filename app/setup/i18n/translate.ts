@@ -10,3 +10,8 @@ export function translate(key?: string | null): string | null {
 export function translateWithVars(key?: string | null, values?: TranslateOptions): string | null {
   return key ? i18n.t(key, values) : null
 }
+
+/** Natively the translations come with the bundle: nothing to wait for. */
+export function translationsReady(): Promise<void> {
+  return Promise.resolve()
+}

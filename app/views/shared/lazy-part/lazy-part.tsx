@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react'
 import { Platform } from 'react-native'
 import { captureException } from '../../../setup/capture-exception'
+import { translationsReady } from '../../../setup/i18n/translate'
 
 type Part<P> = React.ComponentType<P>
 
@@ -19,8 +20,9 @@ export function lazyPart<M extends Record<K, Part<any>>, K extends keyof M & str
   type P = React.ComponentProps<M[K]>
   let loaded: Part<P> | null = null
   let loading: Promise<{ default: Part<P> }> | null = null
+  // A part's texts may be translated as its module loads.
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= translationsReady().then(load).then(
       (module) => {
         loaded = module[name] as Part<P>
         return { default: loaded }

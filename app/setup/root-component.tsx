@@ -20,7 +20,6 @@ import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
 import { EventEmitter } from './events/event-emitter'
 import { rememberSignedIn } from './first-frame'
-import { translationsReady } from './i18n/translate'
 import { loadFonts } from './fonts'
 import type { PushFrame, PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
@@ -79,8 +78,6 @@ class RootComponentView extends React.Component<object, State> {
     this.setState({ rootStore, notification: { data: { image: '' } } })
     // The page's next start draws the first frame of the screen it will open with.
     reaction(() => rootStore.isLoggedIn, rememberSignedIn, { fireImmediately: true })
-    // Once the start screen is up, the translations every later screen waits for.
-    setTimeout(() => void translationsReady().catch(() => undefined), 0)
     try {
       // Messages, their routes and the device's registration come after the first screen.
       const [{ Push, getPushService, handlePush, routeNotification }, { registerDevice }] =

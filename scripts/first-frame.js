@@ -136,7 +136,10 @@ function frameHtml(capture) {
   }
 }
 
-/** Rewrites outDir/index.html; answers what it did. */
+/**
+ * Rewrites outDir/index.html; answers what it did. `options.capture` takes the start screen in
+ * place of the headless browser.
+ */
 async function writeFirstFrame(outDir, options = {}) {
   const file = path.join(outDir, 'index.html')
   let html = fs.readFileSync(file, 'utf8')
@@ -156,7 +159,7 @@ async function writeFirstFrame(outDir, options = {}) {
   }
   // The capture runs on the page as rewritten so far, as members will get it.
   fs.writeFileSync(file, html)
-  const capture = await captureStartScreen(outDir, options)
+  const capture = await (options.capture ?? captureStartScreen)(outDir, options)
   if (capture) {
     const frame = frameHtml(capture)
     html = html.replace('</head>', `${frame.head}</head>`)

@@ -1,4 +1,5 @@
 'use strict'
+/* global document, NodeFilter -- the page's own, in page functions */
 const { checkA11y } = require('../axe')
 const assert = require('assert')
 

@@ -76,16 +76,18 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
   let loading: Promise<{ default: Screen<P> }> | null = null
   // A screen's texts may be translated as its module loads.
   const start = () =>
-    (loading ??= translationsReady().then(load).then(
-      (module) => {
-        loaded = module[name] as Screen<P>
-        return { default: loaded }
-      },
-      (error) => {
-        loading = null
-        throw error
-      },
-    ))
+    (loading ??= translationsReady()
+      .then(load)
+      .then(
+        (module) => {
+          loaded = module[name] as Screen<P>
+          return { default: loaded }
+        },
+        (error) => {
+          loading = null
+          throw error
+        },
+      ))
   // React keeps a lazy component's failure for good: a retry takes a new one.
   let Lazy = React.lazy(start)
   const retry = () => {

@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react'
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
 import { captureException } from '../setup/capture-exception'
-import { translationsReady } from '../setup/i18n/translate'
+import { withTranslations } from '../setup/i18n/translate'
 import { palette, spacing } from '../theme'
 import { Button } from '../views/shared/button'
 import { Text } from '../views/shared/text/text'
@@ -76,18 +76,16 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
   let loading: Promise<{ default: Screen<P> }> | null = null
   // A screen's texts may be translated as its module loads.
   const start = () =>
-    (loading ??= translationsReady()
-      .then(load)
-      .then(
-        (module) => {
-          loaded = module[name] as Screen<P>
-          return { default: loaded }
-        },
-        (error) => {
-          loading = null
-          throw error
-        },
-      ))
+    (loading ??= withTranslations(load).then(
+      (module) => {
+        loaded = module[name] as Screen<P>
+        return { default: loaded }
+      },
+      (error) => {
+        loading = null
+        throw error
+      },
+    ))
   // React keeps a lazy component's failure for good: a retry takes a new one.
   let Lazy = React.lazy(start)
   const retry = () => {

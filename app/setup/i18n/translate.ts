@@ -11,7 +11,7 @@ export function translateWithVars(key?: string | null, values?: TranslateOptions
   return key ? i18n.t(key, values) : null
 }
 
-/** Natively the translations come with the bundle: nothing to wait for. */
-export function translationsReady(): Promise<void> {
-  return Promise.resolve()
+/** Runs `start` once the translations can answer: natively they come with the bundle. */
+export function withTranslations<T>(start: () => Promise<T>): Promise<T> {
+  return start()
 }

@@ -19,6 +19,11 @@ export function translationsReady(): Promise<void> {
   return loading
 }
 
+/** Runs `start` once the translations can answer: at once when they already can. */
+export function withTranslations<T>(start: () => Promise<T>): Promise<T> {
+  return engine ? start() : translationsReady().then(start)
+}
+
 /** The text of a key such as "common.ok" in the device's language; null without a key. */
 export function translate(key?: string | null): string | null {
   if (!key) return null

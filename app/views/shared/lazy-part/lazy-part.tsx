@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react'
 import { Platform } from 'react-native'
 import { captureException } from '../../../setup/capture-exception'
-import { translationsReady } from '../../../setup/i18n/translate'
+import { withTranslations } from '../../../setup/i18n/translate'
 
 type Part<P> = React.ComponentType<P>
 
@@ -22,19 +22,17 @@ export function lazyPart<M extends Record<K, Part<any>>, K extends keyof M & str
   let loading: Promise<{ default: Part<P> }> | null = null
   // A part's texts may be translated as its module loads.
   const start = () =>
-    (loading ??= translationsReady()
-      .then(load)
-      .then(
-        (module) => {
-          loaded = module[name] as Part<P>
-          return { default: loaded }
-        },
-        (error) => {
-          loading = null
-          captureException(error)
-          throw error
-        },
-      ))
+    (loading ??= withTranslations(load).then(
+      (module) => {
+        loaded = module[name] as Part<P>
+        return { default: loaded }
+      },
+      (error) => {
+        loading = null
+        captureException(error)
+        throw error
+      },
+    ))
   let Lazy = React.lazy(start)
   if (LOAD_AHEAD) start().catch(() => undefined)
 

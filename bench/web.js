@@ -356,4 +356,4 @@ async function measureWeb({ scratch, log = () => {} }) {
   }
 }
 
-module.exports = { measureWeb, topModules, jsFiles }
+module.exports = { measureWeb, topModules, jsFiles, coldLoad, THROTTLED_LINK }

@@ -29,6 +29,15 @@ const SnackbarStack = lazyPart(() => import('../views/shared/snackbar-stack'), '
 const CreateMenu = lazyPart(() => import('../navigation/create-menu'), 'CreateMenu')
 const AlertHost = lazyPart(() => import('../platform/alerts/alert-host'), 'AlertHost')
 
+/** Settles once the browser has nothing else to do, or after a second at the latest. */
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0),
+  )
+}
+
 /** The dialog host, once an alert or prompt is asked for. */
 function AlertHostWhenAsked() {
   const asked = useSyncExternalStore(
@@ -79,7 +88,9 @@ class RootComponentView extends React.Component<object, State> {
     // The page's next start draws the first frame of the screen it will open with.
     reaction(() => rootStore.isLoggedIn, rememberSignedIn, { fireImmediately: true })
     try {
-      // Messages, their routes and the device's registration come after the first screen.
+      // Messages, their routes and the device's registration come after the first screen: on
+      // the web once the page is idle, since their code brings the screens' shared chunk.
+      if (Platform.OS === 'web') await pageIdle()
       const [{ Push, getPushService, handlePush, routeNotification }, { registerDevice }] =
         await Promise.all([import('./push'), import('./device-registration')])
       this.routeNotification = routeNotification

@@ -121,6 +121,15 @@ function stillFrame(markup) {
     .replace(/\sid="[^"]*"/g, '')
 }
 
+function sessionCheck() {
+  const body = `try{var open=indexedDB.open('tarnwick-values');
+open.onupgradeneeded=function(){open.transaction.abort()};
+open.onsuccess=function(){var db=open.result;try{var count=db.transaction('values').objectStore('values').count('refreshToken');
+count.onsuccess=function(){db.close();var frame=document.getElementById('${FRAME_ID}');
+if(count.result&&frame&&frame.firstChild){frame.firstChild.remove();frame.dataset.blank='1'}}}catch(e){db.close()}}}catch(e){}`
+  return body.replace(/\n/g, '')
+}
+
 function frameHtml(capture) {
   const css =
     capture.css +
@@ -130,9 +139,10 @@ function frameHtml(capture) {
     head: `<style id="${FRAME_ID}-style">${css}</style>`,
     body:
       `<div id="${FRAME_ID}" inert aria-hidden="true"><div>${stillFrame(capture.markup)}</div></div>` +
-      // A member who was signed in starts on the app, not on the sign-in: the frame is blank.
-      `<script>try{if(localStorage.getItem('tarnwick:signed-in')){var f=document.getElementById(` +
-      `'${FRAME_ID}');f.firstChild.remove();f.dataset.blank='1'}}catch(e){}</script>`,
+      // A member with a saved session starts on the app, not on the sign-in: the frame turns
+      // blank once the saved values (app/setup/storage, read only for the key's presence) show a
+      // session. A browser that never ran the app has no such database, and gets none.
+      `<script>${sessionCheck()}</script>`,
   }
 }
 

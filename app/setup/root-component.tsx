@@ -2,7 +2,6 @@ import React, { useSyncExternalStore } from 'react'
 import { AppState, Platform, StyleSheet, View } from 'react-native'
 import * as SplashScreen from 'expo-splash-screen'
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
-import { reaction } from 'mobx'
 import { Provider, observer } from 'mobx-react'
 import { DOMAIN_STORE_NAMES, type RootStore } from '../models/root-store'
 import { BackButtonHandler } from '../navigation/back-button-handler'
@@ -19,7 +18,6 @@ import { lazyPart } from '../views/shared/lazy-part'
 import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
 import { EventEmitter } from './events/event-emitter'
-import { rememberSignedIn } from './first-frame'
 import { loadFonts } from './fonts'
 import type { PushFrame, PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
@@ -85,8 +83,6 @@ class RootComponentView extends React.Component<object, State> {
     if (Platform.OS !== 'web') await fonts
     if (rootStore.isLoggedIn) void preloadApp()
     this.setState({ rootStore, notification: { data: { image: '' } } })
-    // The page's next start draws the first frame of the screen it will open with.
-    reaction(() => rootStore.isLoggedIn, rememberSignedIn, { fireImmediately: true })
     try {
       // Messages, their routes and the device's registration come after the first screen: on
       // the web once the page is idle, since their code brings the screens' shared chunk.

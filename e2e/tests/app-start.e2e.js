@@ -1,5 +1,5 @@
 'use strict'
-/* global document, NodeFilter -- the page's own, in page functions */
+/* global document, NodeFilter, indexedDB -- the page's own, in page functions */
 const { checkA11y } = require('../axe')
 const assert = require('assert')
 
@@ -43,6 +43,34 @@ module.exports = [
       await page.getByRole('button', { name: 'Sign In' }).waitFor()
       await screenshot('app-start-drawn')
       assert.deepStrictEqual(consoleErrors, [])
+    },
+  },
+  {
+    name: 'with a saved session the page draws a blank frame, not the sign-in',
+    async run({ page, context, appUrl }) {
+      await page.goto(appUrl)
+      await page.getByTestId('IntroScreen').waitFor({ timeout: 20000 })
+      // A saved session's key in the app's values; the app's own code kept off the page, so
+      // that what shows is the page's frame alone.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const open = indexedDB.open('tarnwick-values')
+            open.onsuccess = () => {
+              const tx = open.result.transaction('values', 'readwrite')
+              tx.objectStore('values').put(
+                { format: 'v1', sealed: new Uint8Array(1) },
+                'refreshToken',
+              )
+              tx.oncomplete = () => resolve(open.result.close())
+            }
+          }),
+      )
+      await context.route(/\/_expo\/static\/js\//, (route) => route.abort())
+      await page.reload()
+      await page.waitForFunction(() => document.getElementById('first-frame')?.dataset.blank)
+      assert.strictEqual(await page.getByText('🎉 Welcome!').count(), 0)
+      await context.unroute(/\/_expo\/static\/js\//)
     },
   },
   {

@@ -122,11 +122,12 @@ function stillFrame(markup) {
 }
 
 function sessionCheck() {
-  const body = `try{var open=indexedDB.open('tarnwick-values');
+  // In a function of its own: a name declared at the top of a page's script is the window's.
+  const body = `(function(){try{var open=indexedDB.open('tarnwick-values');
 open.onupgradeneeded=function(){open.transaction.abort()};
 open.onsuccess=function(){var db=open.result;try{var count=db.transaction('values').objectStore('values').count('refreshToken');
 count.onsuccess=function(){db.close();var frame=document.getElementById('${FRAME_ID}');
-if(count.result&&frame&&frame.firstChild){frame.firstChild.remove();frame.dataset.blank='1'}}}catch(e){db.close()}}}catch(e){}`
+if(count.result&&frame&&frame.firstChild){frame.firstChild.remove();frame.dataset.blank='1'}}}catch(e){db.close()}}}catch(e){}})()`
   return body.replace(/\n/g, '')
 }
 

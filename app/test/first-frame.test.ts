@@ -64,6 +64,11 @@ test('the page gets the start frame, the swapping faces and a late shared chunk;
   expect(html.indexOf('id="first-frame"')).toBeLessThan(html.indexOf('<div id="root">'))
   expect(html).toContain('.css-view-1{display:flex}')
 
+  // The page's own scripts keep their names to themselves: one at the top would be the window's.
+  for (const [, body] of html.matchAll(/<script>(.*?)<\/script>/g)) {
+    expect(body).toMatch(/^\(function\(\)\{.*\}\)\(\)$/)
+  }
+
   expect(await writeFirstFrame(dir, { capture })).toMatchObject({ already: true })
   expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html)
 })

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'
-import React from 'react'
+import React, { Profiler } from 'react'
 import { PaperProvider } from 'react-native-paper'
 import { RootStoreModel } from '../app/models/root-store'
 import { Api } from '../app/services/api'
@@ -48,6 +48,7 @@ test('the deals screen with 2,000 deal conversations', async () => {
   )
   const firstSamples: number[] = []
   const searchSamples: number[] = []
+  const listedSamples: number[] = []
   let mounted = 0
   let found = 0
   try {
@@ -57,12 +58,16 @@ test('the deals screen with 2,000 deal conversations', async () => {
       const root = RootStoreModel.create({}, testEnvironment({ api }))
       root.setCurrentProfile({ _id: ME, user: { firstName: 'Vera', lastName: 'Verified' } })
       const start = now()
+      // The moment of each commit: a keystroke's first one draws the typed text.
+      const commits: number[] = []
       const view = render(
-        <Provider {...storesOf(root)}>
-          <PaperProvider>
-            <DealsScreen />
-          </PaperProvider>
-        </Provider>,
+        <Profiler id="deals" onRender={() => commits.push(now())}>
+          <Provider {...storesOf(root)}>
+            <PaperProvider>
+              <DealsScreen />
+            </PaperProvider>
+          </Provider>
+        </Profiler>,
       )
       while (!screen.queryAllByTestId(/^deal-row-/).length) {
         if (now() - start > 20000) throw new Error('no deal rows were drawn')
@@ -70,17 +75,25 @@ test('the deals screen with 2,000 deal conversations', async () => {
       }
       const first = now() - start
       mounted = screen.queryAllByTestId(/^deal-row-/).length
-      // One keystroke: the whole list filtered and the rows in view drawn again.
+      // A person reads the list before typing: what the mount left to do is done first.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      // One keystroke: the typed text drawn, then the whole list filtered and the rows in view
+      // drawn again (a transition after it).
+      const field = screen.getByTestId('deals-search')
+      commits.length = 0
       const typed = now()
       act(() => {
-        fireEvent.changeText(screen.getByTestId('deals-search'), 'G')
+        fireEvent.changeText(field, 'G')
       })
-      const search = now() - typed
+      const listed = now() - typed
+      if (field.props.value !== 'G') throw new Error(`the search shows "${field.props.value}"`)
+      const drawn = commits.length ? commits[0] - typed : listed
       found = screen.queryAllByTestId(/^deal-row-/).length
       view.unmount()
       if (run >= 2) {
         firstSamples.push(first)
-        searchSamples.push(search)
+        searchSamples.push(drawn)
+        listedSamples.push(listed)
       }
     }
   } finally {
@@ -88,6 +101,7 @@ test('the deals screen with 2,000 deal conversations', async () => {
   }
   const first = summarise(firstSamples)
   const search = summarise(searchSamples)
+  const listed = summarise(listedSamples)
   writeRows('7-deals', [
     {
       measure: `deals screen with ${DEALS} deal conversations: first rows drawn after mount (loopback load included)`,
@@ -97,11 +111,11 @@ test('the deals screen with 2,000 deal conversations', async () => {
       figures: { first, mounted },
     },
     {
-      measure: `deals screen with ${DEALS} deal conversations: one search keystroke`,
-      result: `${ms(search)}, ${found} rows drawn after it`,
+      measure: `deals screen with ${DEALS} deal conversations: one search keystroke, until the text is drawn`,
+      result: `${ms(search)}; the list drawn again (a transition after it) ${ms(listed)}, ${found} rows`,
       goal: `at most ${SEARCH_GOAL_MS} ms (one frame)`,
       within: search.median <= SEARCH_GOAL_MS,
-      figures: { search, found },
+      figures: { search, listed, found },
     },
   ])
 })

@@ -62,6 +62,7 @@ async function measureRestInBrowser({ browser, record, accountId }) {
           timeout: 540000,
           headers,
           params: { accountId },
+          withXSRFToken: false,
         })
         const viaClient = async () => {
           const reply = await client.get('api/channel/' + id)

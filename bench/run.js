@@ -74,6 +74,23 @@ async function restInBrowser(recordFile) {
   }
 }
 
+/** The web save's busy time in chromium, over the trees the jest part wrote. */
+async function saveInBrowser(partsDir) {
+  log('the web save in chromium')
+  const { launch } = require('../e2e/browser')
+  const { measureSaveInBrowser } = require('./save-browser')
+  let browser
+  try {
+    browser = await launch()
+    return await measureSaveInBrowser({ browser, partsDir })
+  } catch (error) {
+    const result = 'not measured: ' + String(error.message).split('\n')[0]
+    return [{ measure: 'save "root" in chromium', result, goal: '', within: false }]
+  } finally {
+    if (browser) await browser.close()
+  }
+}
+
 function table(rows) {
   const cells = rows.map((r) => [
     r.measure,
@@ -112,6 +129,7 @@ async function main() {
     try {
       if (missing) throw new Error(missing)
       rows.push(...(await restInBrowser(path.join(scratch, 'parts', 'rest-record.json'))))
+      rows.push(...(await saveInBrowser(path.join(scratch, 'parts'))))
       const web = await require('./web').measureWeb({ scratch, log })
       rows.push(...web.rows)
       modules = web.modules

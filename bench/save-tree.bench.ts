@@ -3,25 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { getSnapshot } from 'mobx-state-tree'
 import type { RootStore } from '../app/models/root-store'
 import { setupRootStore } from '../app/setup/setup-root-store'
+import * as fs from 'fs'
+import * as path from 'path'
 import * as storage from '../app/setup/storage'
-import { filled, realisticMember, REALISTIC } from './member'
+import { filled, realisticMember, REALISTIC, type MemberSize } from './member'
 import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
 
 const SAVE_GOAL = 1.5
 const WRITES_GOAL = 3
-
-/** The storage module as the web build runs it: WebCrypto, its key kept by (in-memory) IndexedDB. */
-function webStorage(): typeof storage {
-  let web!: typeof storage
-  jest.isolateModules(() => {
-    require('fake-indexeddb/auto')
-    jest.doMock('../app/platform/secure-storage/cipher', () =>
-      jest.requireActual('../app/platform/secure-storage/cipher.web'),
-    )
-    web = require('../app/setup/storage')
-  })
-  return web
-}
 
 /** A burst of actions that each change a saved prop, as a member's use of the app makes them. */
 function burst(store: RootStore, count: number): string[] {
@@ -37,6 +26,29 @@ function burst(store: RootStore, count: number): string[] {
   return steps.map(([name]) => name)
 }
 
+/** The member's size times k. */
+const scaled = (k: number): MemberSize => ({
+  feedItems: REALISTIC.feedItems * k,
+  channels: REALISTIC.channels * k,
+  conversations: REALISTIC.conversations * k,
+})
+
+/**
+ * The saved tree of a member k times the realistic one, as the store makes it from what was
+ * saved: the browser measure saves the same trees (see save-browser.js).
+ */
+async function keepTree(k: number, snapshot?: unknown) {
+  const dir = process.env.BENCH_PARTS_DIR
+  if (!dir) return
+  if (!snapshot) {
+    await storage.save('root', realisticMember(scaled(k)))
+    snapshot = getSnapshot(await setupRootStore({ refresh: async () => true }))
+    await storage.flushSaves?.()
+  }
+  fs.mkdirSync(dir, { recursive: true })
+  fs.writeFileSync(path.join(dir, `tree-${k}x.json`), JSON.stringify(snapshot))
+}
+
 test('saving the tree', async () => {
   const rows: Row[] = []
   const member = realisticMember()
@@ -48,6 +60,7 @@ test('saving the tree', async () => {
   const snapshot = getSnapshot(store)
   const kept = filled(snapshot)
   const json = JSON.stringify(snapshot)
+  await keepTree(1, snapshot)
   rows.push({
     measure: 'member tree',
     result:
@@ -63,10 +76,7 @@ test('saving the tree', async () => {
     figures: { jsonBytes: json.length, ...kept },
   })
 
-  const web = webStorage()
-  // A browser decodes text natively; the test set-up has the phone runtime's decoder, in script.
-  const phoneDecoder = globalThis.TextDecoder
-  const browserDecoder = (globalThis as any).nodeTextDecoder as typeof TextDecoder
+  // The web build's save is measured in chromium (save-browser.js), as the page runs it.
   const ways: Array<[string, () => Promise<unknown>, string]> = [
     ['JSON.stringify of the snapshot', async () => JSON.stringify(getSnapshot(store)), ''],
     [
@@ -74,18 +84,6 @@ test('saving the tree', async () => {
       () => storage.save('root', getSnapshot(store)),
       "framing only: Node cannot run the system's AES-GCM and base64, Node's WebCrypto and " +
         "Buffer stand in; key from the test set-up's credential store",
-    ],
-    [
-      'save "root", web build',
-      async () => {
-        globalThis.TextDecoder = browserDecoder
-        try {
-          await web.save('root', getSnapshot(store))
-        } finally {
-          globalThis.TextDecoder = phoneDecoder
-        }
-      },
-      'WebCrypto, key in memory; base64 by script (browsers with Uint8Array.toBase64 do it natively)',
     ],
   ]
   // In turns, so that the yardstick and the saves meet the same machine and the same heap.
@@ -137,4 +135,5 @@ test('saving the tree', async () => {
     figures: { writes, latest, idleAfterMs: idleAfter, changed },
   })
   writeRows('1-save-tree', rows)
+  for (const k of [4, 16]) await keepTree(k)
 }, 300000)

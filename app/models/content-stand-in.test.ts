@@ -109,6 +109,29 @@ test('the feed store: feeds, pages, items, tags, subscriptions, contributors, qu
   expect(feed.status).not.toBe('error')
 })
 
+test('the open questions and contributions of the verified member', async () => {
+  const feed = root.feedStore
+  await feed.getAvailableQuestions()
+  const open = feed.availableQuestions.map((q: any) => ({
+    anonymous: !!q.anonymous,
+    member: !q.anonymous && !q.community && !!q.createdBy?.user,
+    followed: q.tag.subscribers.length > 0,
+  }))
+  for (const anonymous of [true, false])
+    for (const followed of [true, false])
+      expect(open).toContainEqual({ anonymous, member: !anonymous, followed })
+  await feed.getContributingTags()
+  const answers = (c: any) => c.tag.questions.map((q: any) => q.feedItems?.length ?? 0)
+  const [northwind, technology, mentors] = feed.contributingTags as any[]
+  expect(mentors.tag).toMatchObject({ custom: true, hidden: true })
+  expect(feed.customContributingTags.map((c) => c.tag.tag)).toContain('Mentor Circle')
+  // Answered twice in a career feed, once in a feed without a function, else not at all.
+  expect(technology.tag.functionTag._id).toBeTruthy()
+  expect(answers(technology).sort()).toEqual([0, 0, 0, 0, 0, 2])
+  expect(northwind.tag.functionTag?._id).toBeFalsy()
+  expect(answers(northwind).sort()).toEqual([0, 0, 0, 1])
+})
+
 test('writes change what the stand-in answers', async () => {
   const feed = root.feedStore
   await feed.getPersonalizedFeed()
@@ -171,13 +194,15 @@ test('profile stories, stories, bookmarks and spotlights', async () => {
             ? 'feed'
             : 'none',
     )
-  expect(kinds()).toEqual(['answer', 'broadcast', 'feed', 'answer', 'none'])
+  expect(kinds()).toEqual(['answer', 'broadcast', 'feed', 'answer', 'feed', 'none'])
   expect(root.bookmarkStore.status).toBe('done')
+  // One feed item's author has left.
+  expect(root.bookmarkStore.bookmarks[4]!.feedItem.createdBy).toBeFalsy()
   // A viewer's bookmark event takes the bookmark away, and the next one brings it back.
   const feedItemId = root.bookmarkStore.bookmarks[2]!.feedItem._id
   await root.getApi().addUserEvent('feed-item-bookmark', feedItemId)
   await root.bookmarkStore.getBookmarks()
-  expect(kinds()).toEqual(['answer', 'broadcast', 'answer', 'none'])
+  expect(kinds()).toEqual(['answer', 'broadcast', 'answer', 'feed', 'none'])
   await root.getApi().addUserEvent('feed-item-bookmark', feedItemId)
   await root.bookmarkStore.getBookmarks()
   expect(kinds()[0]).toBe('feed')
@@ -188,7 +213,12 @@ test('profile stories, stories, bookmarks and spotlights', async () => {
   expect(current?.videoSrc).not.toBe('')
   expect(own?.profile?._id).toBe(veraId)
   expect(Date.parse(own!.start!)).toBeGreaterThan(Date.now())
-  expect(await spotlights.getMySpotlight(own!._id!)).toMatchObject({ _id: own!._id })
+  const mine = await spotlights.getMySpotlight(own!._id!)
+  expect(mine).toMatchObject({ _id: own!._id })
+  // Answered in part, not answered, without questions.
+  expect(
+    mine.staticQuestionGroups.map((g: any) => g.questions.map((q: any) => q.answers.length)),
+  ).toEqual([[1, 0, 0], [0, 0, 0], []])
   expect(await spotlights.getSpotlight(current!._id!)).toMatchObject({ _id: current!._id })
   loadsWhole(await spotlights.getProfileSpotlights(veraId), SpotlightModel)
   loadsWhole(await root.feedStore.getSpotlightFeed(current!._id!), FeedItemModel)

@@ -3,6 +3,7 @@
 'use strict'
 const { createFeedContent } = require('./feed-content')
 const { createStoryContent } = require('./story-content')
+const { addContributionContent } = require('./contribution-content')
 
 /** How long an uploaded video takes to be "processed" before its socket event. */
 const PROCESSING_MS = 1500
@@ -24,6 +25,8 @@ function contentOf(ctx) {
   const mediaPath = new URL(mediaBase).pathname.replace(/\/$/, '')
   const feed = createFeedContent({ directory, media, mediaPath, mediaBase, origin })
   const stories = createStoryContent({ feed, media, mediaPath, mediaBase, origin })
+  stories.spotlightGroups = []
+  addContributionContent({ feed, stories })
   const content = { feed, stories, mediaPath, ...wires(feed, stories, directory) }
   contents.set(ctx, content)
   return content
@@ -43,13 +46,19 @@ function wires(feed, stories, directory) {
     }
   }
 
+  /** The members who follow a feed, as the server lists them on its questions. */
+  const subscribersOf = (tag) =>
+    [...feed.subscriptions.entries()]
+      .filter(([, list]) => list.some((s) => s.tagId === tag._id))
+      .map(([profileId]) => ({ _id: profileId }))
+
   /** A tag question with the member's own answers as its feed items. */
   function tagQuestion(question, viewerId) {
     const { tagId, ...fields } = question
     const tag = feed.tagOf(tagId)
     return {
       ...fields,
-      tag: tag ? { _id: tag._id, tag: tag.tag, subscribers: [] } : {},
+      tag: tag ? { _id: tag._id, tag: tag.tag, subscribers: subscribersOf(tag) } : {},
       feedItems: feed.items
         .filter((i) => i.questionId === question._id && i.createdById === viewerId)
         .map((i) => item(i, viewerId)),
@@ -118,7 +127,7 @@ function wires(feed, stories, directory) {
   }
 
   function broadcastQuestion(question) {
-    const broadcast = stories.broadcasts.find((b) => b._id === question.broadcastId)
+    const broadcast = stories.broadcastOf(question.broadcastId)
     return {
       ...question,
       broadcast: broadcast
@@ -128,14 +137,19 @@ function wires(feed, stories, directory) {
     }
   }
 
+  /** A past broadcast as its host's list has it: each question with its broadcast. */
+  function hostedBroadcast(broadcast) {
+    return {
+      ...broadcastRecord(broadcast),
+      questions: broadcast.questions.map(broadcastQuestion),
+    }
+  }
+
   function story(record) {
     const { questionIds, profileId } = record
     return {
       ...omit(record, ['questionIds', 'profileId', 'views']),
-      questions: questionIds
-        .map(stories.broadcastQuestionOf)
-        .filter(Boolean)
-        .map(broadcastQuestion),
+      questions: questionIds.map(stories.storyQuestionOf).filter(Boolean).map(broadcastQuestion),
       profile: profile(profileId),
     }
   }
@@ -147,7 +161,7 @@ function wires(feed, stories, directory) {
       ...fields,
       profile: profile(profileId),
       staticQuestionGroups: groupIds
-        .map((id) => stories.groups.find((g) => g._id === id))
+        .map((id) => [...stories.groups, ...stories.spotlightGroups].find((g) => g._id === id))
         .map((g) => ({
           ...g,
           questions: g.questions.map((q) => ({
@@ -197,6 +211,7 @@ function wires(feed, stories, directory) {
     staticQuestion,
     group,
     broadcastQuestion,
+    hostedBroadcast,
     story,
     spotlight,
     bookmark,

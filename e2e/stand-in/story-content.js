@@ -84,46 +84,55 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
     })
   })
 
-  // Past broadcasts whose answered questions make up stories.
-  const broadcasts = [vera || author(1), author(2)].map((host, i) => {
+  // Past broadcasts whose answered questions make up stories. Each answer was last touched some
+  // minutes into its broadcast, not in the order the audience asked.
+  const MINUTES = [50, 10, 30, 20]
+  function addBroadcast(host, i, title, word, daysAgo, asked) {
     const _id = nextId('bc')
+    const date = at(daysAgo)
     const broadcast = {
       _id,
-      title: i ? 'Breaking into finance' : 'Design careers, live',
+      title,
       description: 'A live question-and-answer session.',
-      date: at(40 - i * 10),
+      date,
       stage: 'complete',
       host,
-      cover: {
-        _id: nextId('fl'),
-        src: cover(`broadcast-${i}`, i ? 'Finance' : 'Design', '#8a5a9e'),
-      },
+      cover: { _id: nextId('fl'), src: cover(`broadcast-${i}`, word, '#8a5a9e') },
     }
-    broadcast.questions = ['How did you start?', 'What tools do you use?', 'Any advice?'].map(
-      (question, q) => {
-        const bq = {
-          _id: nextId('bq'),
-          question,
-          broadcastId: _id,
-          createdBy: author(5 + q + i),
-          createdAt: at(40 - i * 10),
-          complete: true,
-          answering: false,
-          anonymous: q === 2,
-          date: at(40 - i * 10),
-        }
-        media.add(
-          `${mediaPath}/${_id}/${bq._id}.mp4`,
-          media.get(`${mediaPath}/${clipAt(q)}`).bytes,
-          'video/webm',
-        )
-        return bq
-      },
-    )
+    broadcast.questions = asked.map((question, q) => {
+      const bq = {
+        _id: nextId('bq'),
+        question,
+        broadcastId: _id,
+        createdBy: author(5 + q + i),
+        createdAt: date,
+        updatedAt: new Date(Date.parse(date) + MINUTES[q % MINUTES.length] * 60000).toISOString(),
+        complete: true,
+        answering: false,
+        anonymous: q === 2,
+        date,
+      }
+      media.add(
+        `${mediaPath}/${_id}/${bq._id}.mp4`,
+        media.get(`${mediaPath}/${clipAt(q)}`).bytes,
+        'video/webm',
+      )
+      return bq
+    })
     return broadcast
-  })
+  }
+  const ASKED = ['How did you start?', 'What tools do you use?', 'Any advice?']
+  const broadcasts = [
+    addBroadcast(vera || author(1), 0, 'Design careers, live', 'Design', 40, ASKED),
+    addBroadcast(author(2), 1, 'Breaking into finance', 'Finance', 30, ASKED),
+  ]
   const broadcastQuestionOf = (id) =>
     broadcasts.flatMap((b) => b.questions).find((q) => q._id === id) || null
+  // The live family's broadcasts, whose questions a host may put in a story too.
+  const live = { questionOf: () => null, broadcastOf: () => null }
+  /** A question a story may hold: of a past broadcast here, or of a live one. */
+  const storyQuestionOf = (id) => broadcastQuestionOf(id) || live.questionOf(id) || null
+  const broadcastOf = (id) => broadcasts.find((b) => b._id === id) || live.broadcastOf(id) || null
 
   const stories = broadcasts.map((b, i) => ({
     _id: nextId('st'),
@@ -135,6 +144,17 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
     active: true,
     views: 0,
   }))
+
+  // Another of her past broadcasts, whose answers are in no story yet.
+  if (vera)
+    broadcasts.push(
+      addBroadcast(vera, 2, 'Portfolio night', 'Portfolio', 15, [
+        'What makes a portfolio stand out?',
+        'How many projects should I show?',
+        'Should I include class work?',
+        'How do you present a project you did in a team?',
+      ]),
+    )
 
   // Spotlights: one current, one of the signed-in member's starting in the future, one past.
   const featured = [author(4), vera || author(6), author(8)]
@@ -229,6 +249,13 @@ function createStoryContent({ feed, media, mediaPath, mediaBase, origin }) {
     questionOf,
     groupOfQuestion,
     broadcastQuestionOf,
+    storyQuestionOf,
+    broadcastOf,
+    /** The live family hands over its lookups: (id) => question with `broadcastId`, (id) => broadcast. */
+    joinLive(questionOf, liveBroadcastOf) {
+      live.questionOf = questionOf
+      live.broadcastOf = liveBroadcastOf
+    },
     addAnswer,
   }
 }

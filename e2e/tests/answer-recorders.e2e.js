@@ -13,6 +13,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
+const { cameraTime, recordOn } = require('../recorder-steps')
 
 async function until(check, what, timeout = 20000) {
   const end = Date.now() + timeout
@@ -28,13 +29,6 @@ const control = (apiUrl, body) =>
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
-  })
-
-/** The camera preview's time, or -1 without one. */
-const cameraTime = (page) =>
-  page.evaluate(() => {
-    const video = document.querySelector('[data-testid="camera-preview"]')
-    return video ? video.currentTime : -1
   })
 
 const cardText = (page, id) => page.getByTestId(`answer-card-${id}`).innerText()
@@ -60,13 +54,6 @@ async function slowUploads(context, page, bytesPerSecond) {
     uploadThroughput: bytesPerSecond,
   })
   return cdp
-}
-
-/** Records a few seconds on the card, as a member presses. */
-async function recordOn(page, id) {
-  await page.getByTestId(`answer-card-${id}`).getByText('Start Recording').click()
-  await page.getByTestId(`answer-card-${id}`).getByText('Stop Recording').waitFor()
-  await page.waitForTimeout(2200)
 }
 
 module.exports = [

@@ -1,6 +1,7 @@
 // The bookmarks against the stand-in, as the verified member: rows of the three kinds, each
 // opened full screen; one bookmark removed in its viewer, and the list reloaded on close.
 'use strict'
+const assert = require('assert')
 const { checkA11y } = require('../axe')
 const {
   assertNoConsoleErrors,
@@ -34,8 +35,8 @@ module.exports = [
       const list = page.getByTestId('BookmarksScreen')
       await list.waitFor({ timeout: 10000 })
       const rows = list.locator('[data-testid^="bookmark-bm"]')
-      // Five bookmarks, one of which has lost its item.
-      await until(async () => (await rows.count()) === 4, 'four rows')
+      // Six bookmarks, one of which has lost its item.
+      await until(async () => (await rows.count()) === 5, 'five rows')
       await page.waitForTimeout(500)
       await screenshot('bookmarks-list')
       await checkA11y(page, 'bookmarks')
@@ -46,6 +47,20 @@ module.exports = [
       await viewer.waitFor()
       await page.waitForTimeout(800)
       await screenshot('bookmarks-broadcast-viewer')
+      await page.getByTestId('viewer-close').click()
+      await viewer.waitFor({ state: 'detached' })
+
+      // A feed item whose author has left: no face or name in the row, no author in its viewer.
+      const orphan = rows.nth(4)
+      assert.strictEqual(
+        await orphan.getAttribute('aria-label'),
+        'What made you choose your major?',
+      )
+      await orphan.click()
+      await viewer.waitFor()
+      await page.waitForTimeout(800)
+      assert.strictEqual(await viewer.getByTestId('story-author').count(), 0)
+      await screenshot('bookmarks-feed-viewer-without-author')
       await page.getByTestId('viewer-close').click()
       await viewer.waitFor({ state: 'detached' })
       const before = loads()
@@ -63,7 +78,7 @@ module.exports = [
       await screenshot('bookmarks-feed-viewer-removed')
       await page.getByTestId('viewer-close').click()
       await until(() => loads() === before + 1, 'the reload')
-      await until(async () => (await rows.count()) === 3, 'three rows')
+      await until(async () => (await rows.count()) === 4, 'four rows')
       await screenshot('bookmarks-after-removal')
       assertNoConsoleErrors(consoleErrors)
     },

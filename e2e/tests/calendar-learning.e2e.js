@@ -95,6 +95,42 @@ async function settledStrip(page) {
   assert.fail(`the strip shows ${strip.numbers.join(' ')} for the day ${strip.selected}`)
 }
 
+/** The top of the pad over the agenda's knob, in the page. */
+async function knobTop(page) {
+  const pad = page.getByTestId('native.calendar.AGENDA_CALENDAR_KNOB')
+  return page.evaluate(
+    (e) => e.parentElement.parentElement.getBoundingClientRect().top,
+    await pad.elementHandle(),
+  )
+}
+
+/** Waits until the month calendar is open (its knob moved down under it) or folded. */
+async function waitForMonth(page, open) {
+  for (let i = 0; i < 40; i++) {
+    if ((await knobTop(page)) > 400 === open) break
+    await page.waitForTimeout(100)
+  }
+  assert.strictEqual((await knobTop(page)) > 400, open, open ? 'the month opened' : 'it folded')
+  // The opening and folding slide.
+  await page.waitForTimeout(600)
+}
+
+/** Clicks a day of the opened month calendar, scrolling the months with the wheel to it. */
+async function clickDay(page, day) {
+  const cell = page.locator(`[data-testid$="item_${day.slice(0, 7)}.day_${day}"]`)
+  for (let i = 0; i < 20; i++) {
+    const box = await cell.boundingBox()
+    if (box && box.y > 60 && box.y + box.height < (await knobTop(page))) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      return
+    }
+    await page.mouse.move(195, 400)
+    await page.mouse.wheel(0, box && box.y < 60 ? -200 : 200)
+    await page.waitForTimeout(300)
+  }
+  assert.fail(`the day ${day} came into view`)
+}
+
 module.exports = [
   {
     name: 'the calendar from the home page: a two-day event on both days, a broadcast line',
@@ -139,12 +175,28 @@ module.exports = [
       await screenshot('calendar-broadcast')
       await checkA11y(page, 'calendar')
 
-      // Pulling the knob down opens the month calendar.
-      const agendaBox = await calendar.boundingBox()
-      await page.mouse.move(agendaBox.x + 195, agendaBox.y + 120)
-      await page.mouse.wheel(0, -600)
-      await page.waitForTimeout(1200)
+      // A click on the knob opens the month calendar; a day picked there folds it onto that
+      // day's week.
+      await page.mouse.click(195, (await knobTop(page)) + 12)
+      await waitForMonth(page, true)
       await screenshot('calendar-month')
+      await checkA11y(page, 'calendar-month')
+      const picked = dayKey(new Date(Date.now() + 17 * 24 * 3600 * 1000))
+      await clickDay(page, picked)
+      await waitForMonth(page, false)
+      assert.deepStrictEqual(await settledStrip(page), {
+        numbers: weekOf(picked),
+        selected: picked,
+      })
+      await screenshot('calendar-picked-week')
+      // The wheel over the knob opens it too, whole; today picked brings today's week back.
+      await page.mouse.move(195, (await knobTop(page)) + 12)
+      await page.mouse.wheel(0, -400)
+      await waitForMonth(page, true)
+      await screenshot('calendar-month-wheel')
+      await clickDay(page, today)
+      await waitForMonth(page, false)
+      assert.deepStrictEqual(await settledStrip(page), { numbers: weekOf(today), selected: today })
       await calendar.getByText('Career fair').first().scrollIntoViewIfNeeded()
       await calendar.getByText('Career fair').first().click()
       await page.getByTestId('CalendarEventScreen').waitFor({ timeout: 10000 })

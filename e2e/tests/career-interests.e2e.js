@@ -1,15 +1,10 @@
-// Career interests against the stand-in, as the verified member: a notification switch, a
-// refused switch moving back, an unsubscribe, and the specialties dialog saving its selection.
+// Career interests against the stand-in, as the verified member, opened from the dashboard: a
+// notification switch, a refused switch moving back, an unsubscribe, and the specialties dialog
+// saving its selection.
 'use strict'
 const assert = require('assert')
 const { checkA11y } = require('../axe')
-const {
-  assertNoConsoleErrors,
-  openRoute,
-  openSignedOut,
-  reachStore,
-  signIn,
-} = require('../sign-in-steps')
+const { assertNoConsoleErrors, openSignedOut, reachStore, signIn } = require('../sign-in-steps')
 
 async function until(check, what, ms = 15000) {
   const end = Date.now() + ms
@@ -38,7 +33,11 @@ module.exports = [
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'vera' })
       await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
-      await openRoute(page, 'ManageSubscriptions')
+      // The dashboard's "..." over the subscriptions opens it.
+      const more = page.getByRole('button', { name: 'Manage subscriptions' })
+      await more.waitFor({ timeout: 15000 })
+      await more.scrollIntoViewIfNeeded()
+      await more.click()
       const screen = page.getByTestId('ManageSubscriptionsScreen')
       await screen.getByText('# Technology').waitFor({ timeout: 15000 })
       await page.waitForTimeout(500)

@@ -279,6 +279,23 @@ module.exports = [
         await screenshot('walk-inbox-muted')
         await checkA11y(page, 'walk-inbox-muted')
 
+        // The inbox search, typed: the field shows each key, the lists keep only what matches.
+        const rows = page.locator('[data-testid^="channel-row-"]')
+        const before = await rows.count()
+        const search = page.getByTestId('inbox-search')
+        await search.click()
+        await page.keyboard.type('renam', { delay: 60 })
+        await until(async () => {
+          const texts = await rows.allInnerTexts()
+          return texts.length > 0 && texts.every((text) => text.includes('Walk Crew Renamed'))
+        })
+        if ((await search.inputValue()) !== 'renam') throw new Error('the search lost keys')
+        if ((await rows.count()) >= before) throw new Error('the search kept every row')
+        await screenshot('walk-inbox-search')
+        await checkA11y(page, 'walk-inbox-search')
+        for (let i = 0; i < 'renam'.length; i++) await page.keyboard.press('Backspace')
+        await until(async () => (await rows.count()) === before)
+
         // B leaves the group.
         // Back to the dashboard and into the inbox again, which loads afresh.
         await chatBack(pageB)

@@ -12,7 +12,7 @@ const {
   withStore,
   signIn,
 } = require('../sign-in-steps')
-const { typeInto } = require('../onboarding-steps')
+const { pressMain, typeInto } = require('../onboarding-steps')
 
 /** Opens a route of the onboarding stack (the app stack has a "Company" of its own). */
 const openStep = (page, route) =>
@@ -82,6 +82,38 @@ module.exports = [
       await shot('professional')
       await professional.getByText('Continue →').click()
       await page.getByTestId('ExperienceOBScreen').waitFor({ timeout: 10000 })
+
+      // Specialties: the two functions are offered; "Design" alone is saved to its career feed.
+      await openStep(page, 'ContributorTagsOB')
+      const specialties = page.getByTestId('ContributorTagsOBScreen')
+      await specialties.waitFor({ timeout: 10000 })
+      await specialties.getByText('Design', { exact: true }).click()
+      await page.mouse.move(5, 5)
+      await shot('specialties')
+      const asked = standIn.requests.length
+      await pressMain(page)
+      await page.getByTestId('ExperienceOBScreen').last().waitFor({ timeout: 10000 })
+      const contributions = standIn.requests
+        .slice(asked)
+        .filter((r) => r.method === 'POST' && r.path === '/api/feed/tag-contributor')
+      assert.deepStrictEqual(
+        contributions.map((r) => r.status),
+        [200],
+      )
+      const mine = await withStore(page, async (store) => {
+        await store.feedStore.getContributingTags()
+        return store.feedStore.contributingTags.map((c) => c.tag.tag)
+      })
+      assert.deepStrictEqual(mine, ['Design'])
+      // Back to where the professional step left the member.
+      await withStore(page, (store) =>
+        store.navigationStore.dispatch({ type: 'POP', payload: { count: 2 } }),
+      )
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="ExperienceOBScreen"]').length === 1,
+        null,
+        { timeout: 10000 },
+      )
 
       // Company: opened as the step before it would, which records "Company"; it leaves by the
       // alumni's step list.

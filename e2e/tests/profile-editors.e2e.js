@@ -79,6 +79,16 @@ module.exports = [
         async () => (await editor.getByTestId('skill-chip').count()) >= 2,
         'the chosen skills',
       )
+      // A LinkedIn handle typed alone: its link line reads the page's whole address.
+      const linkedIn = editor.getByTestId('social-linkedIn')
+      await linkedIn.scrollIntoViewIfNeeded()
+      await linkedIn.click({ clickCount: 3 })
+      await page.keyboard.type('vera-rows', { delay: 10 })
+      await editor
+        .getByTestId('social-linkedIn-link')
+        .getByText('https://www.linkedin.com/in/vera-rows', { exact: true })
+        .waitFor({ timeout: 5000 })
+      await screenshot('profile-editor-linkedin')
       // The photo through the browser's file chooser.
       const chooser = page.waitForEvent('filechooser')
       await editor.getByTestId('edit-photo').click()

@@ -48,6 +48,30 @@ const asked = (standIn, from, method, pattern) =>
 // Browsers note failed answers; the walks provoke these ones on purpose.
 const PROVOKED = [500]
 
+/**
+ * Chips of a part of the page by their labels: whether each label shows whole, and how far its
+ * text's middle sits from the middle of its pill (the kit's touchable, which fills the chip).
+ */
+const chipLabels = (locator, labels) =>
+  locator.evaluate(
+    (root, wanted) =>
+      wanted.map((label) => {
+        const t = [...root.querySelectorAll('div[dir=auto]')].find((e) => e.textContent === label)
+        if (!t) return { label, found: false }
+        const pill = t.parentElement.parentElement.getBoundingClientRect()
+        // The glyphs' own box, not the label's: a tall label can hold its line at its top.
+        const range = document.createRange()
+        range.selectNodeContents(t)
+        const box = range.getBoundingClientRect()
+        return {
+          label,
+          whole: t.scrollWidth <= t.clientWidth,
+          offset: Math.round(Math.abs(box.top + box.height / 2 - (pill.top + pill.height / 2))),
+        }
+      }),
+    labels,
+  )
+
 module.exports = [
   {
     name: 'the own profile: strength card, statistics, sections, the video introduction and a story',
@@ -184,6 +208,20 @@ module.exports = [
       await page.getByTestId('social-twitter').scrollIntoViewIfNeeded()
       await screenshot('profile-other-sections')
       await checkA11y(page, 'profile-other-sections')
+      // Role chips read in the middle of their pills; skill chips show their labels whole.
+      const chips = [
+        ...(await chipLabels(page.getByTestId('member-block'), ['Student-Athlete', 'Staff'])),
+        ...(await chipLabels(page.getByTestId('section-skills'), [
+          'Excel',
+          'Public Speaking',
+          'Graphic Design',
+        ])),
+      ]
+      assert.deepStrictEqual(
+        chips.filter((c) => !c.whole || c.offset > 1),
+        [],
+        JSON.stringify(chips),
+      )
       await page.getByTestId('social-linkedIn').click()
       await until(() => opened.length === 2)
       await opened[1].waitForLoadState()

@@ -1,6 +1,8 @@
-// The talent's deal screens and the talent profile settings in the browser against the stand-in:
-// the deals list and its search, a deal conversation with its card, the history, accepting,
-// "Mark Complete" meeting an unfinished payout account, the payout set-up page, and the save.
+// The talent's deal screens and the talent profile in the browser against the stand-in: the deals
+// list and its search, a deal conversation with its card, the history, accepting, "Mark Complete"
+// meeting an unfinished payout account and the payout set-up page; a new talent profile filled
+// and saved in the settings, then shared; the talent step of onboarding saved twice; refused
+// sends and blocks in a job conversation.
 'use strict'
 const assert = require('assert')
 const path = require('path')
@@ -12,6 +14,13 @@ const {
   reachStore,
   signIn,
 } = require('../sign-in-steps')
+const {
+  atStep,
+  newMemberOnTerms,
+  pickPicture,
+  pressMain,
+  pushStep,
+} = require('../onboarding-steps')
 
 async function until(check, ms = 20000) {
   const end = Date.now() + ms
@@ -31,10 +40,12 @@ const answer = (page, text) => page.getByRole('button', { name: text, exact: tru
 module.exports = [
   {
     name: 'the talent finds a deal, reads its history, accepts it, sets up payouts and saves the talent profile',
-    async run({ page, context, appUrl, consoleErrors, screenshot }) {
+    async run({ page, context, appUrl, apiUrl, consoleErrors, screenshot }) {
       // Every screen is checked; the violations are reported together at the end.
       const violations = []
       const a11y = (label) => checkA11y(page, label).catch((e) => violations.push(e.message))
+      // Set up but unfinished, whatever an earlier walk left.
+      await fetch(new URL('stand-in/payout/vera/due', apiUrl), { method: 'POST' })
       await reachStore(page)
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'vera' })
@@ -67,9 +78,13 @@ module.exports = [
       await chat.getByLabel('Message').click()
       await page.keyboard.type('Happy to talk about it.')
       await page.keyboard.press('Enter')
-      await until(async () => (await chat.getByText('Happy to talk about it.').count()) === 1)
+      // Counted in the list only: the composer holds the text until it is sent.
+      const sent = chat
+        .getByText('Happy to talk about it.', { exact: true })
+        .and(chat.locator(':not(textarea)'))
+      await until(async () => (await sent.count()) === 1)
       await page.waitForTimeout(1500)
-      assert.strictEqual(await chat.getByText('Happy to talk about it.').count(), 1)
+      assert.strictEqual(await sent.count(), 1)
 
       // The history of the deal's changes.
       await chat.getByTestId('deal-history').click()
@@ -239,6 +254,133 @@ module.exports = [
       assert.deepStrictEqual(violations, [])
       // No talent profile yet: its read answers 404.
       assertNoConsoleErrors(consoleErrors, [404])
+    },
+  },
+  {
+    name: 'a new student-athlete fills the talent step while onboarding, goes on, comes back and saves again',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      const first = `Nia${Date.now() % 100000}`
+      await newMemberOnTerms(page, appUrl, `${first} Runner`)
+      await pushStep(page, 'NILOB')
+      const step = await atStep(page, 'NILOBScreen')
+      await step.getByText('Not selected').waitFor({ timeout: 15000 })
+      await screenshot('talent-onboarding-empty')
+      await checkA11y(page, 'talent onboarding step')
+
+      await pickPicture(page, () => step.getByTestId('cover-photo').click())
+      await step.getByAltText('Cover photo').waitFor({ timeout: 15000 })
+      await step.getByTestId('nil-interests-row').click()
+      const dialog = page.getByTestId('multi-select').last()
+      await dialog.getByText('Autographs', { exact: true }).click()
+      await dialog.getByText('Done', { exact: true }).click()
+      await step.getByText('Autographs').waitFor()
+      await step.getByTestId('minimum-fee').click()
+      await page.keyboard.type('80', { delay: 20 })
+      // Enabled: the page url field holds the name's default.
+      await step.getByTestId('profile-enabled').click()
+      const url = step.getByTestId('page-url')
+      await url.waitFor()
+      assert.strictEqual(await url.inputValue(), `${first.toLowerCase()}-runner`)
+      await step.getByTestId('social-tiktok').click()
+      await page.keyboard.type('@niaruns', { delay: 20 })
+      await step.getByTestId('social-tiktok-link').waitFor()
+      await page.waitForTimeout(700)
+      await screenshot('talent-onboarding-filled')
+      await checkA11y(page, 'talent onboarding step filled')
+
+      const saves = () =>
+        standIn.requests
+          .filter((r) => /^\/api\/profile\/talent-profile/.test(r.path) && r.method !== 'GET')
+          .map((r) => [r.method, r.status])
+      const before = saves().length
+      await pressMain(page)
+      await atStep(page, 'JobFunctionsOBScreen')
+      assert.deepStrictEqual(saves().slice(before), [['POST', 200]])
+      const sent = standIn.requests
+        .filter((r) => r.method === 'POST' && r.path === '/api/profile/talent-profile')
+        .pop().body
+      assert.strictEqual(sent.pageUrl, `${first.toLowerCase()}-runner`)
+      assert.strictEqual(sent.tiktok, '@niaruns')
+      assert.strictEqual(sent.nilInterestIds.length, 1)
+
+      // Back, and "Continue →" again: the record is there now, so it is changed in place.
+      await page.goBack()
+      const again = await atStep(page, 'NILOBScreen')
+      await again.getByText('Autographs').waitFor()
+      await screenshot('talent-onboarding-back')
+      await pressMain(page)
+      await atStep(page, 'JobFunctionsOBScreen')
+      assert.deepStrictEqual(saves().slice(before), [
+        ['POST', 200],
+        ['PUT', 200],
+      ])
+      assertNoConsoleErrors(consoleErrors, [404])
+    },
+  },
+  {
+    name: 'in a job conversation a refused send and a refused block say so; a block then goes through',
+    async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
+      const vera = standIn.directory.profileOfSub('vera')._id
+      const job = [...standIn.chat.conversations.values()].find(
+        (c) => c.job && !c.deal && c.profiles.includes(vera),
+      )
+      const other = job.profiles.find((id) => id !== vera)
+      const fail = (body) =>
+        fetch(new URL('stand-in/failures', apiUrl), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
+      await openRoute(page, 'ConversationV2', { id: job._id })
+      const chat = page.getByTestId('ConversationScreenV2').last()
+      await chat.getByText('Happy to share more details.').waitFor({ timeout: 20000 })
+      assert.strictEqual(await chat.getByTestId('deal-card').count(), 0)
+
+      // A refused send: the entry goes, its text is back in the composer, the snack says so.
+      await fail({ messageSend: true })
+      const composer = chat.getByLabel('Message')
+      await composer.click()
+      await page.keyboard.type('Could we talk on Friday?')
+      await page.keyboard.press('Enter')
+      await page.getByText('Unable to send message').waitFor({ timeout: 10000 })
+      await until(async () => (await composer.inputValue()) === 'Could we talk on Friday?')
+      // Not in the list (the composer's own text aside).
+      const shown = chat
+        .getByText('Could we talk on Friday?', { exact: true })
+        .and(chat.locator(':not(textarea)'))
+      assert.strictEqual(await shown.count(), 0)
+      await screenshot('talent-job-send-refused')
+      // Sent again, it goes.
+      await composer.click()
+      await page.keyboard.press('Enter')
+      await shown.waitFor({ timeout: 10000 })
+
+      // The menu of a job conversation; a refused block stays with a snack.
+      await fail({ profileBlock: true })
+      await chat.getByTestId('deal-menu').click()
+      await page.getByText('View Job', { exact: true }).waitFor()
+      await screenshot('talent-job-menu')
+      await page.getByText('Block Profile', { exact: true }).click()
+      await page.getByText('Block this profile?').waitFor()
+      await answer(page, 'Yes')
+      await page.getByText('Unable to block profile').waitFor({ timeout: 10000 })
+      assert.deepStrictEqual(standIn.talentBlocks, [])
+      await screenshot('talent-job-block-refused')
+
+      // Again: the block is recorded and the inbox opens.
+      await chat.getByTestId('deal-menu').click()
+      await page.getByText('Block Profile', { exact: true }).click()
+      await answer(page, 'Yes')
+      await page.getByTestId('ConversationsScreen').last().waitFor({ timeout: 20000 })
+      assert.deepStrictEqual(
+        standIn.talentBlocks.map((b) => [b.by, b.blocked]),
+        [[vera, other]],
+      )
+      assertNoConsoleErrors(consoleErrors, [500])
     },
   },
 ]

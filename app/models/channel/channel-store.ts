@@ -1,4 +1,4 @@
-import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { flow, getSnapshot, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import { Platform } from 'react-native'
 import type { ChannelUpdate, ChatClient } from '../../platform/chat'
 import { unreadCount } from '../../platform/chat/unread'
@@ -12,7 +12,13 @@ import {
   type RequestOptions,
 } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
-import { holdsSearch, isAccepted, sortByLastMessage, sortChannels } from './channel-order'
+import {
+  holdsSearch,
+  isAccepted,
+  searchText,
+  sortByLastMessage,
+  sortChannels,
+} from './channel-order'
 import type { Environment } from '../environment'
 import type { TwilioInstance } from './twilio-instance'
 
@@ -34,6 +40,50 @@ const whole =
 export function setIosBadge(environment: Pick<Environment, 'push' | 'errors'>, n: number): void {
   if (Platform.OS !== 'ios') return
   void environment.push.setBadgeCount(n < 0 ? 0 : n).catch(environment.errors.captureException)
+}
+
+/** What the inbox's lists test of a channel, and where the channel stands in the store's list. */
+export interface ChannelEntry {
+  /** The channel's place in the store's list. */
+  index: number
+  id: string | undefined
+  /** The search text, lower-cased (see searchText). */
+  text: string | null
+  direct: boolean
+  accepted: boolean
+  /** Unread messages, or an invitation not yet accepted: the "New Messages" list. */
+  fresh: boolean
+}
+
+/** The inbox's three lists of channels. */
+export type InboxList = 'new' | 'direct' | 'groups'
+
+const LISTS: Record<InboxList, (entry: ChannelEntry) => boolean> = {
+  new: (c) => c.fresh,
+  direct: (c) => c.direct && c.accepted,
+  groups: (c) => !c.direct && c.accepted,
+}
+
+type ChannelSnapshot = SnapshotOut<typeof ChannelModel>
+
+// A snapshot is immutable and kept while its channel is unchanged: its text and flags are read
+// once per change of that channel.
+const entries = new WeakMap<ChannelSnapshot, Omit<ChannelEntry, 'index'>>()
+
+function entryOf(channel: ChannelSnapshot, index: number): ChannelEntry {
+  let entry = entries.get(channel)
+  if (!entry) {
+    const accepted = isAccepted(channel)
+    entry = {
+      id: channel._id,
+      text: searchText(channel),
+      direct: !!channel.direct,
+      accepted,
+      fresh: (channel.unreadMessageCount ?? 0) > 0 || !accepted,
+    }
+    entries.set(channel, entry)
+  }
+  return { ...entry, index }
 }
 
 /** The member's chat channels, the open channel, the inbox search and the unread total. */
@@ -92,36 +142,35 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         return present().some((c) => c._id === channelId && !c.meParticipant?.muted)
       },
       /**
-       * What the three lists test of each channel, read out of the tree once per change of the
-       * channels rather than on every keystroke of the search.
+       * What the inbox's lists test of each channel, once per change of the channels rather than
+       * on every keystroke of the search. It reads the channels' snapshots, not their nodes: a
+       * node is made when first read, and making thousands of them would hold up the inbox
+       * until all were made, where it draws only the few rows in view.
        */
-      get searchIndex() {
-        return present().map((channel) => ({
-          channel,
-          text: channel.searchText,
-          direct: !!channel.direct,
-          accepted: isAccepted(channel),
-          fresh: channel.unreadMessageCount > 0 || !isAccepted(channel),
-        }))
+      get searchIndex(): ChannelEntry[] {
+        const entries: ChannelEntry[] = []
+        getSnapshot(self.channels).forEach((channel, index) => {
+          if (channel) entries.push(entryOf(channel, index))
+        })
+        return entries
+      },
+      /** The channels of one inbox list that hold the search, in the store's order. */
+      listed(list: InboxList): ChannelEntry[] {
+        const s = self.searchValue.toLowerCase()
+        const test = LISTS[list]
+        return this.searchIndex.filter((entry) => test(entry) && holdsSearch(entry.text, s))
+      },
+      channelsOf(list: InboxList): Channel[] {
+        return this.listed(list).map((entry) => self.channels[entry.index] as Channel)
       },
       get newMessageChannels(): Channel[] {
-        return this.matching((c) => c.fresh)
+        return this.channelsOf('new')
       },
       get directChannels(): Channel[] {
-        return this.matching((c) => c.direct && c.accepted)
+        return this.channelsOf('direct')
       },
       get groupChannels(): Channel[] {
-        return this.matching((c) => !c.direct && c.accepted)
-      },
-      matching(
-        test: (entry: { direct: boolean; accepted: boolean; fresh: boolean }) => boolean,
-      ): Channel[] {
-        const s = self.searchValue.toLowerCase()
-        const found: Channel[] = []
-        for (const entry of this.searchIndex) {
-          if (test(entry) && holdsSearch(entry.text, s)) found.push(entry.channel)
-        }
-        return found
+        return this.channelsOf('groups')
       },
     }
   })

@@ -1,7 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { field, lenient, withEnvironment } from '../extensions'
 import { UserProfileModel } from '../user-profile/user-profile'
-import { searchText } from './channel-order'
 
 /** One member's participation in a channel, as the server sends it. */
 export const ParticipantModel = types
@@ -39,12 +38,6 @@ export const ChannelModel = types
     isTyping: field.boolean(),
   })
   .extend(withEnvironment)
-  .views((self) => ({
-    /** Kept while the inbox watches it, so a keystroke never lower-cases the list again. */
-    get searchText(): string | null {
-      return searchText(self)
-    },
-  }))
   .actions((self) => ({
     setUnreadMessageCount(n: number) {
       self.unreadMessageCount = n

@@ -126,6 +126,18 @@ describe('the in-app browser', () => {
     )
   })
 
+  test('a screen may ask for a sheet with a close button', async () => {
+    jest.spyOn(systemBrowser, 'isAvailable').mockResolvedValue(true)
+    expect(await openLink('https://inflcr.com/vera', 'modal', 'close')).toBe(true)
+    expect(browse).toHaveBeenCalledWith(
+      'https://inflcr.com/vera',
+      expect.objectContaining({
+        dismissButtonStyle: 'close',
+        presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
+      }),
+    )
+  })
+
   test('without an in-app browser nothing opens', async () => {
     jest.spyOn(systemBrowser, 'isAvailable').mockResolvedValue(false)
     expect(await openLink('https://inflcr.com/vera')).toBe(false)

@@ -41,6 +41,9 @@ const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
 /** How the in-app browser is put over the app: full screen unless a screen asks for a sheet. */
 export type LinkPresentation = 'fullScreen' | 'modal'
 
+/** The label of the browser's dismiss button on iOS: "Cancel" unless a screen asks for "Close". */
+export type LinkDismiss = 'cancel' | 'close'
+
 /**
  * Opens a web link in the in-app browser and resolves when the browser closes: true when it
  * opened. An address that is no http(s) link, or a device without an in-app browser, opens
@@ -49,6 +52,7 @@ export type LinkPresentation = 'fullScreen' | 'modal'
 export async function openLink(
   address: unknown,
   presentation: LinkPresentation = 'fullScreen',
+  dismiss: LinkDismiss = 'cancel',
 ): Promise<boolean> {
   const href = webAddress(address)
   if (href === null) return false
@@ -59,6 +63,7 @@ export async function openLink(
       presentation === 'modal'
         ? WebBrowser.WebBrowserPresentationStyle.AUTOMATIC
         : WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+    dismissButtonStyle: dismiss,
   })
   return true
 }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native'
 import { getAlerts } from '../alerts'
 import { fitInto, jpegName } from './fit'
 import type {
+  LibraryMedia,
   PhotoPickEvents,
   PhotoPickOptions,
   PhotoPicker,
@@ -54,6 +55,15 @@ async function resize(
   return { fileName: jpegName(asset.fileName ?? asset.uri), uri: saved.uri }
 }
 
+const LIBRARY_OPTIONS: Record<LibraryMedia, ImagePicker.ImagePickerOptions> = {
+  video: {
+    mediaTypes: ['videos'],
+    selectionLimit: 1,
+    videoExportPreset: ImagePicker.VideoExportPreset.H264_1920x1080,
+  },
+  image: { mediaTypes: ['images'], selectionLimit: 1, quality: 0.8 },
+}
+
 /** expo-image-picker for the picture, expo-image-manipulator for the fit and the JPEG. */
 export const expoPhotoPicker: PhotoPicker = {
   async pick(options, events: PhotoPickEvents = {}) {
@@ -75,5 +85,13 @@ export const expoPhotoPicker: PhotoPicker = {
       events.onError?.(error)
       return null
     }
+  },
+
+  async pickFromLibrary(media) {
+    const result = await ImagePicker.launchImageLibraryAsync(LIBRARY_OPTIONS[media])
+    const asset = result.canceled ? undefined : result.assets?.[0]
+    if (!asset?.uri) return null
+    const { uri, type, fileName, width, height, duration } = asset
+    return { uri, type, fileName, width, height, duration }
   },
 }

@@ -2,7 +2,7 @@ import { expoPhotoPicker } from './expo-photo-picker'
 import type { PhotoPicker } from './photo-picker.types'
 
 export * from './photo-picker.types'
-export { MemoryPhotoPicker, type PickOutcome } from './memory-photo-picker'
+export { MemoryPhotoPicker, type LibraryOutcome, type PickOutcome } from './memory-photo-picker'
 export { fitInto, jpegName } from './fit'
 
 let current: PhotoPicker = expoPhotoPicker

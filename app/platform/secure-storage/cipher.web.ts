@@ -56,6 +56,9 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
 
 const storageKey = onceKey(loadOrMakeKey)
 
+/** The device's key, for a worker of the page that seals values with it (it stays in WebCrypto). */
+export const getStorageKey = (): Promise<CryptoKey> => storageKey.get()
+
 const gcmParams = (nonce: Uint8Array, context: Uint8Array): AesGcmParams => ({
   name: 'AES-GCM',
   iv: nonce as BufferSource,

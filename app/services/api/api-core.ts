@@ -99,6 +99,9 @@ export class ApiCore {
       maxBodyLength: MAX_CONTENT_LENGTH,
       headers,
       params: { accountId: ACCOUNT_ID },
+      // The API takes a bearer token, never a cookie: a browser need not compare each request's
+      // address with the page's and read the page's cookies for an XSRF token.
+      withXSRFToken: false,
     })
   }
 

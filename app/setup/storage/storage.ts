@@ -51,7 +51,7 @@ let refusing = false
 function write(key: string, { value, mark }: Offer): Promise<boolean> {
   return enqueue(async () => {
     try {
-      const written = await valueStore.write(key, utf8.encode(JSON.stringify(value)), mark)
+      const written = await valueStore.write(key, JSON.stringify(value), mark)
       refusing = false
       return written
     } catch (error) {

@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto'
 import { IDBFactory } from 'fake-indexeddb'
 import type * as StorageModule from './storage'
+import { SEAL_WORKER_SOURCE } from './seal-worker.web'
 
 type Storage = typeof StorageModule
 interface Tab {
@@ -84,89 +85,194 @@ class PageChannel extends NodeChannel {
 }
 globalThis.BroadcastChannel = PageChannel as typeof BroadcastChannel
 
+/**
+ * A worker of the page, run in this process on the same databases: the script as the browser
+ * gets it, its messages passed on in later tasks.
+ */
+class InProcessWorker {
+  onmessage: ((event: { data: unknown }) => void) | null = null
+  onerror: (() => void) | null = null
+  onmessageerror: (() => void) | null = null
+  private scope: {
+    onmessage: ((event: { data: unknown }) => void) | null
+    postMessage(data: unknown): void
+  }
+  constructor() {
+    this.scope = {
+      onmessage: null,
+      postMessage: (data) => setTimeout(() => this.onmessage?.({ data })),
+    }
+    new Function('self', 'indexedDB', SEAL_WORKER_SOURCE)(this.scope, this.databases())
+  }
+  /** The worker's own view of the origin's databases. */
+  protected databases(): IDBFactory {
+    return globalThis.indexedDB
+  }
+  postMessage(data: unknown) {
+    setTimeout(() => this.scope.onmessage?.({ data }))
+  }
+  terminate() {}
+}
+
 let legacy: MemoryStorage
 beforeEach(() => {
+  // The test set-up's URL is the phone runtime's, which has no blob addresses of its own.
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:seal-worker')
   // A new origin per test: its own databases and localStorage.
   globalThis.indexedDB = new IDBFactory()
   legacy = new MemoryStorage()
   ;(globalThis as { localStorage?: unknown }).localStorage = legacy
 })
 
-test('a 20 MB tree is kept as sealed bytes and read back whole', async () => {
-  const { storage } = openTab()
-  const profiles = Array.from({ length: 20000 }, (_, i) => ({
-    _id: `profile-${i}`,
-    bio: 'x'.repeat(1000),
-  }))
-  const tree = { jwt: 'eyJ.secret-token', userProfileStore: { profiles } }
-  expect(JSON.stringify(tree).length).toBeGreaterThan(20_000_000)
-  expect(await storage.save('root', tree)).toBe(true)
-
-  const record = await rawRecord('root')
-  expect(record.format).toBe('v1')
-  expect(record.sealed).toBeInstanceOf(Uint8Array)
-  expect(Buffer.from(record.sealed).includes('secret-token')).toBe(false)
-  expect(legacy.items.size).toBe(0)
-  expect(await openTab().storage.load('root')).toEqual(tree)
-}, 60000)
-
-test('a value an earlier version left in localStorage is read once and moved', async () => {
-  const first = openTab()
-  const earlier = 'v1:' + (await first.sealToBase64('{"jwt":"old"}', 'root'))
-  legacy.setItem('root', earlier)
-  expect(await first.storage.load('root')).toEqual({ jwt: 'old' })
-  expect(legacy.getItem('root')).toBeNull()
-  expect((await rawRecord('root')).format).toBe('v1')
-  expect(await openTab().storage.load('root')).toEqual({ jwt: 'old' })
-})
-
-test('a write the browser refuses keeps the last saved tree and is reported', async () => {
-  const tab = openTab()
-  await tab.storage.save('root', { jwt: 'kept' })
-  const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+// The page seals and writes in a worker where it can start one, else itself: the same outcomes.
+describe.each([
+  ['on the page', undefined],
+  ['in a worker', InProcessWorker],
+])('sealed %s', (_, worker) => {
+  beforeEach(() => {
+    ;(globalThis as { Worker?: unknown }).Worker = worker
   })
-  expect(await tab.storage.save('root', { jwt: 'too-large' })).toBe(false)
-  // Refused again: reported once, not at every change.
-  expect(await tab.storage.save('root', { jwt: 'too-large', again: true })).toBe(false)
-  put.mockRestore()
-  expect(await tab.storage.load('root')).toEqual({ jwt: 'kept' })
-  expect(tab.reported).toHaveLength(1)
-  expect(await tab.storage.save('root', { jwt: 'next' })).toBe(true)
-  expect(await tab.storage.load('root')).toEqual({ jwt: 'next' })
-})
-
-describe('two tabs of one origin', () => {
-  test('a sign-out in one tab ends the session in the other, which then writes only its signed-out tree', async () => {
-    const [a, b] = [openTab(), openTab()]
-    await a.storage.save('root', { jwt: 'member-token' })
-    expect(await b.storage.load('root')).toEqual({ jwt: 'member-token' })
-    const heard = jest.fn(() => b.storage.saveSoon('root', { jwt: '' }))
-    b.storage.onSignedOutElsewhere(heard)
-    // The other tab has a change of the signed-in tree waiting when the sign-out comes.
-    b.storage.saveSoon('root', { jwt: 'member-token', changed: true })
-
-    await a.storage.clear()
-    await until(() => heard.mock.calls.length > 0)
-    expect(heard).toHaveBeenCalledTimes(1)
-    await b.storage.savesSettled()
-    expect(await a.storage.load('root')).toEqual({ jwt: '' })
+  afterAll(() => {
+    delete (globalThis as { Worker?: unknown }).Worker
   })
 
-  test('a tab that has not yet heard of the sign-out cannot write its signed-in tree over it', async () => {
-    const [a, b] = [openTab(), openTab()]
-    await b.storage.load('root')
-    const heard = jest.fn()
-    b.storage.onSignedOutElsewhere(heard)
-    await a.storage.save('refreshToken', 'rt-1')
-    // The tab's write is already on its way: it takes the mark of the session it began in.
-    const late = b.storage.save('root', { jwt: 'member-token' })
-    await a.storage.clear()
-    const again = b.storage.save('refreshToken', 'rt-1')
-    await late
-    expect(await again).toBe(false)
-    expect(await a.storage.load('root')).toBeNull()
-    expect(await a.storage.load('refreshToken')).toBeNull()
-    expect(heard).toHaveBeenCalledTimes(1)
+  test('a 20 MB tree is kept as sealed bytes and read back whole', async () => {
+    const { storage } = openTab()
+    const profiles = Array.from({ length: 20000 }, (_, i) => ({
+      _id: `profile-${i}`,
+      bio: 'x'.repeat(1000),
+    }))
+    const tree = { jwt: 'eyJ.secret-token', userProfileStore: { profiles } }
+    expect(JSON.stringify(tree).length).toBeGreaterThan(20_000_000)
+    expect(await storage.save('root', tree)).toBe(true)
+
+    const record = await rawRecord('root')
+    expect(record.format).toBe('v1')
+    expect(record.sealed).toBeInstanceOf(Uint8Array)
+    expect(Buffer.from(record.sealed).includes('secret-token')).toBe(false)
+    expect(legacy.items.size).toBe(0)
+    expect(await openTab().storage.load('root')).toEqual(tree)
+  }, 60000)
+
+  test('a value an earlier version left in localStorage is read once and moved', async () => {
+    const first = openTab()
+    const earlier = 'v1:' + (await first.sealToBase64('{"jwt":"old"}', 'root'))
+    legacy.setItem('root', earlier)
+    expect(await first.storage.load('root')).toEqual({ jwt: 'old' })
+    expect(legacy.getItem('root')).toBeNull()
+    expect((await rawRecord('root')).format).toBe('v1')
+    expect(await openTab().storage.load('root')).toEqual({ jwt: 'old' })
+  })
+
+  test('a write the browser refuses keeps the last saved tree and is reported', async () => {
+    const tab = openTab()
+    await tab.storage.save('root', { jwt: 'kept' })
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    })
+    expect(await tab.storage.save('root', { jwt: 'too-large' })).toBe(false)
+    // Refused again: reported once, not at every change.
+    expect(await tab.storage.save('root', { jwt: 'too-large', again: true })).toBe(false)
+    put.mockRestore()
+    expect(await tab.storage.load('root')).toEqual({ jwt: 'kept' })
+    expect(tab.reported).toHaveLength(1)
+    expect(await tab.storage.save('root', { jwt: 'next' })).toBe(true)
+    expect(await tab.storage.load('root')).toEqual({ jwt: 'next' })
+  })
+
+  describe('two tabs of one origin', () => {
+    test('a sign-out in one tab ends the session in the other, which then writes only its signed-out tree', async () => {
+      const [a, b] = [openTab(), openTab()]
+      await a.storage.save('root', { jwt: 'member-token' })
+      expect(await b.storage.load('root')).toEqual({ jwt: 'member-token' })
+      const heard = jest.fn(() => b.storage.saveSoon('root', { jwt: '' }))
+      b.storage.onSignedOutElsewhere(heard)
+      // The other tab has a change of the signed-in tree waiting when the sign-out comes.
+      b.storage.saveSoon('root', { jwt: 'member-token', changed: true })
+
+      await a.storage.clear()
+      await until(() => heard.mock.calls.length > 0)
+      expect(heard).toHaveBeenCalledTimes(1)
+      await b.storage.savesSettled()
+      expect(await a.storage.load('root')).toEqual({ jwt: '' })
+    })
+
+    test('a tab that has not yet heard of the sign-out cannot write its signed-in tree over it', async () => {
+      const [a, b] = [openTab(), openTab()]
+      await b.storage.load('root')
+      const heard = jest.fn()
+      b.storage.onSignedOutElsewhere(heard)
+      await a.storage.save('refreshToken', 'rt-1')
+      // The tab's write is already on its way: it takes the mark of the session it began in.
+      const late = b.storage.save('root', { jwt: 'member-token' })
+      await a.storage.clear()
+      const again = b.storage.save('refreshToken', 'rt-1')
+      await late
+      expect(await again).toBe(false)
+      expect(await a.storage.load('root')).toBeNull()
+      expect(await a.storage.load('refreshToken')).toBeNull()
+      expect(heard).toHaveBeenCalledTimes(1)
+    })
+  })
+})
+
+describe('the worker', () => {
+  const setWorker = (worker: unknown) => ((globalThis as { Worker?: unknown }).Worker = worker)
+  afterEach(() => setWorker(undefined))
+
+  test('seals and writes each value the page saves', async () => {
+    const posted: unknown[] = []
+    setWorker(
+      class extends InProcessWorker {
+        postMessage(data: unknown) {
+          posted.push(data)
+          super.postMessage(data)
+        }
+      },
+    )
+    const { storage } = openTab()
+    expect(await storage.save('root', { jwt: 'a' })).toBe(true)
+    expect(posted).toEqual([expect.objectContaining({ key: 'root', text: '{"jwt":"a"}' })])
+    expect(await openTab().storage.load('root')).toEqual({ jwt: 'a' })
+  })
+
+  test.each([
+    [
+      'refused by the page',
+      class {
+        constructor() {
+          throw new DOMException('Scripts from blobs are refused.', 'SecurityError')
+        }
+      },
+    ],
+    [
+      'that fails to run',
+      class {
+        onerror: (() => void) | null = null
+        postMessage() {
+          setTimeout(() => this.onerror?.())
+        }
+        terminate() {}
+      },
+    ],
+    [
+      'that cannot open the database',
+      class extends InProcessWorker {
+        protected databases() {
+          return {
+            open() {
+              throw new DOMException('Not in this window.', 'InvalidStateError')
+            },
+          } as unknown as IDBFactory
+        }
+      },
+    ],
+  ])('a worker %s leaves the writes to the page', async (_, worker) => {
+    setWorker(worker)
+    const { storage, reported } = openTab()
+    expect(await storage.save('root', { jwt: 'b' })).toBe(true)
+    expect(await storage.save('root', { jwt: 'c' })).toBe(true)
+    expect(await openTab().storage.load('root')).toEqual({ jwt: 'c' })
+    expect(reported).toEqual([])
   })
 })

@@ -13,8 +13,8 @@ export const valueStore: ValueStore = {
     if (!stored.startsWith(FORMAT)) throw new Error(`${key}: not a sealed value`)
     return getValueCipher().openBase64(stored.slice(FORMAT.length), utf8.encode(key))
   },
-  async write(key, plain) {
-    const sealed = await getValueCipher().sealToBase64(plain, utf8.encode(key))
+  async write(key, text) {
+    const sealed = await getValueCipher().sealToBase64(utf8.encode(text), utf8.encode(key))
     await AsyncStorage.setItem(key, FORMAT + sealed)
     return true
   },

@@ -10,11 +10,11 @@ export interface ValueStore {
   /** The plain bytes last written under key, or null; throws when they cannot be read. */
   read(key: string): Promise<Uint8Array | null>
   /**
-   * Seals plain and keeps it under key, in place of the value before; throws when the device
-   * refuses, leaving that value as it was. Answers false, writing nothing, when a sign-out came
-   * after `mark`.
+   * Seals the text (a value's JSON) as UTF-8 and keeps it under key, in place of the value
+   * before; throws when the device refuses, leaving that value as it was. Answers false, writing
+   * nothing, when a sign-out came after `mark`.
    */
-  write(key: string, plain: Uint8Array, mark: SessionMark): Promise<boolean>
+  write(key: string, text: string, mark: SessionMark): Promise<boolean>
   /** The mark of a write issued now. */
   currentMark(): SessionMark
   /** Starts a new session mark for a clear issued now; later writes carry it. */

@@ -1,4 +1,7 @@
 import { getValueCipher, utf8 } from '../../platform/secure-storage'
+import { NONCE_BYTES } from '../../platform/secure-storage/cipher.types'
+import { getStorageKey } from '../../platform/secure-storage/cipher.web'
+import { sealOffThread, SealWorkerUnavailable } from './seal-worker.web'
 import type { SessionMark, ValueStore } from './value-store.types'
 
 // The values live in IndexedDB, beside the key, as the sealed bytes themselves: the browser's
@@ -89,10 +92,40 @@ const legacyStorage = (): Storage | null => {
   }
 }
 
-/** Seals plain and puts it under key, unless a sign-out came after mark. */
+/** The mark a write issued under `mark` expects to find stored. */
+async function expectedMark(mark: SessionMark): Promise<string | null> {
+  const { startMark } = await database()
+  return mark === undefined ? startMark : mark
+}
+
+/** Seals the text and puts it under key, unless a sign-out came after mark. */
+async function write(key: string, text: string, mark: SessionMark): Promise<boolean> {
+  const expected = await expectedMark(mark)
+  try {
+    const answer = await sealOffThread({
+      database: DB_NAME,
+      values: VALUES,
+      session: SESSION,
+      signedOut: SIGNED_OUT,
+      format: FORMAT,
+      nonceBytes: NONCE_BYTES,
+      cryptoKey: await getStorageKey(),
+      key,
+      text,
+      expected,
+    })
+    if (!answer.written) heard(answer.stored)
+    return answer.written
+  } catch (error) {
+    if (!(error instanceof SealWorkerUnavailable)) throw error
+  }
+  return put(key, utf8.encode(text), mark)
+}
+
+/** Seals plain and puts it under key, unless a sign-out came after mark: on the page itself. */
 async function put(key: string, plain: Uint8Array, mark: SessionMark): Promise<boolean> {
-  const { db, startMark } = await database()
-  const expected = mark === undefined ? startMark : mark
+  const { db } = await database()
+  const expected = await expectedMark(mark)
   const sealed = await getValueCipher().seal(plain, utf8.encode(key))
   const tx = db.transaction([VALUES, SESSION], 'readwrite')
   const done = committed(tx)
@@ -135,7 +168,7 @@ export const valueStore: ValueStore = {
     if (record.format !== FORMAT) throw new Error(`${key}: not a sealed value`)
     return getValueCipher().open(new Uint8Array(record.sealed), utf8.encode(key))
   },
-  write: put,
+  write,
   currentMark: () => current,
   nextMark() {
     current = randomMark()

@@ -30,8 +30,8 @@ function open(company: object | null, id: string | null = 'c1') {
 }
 
 test('without an id it goes to the dashboard and asks nothing', async () => {
-  const navigation = open(null, null)
-  expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+  open(null, null)
+  expect(fx.root.navigationStore.findCurrentRoute()?.routeName).toBe('Dashboard')
   await new Promise((r) => setTimeout(r, 30))
   expect(fx.server.requests).toHaveLength(0)
 })

@@ -83,7 +83,7 @@ export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
   loadResourcesAsync = async () => {
     const id = this.props.route?.params?.id
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.root.navigationStore.navigateTo('Dashboard')
       return
     }
     const company = (await this.props.companyStore?.getCompany(String(id))) as CompanyPage | null

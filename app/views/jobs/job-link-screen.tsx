@@ -55,7 +55,7 @@ export class JobLinkScreenBase extends React.Component<
     this.mounted = true
     const id = this.props.route?.params?.id
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.root.navigationStore.navigateTo('Dashboard')
       return
     }
     void this.loadResourcesAsync(String(id))

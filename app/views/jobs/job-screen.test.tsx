@@ -80,7 +80,7 @@ test('a job: the viewer is not listed, the first entry decides, details and the 
 test('without an id the page goes home; without a company it stays bare', async () => {
   const navigation = openJob({ _id: 'j1', title: 'Bare' })
   renderWithStores(<JobScreen navigation={navigation} route={{}} />, fx.root)
-  expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+  expect(fx.root.navigationStore.findCurrentRoute()?.routeName).toBe('Dashboard')
   renderWithStores(<JobScreen navigation={navigation} route={{ params: { id: 'j1' } }} />, fx.root)
   await until(() => fx.server.requests.some((r) => r.path === '/api/job/j1'))
   expect(screen.queryByText('Bare')).toBeNull()

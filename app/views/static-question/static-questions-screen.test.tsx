@@ -84,8 +84,8 @@ const within = (node: any, testID: string) =>
 
 test('without a group the dashboard opens at once; nothing loads and no channel is joined', () => {
   const before = fx.state.requests.length
-  const { navigation } = mount()
-  expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+  mount()
+  expect(root.navigationStore.findCurrentRoute()?.routeName).toBe('Dashboard')
   expect(fx.state.requests.length).toBe(before)
   expect(SocketEmitter.getInstance().relayedChannels()).not.toContain(channel())
 })

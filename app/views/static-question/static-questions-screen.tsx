@@ -72,7 +72,7 @@ export class StaticQuestionsScreen extends React.Component<StaticQuestionsScreen
     this.mounted = true
     const { group } = this.params
     if (!group) {
-      this.props.navigation.navigate('Dashboard')
+      ;(this.props.rootStore as RootStore).navigationStore.navigateTo('Dashboard')
       return
     }
     const questions = byOrder(group.questions)

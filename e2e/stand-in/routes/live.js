@@ -3,6 +3,7 @@
 'use strict'
 const { idOf, fromToday, answerClip, seedsOf, without, barePillar } = require('../learning-seeds')
 const { createVideoSessions } = require('../video-sessions')
+const { contentOf } = require('../content')
 
 const SHOWS = [
   ['Founders in conversation', 'inprogress', 0, 'Career', '#2a6f97'],
@@ -130,6 +131,12 @@ module.exports = function liveRoutes(ctx) {
   ctx.state.live.video = video
 
   const questionOut = (id) => without(questions.get(id), 'broadcast')
+  // Stories may hold the answers of these broadcasts too.
+  contentOf(ctx).stories.joinLive(
+    (id) =>
+      questions.has(id) ? { ...questionOut(id), broadcastId: questions.get(id).broadcast } : null,
+    (id) => broadcasts.find((b) => b._id === id) || null,
+  )
   /** A broadcast as the server sends it to this member. */
   function out(b, me) {
     const participating = b.participants.some((p) => p._id === me._id)
@@ -200,8 +207,12 @@ module.exports = function liveRoutes(ctx) {
         'GET',
         /^\/api\/broadcast\/([^/]+)\/host$/,
         withMember((me, body, m) => {
-          const hosted = broadcasts.filter((b) => b.host._id === decodeURIComponent(m[1]))
-          return [200, hosted.map((b) => out(b, me))]
+          const id = decodeURIComponent(m[1])
+          const hosted = broadcasts.filter((b) => b.host._id === id).map((b) => out(b, me))
+          // Then the past ones, whose answers the host's stories are made of.
+          const content = contentOf(ctx)
+          const past = content.stories.broadcasts.filter((b) => b.host && b.host._id === id)
+          return [200, [...hosted, ...past.map(content.hostedBroadcast)]]
         }),
       ],
       [

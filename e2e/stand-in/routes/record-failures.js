@@ -21,6 +21,10 @@ module.exports = function recordFailureRoutes(ctx) {
     // These fail the next such save once: a notification level, a contributor save.
     subscriptionUpdate: false,
     contributorSave: false,
+    // And these: a video or an image posted to a feed, a story saved (created or updated).
+    videoPost: false,
+    imagePost: false,
+    storySave: false,
     // A deal conversation's next message, and the next block of a profile from it.
     messageSend: false,
     profileBlock: false,
@@ -48,6 +52,10 @@ module.exports = function recordFailureRoutes(ctx) {
       ['POST', /^\/api\/user-activity$/, once('usageEvent')],
       ['PUT', /^\/api\/feed\/tag-subscription\/[^/]+$/, once('subscriptionUpdate')],
       ['POST', /^\/api\/feed\/tag-contributor$/, once('contributorSave')],
+      ['POST', /^\/api\/feed\/[^/]+\/add-video$/, once('videoPost')],
+      ['POST', /^\/api\/feed\/[^/]+\/add-image$/, once('imagePost')],
+      ['POST', /^\/api\/story$/, once('storySave')],
+      ['PUT', /^\/api\/story\/[^/]+$/, once('storySave')],
       ['POST', /^\/api\/conversation\/[^/]+\/message$/, once('messageSend')],
       ['POST', /^\/api\/marketplace\/block-profile\/[^/]+$/, once('profileBlock')],
     ],

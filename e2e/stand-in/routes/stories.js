@@ -33,7 +33,7 @@ module.exports = function storyRoutes(ctx) {
     if (typeof body.title === 'string') story.title = body.title
     if (body.cover !== undefined) story.cover = body.cover
     if (Array.isArray(body.questionIds))
-      story.questionIds = body.questionIds.filter((id) => stories.broadcastQuestionOf(id))
+      story.questionIds = body.questionIds.filter((id) => stories.storyQuestionOf(id))
   }
 
   return {

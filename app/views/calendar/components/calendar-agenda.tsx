@@ -4,6 +4,8 @@ import { Agenda } from 'react-native-calendars'
 import type { Agenda as AgendaMap } from '../../../models/calendar-event'
 import { defaultStyles, palette, typography } from '../../../theme'
 import { AgendaEntry } from './agenda-entry'
+import { attachKnob } from './knob-pad'
+import type { AgendaKnob } from './knob-pad.types'
 import { MonthHeader } from './month-header'
 import { renderStableList } from './stable-reservation-list'
 
@@ -41,11 +43,24 @@ const entryChanged = (a: unknown, b: unknown) => a !== b
 
 /** The agenda of the 25 months around this one, with both knobs and no busy indicator. */
 export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps> {
+  private agenda = React.createRef<Agenda>()
+  private detachKnob: () => void = () => undefined
+
+  componentDidMount() {
+    if (this.agenda.current)
+      this.detachKnob = attachKnob(this.agenda.current as unknown as AgendaKnob)
+  }
+
+  componentWillUnmount() {
+    this.detachKnob()
+  }
+
   private renderItem = (entry: any) => <AgendaEntry entry={entry} onPress={this.props.onOpen} />
 
   render() {
     return (
       <Agenda
+        ref={this.agenda}
         items={this.props.events}
         pastScrollRange={MONTHS_AROUND}
         futureScrollRange={MONTHS_AROUND}

@@ -141,3 +141,20 @@ test('the contact search waits, asks from three characters, and opens the picked
   fireEvent.press(screen.getByText('Gabe Moreau'))
   expect(navigated.map(([r, p]) => [r, p.profileId])).toEqual([['Conversation', 'p-g']])
 })
+
+test('the search shows each keystroke and filters the rows; a channel with new messages moves up', async () => {
+  const root = await show()
+  const search = screen.getByTestId('inbox-search')
+  const drawn = (id: string) => screen.queryAllByTestId(`channel-row-${id}`).length
+  fireEvent.changeText(search, 'cr')
+  expect(search.props.value).toBe('cr')
+  await waitFor(() => expect(drawn('c-bare')).toBe(0))
+  expect([drawn('c-group'), root.channelStore.searchValue]).toEqual([2, 'cr'])
+  fireEvent.changeText(search, '')
+  await waitFor(() => expect(drawn('c-bare')).toBe(1))
+  // The lists are read from the channels' snapshots: a change of one channel redraws them.
+  const bare = root.channelStore.channels.find((c) => c?._id === 'c-bare')!
+  act(() => bare.setUnreadMessageCount(4))
+  await waitFor(() => expect(drawn('c-bare')).toBe(2))
+  expect(screen.getAllByText('4')).toHaveLength(2)
+})

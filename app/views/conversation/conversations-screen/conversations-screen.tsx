@@ -1,23 +1,23 @@
 import { inject, observer } from 'mobx-react'
+import { getSnapshot } from 'mobx-state-tree'
 import React from 'react'
 import {
   InteractionManager,
-  Keyboard,
   Pressable,
   RefreshControl,
+  type RefreshControlProps,
   SectionList,
   StyleSheet,
   View,
 } from 'react-native'
 import Feather from '@expo/vector-icons/Feather'
-import { Searchbar } from 'react-native-paper'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { Channel, ChannelStore } from '../../../models/channel'
 import type { Conversation, ConversationStore } from '../../../models/conversation'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { captureException } from '../../../setup/capture-exception'
-import { defaultStyles, palette, typography } from '../../../theme'
+import { defaultStyles, palette } from '../../../theme'
 import { Button } from '../../shared/button'
 import type { PersonRecord } from '../../shared/contact-list-item/contact-list-item'
 import { debounce } from '../../shared/debounce'
@@ -26,8 +26,8 @@ import { Loading } from '../../shared/loading'
 import { Text } from '../../shared/text'
 import { CreateChannelCard, DirectMessageCard } from './components/inbox-cards'
 import { ChannelRow, DealRow } from './components/inbox-rows'
-import { InboxItems, inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
-import { SEARCH_BAR_PROPS } from '../../shared/icon/kit-icon'
+import { InboxSearch } from './components/inbox-search'
+import { inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
 
 export const CONTACT_SEARCH_DELAY_MS = 400
 
@@ -71,8 +71,10 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     findingParticipants: false,
   }
   private mounted = false
-  private items = new InboxItems()
   private deferred?: { cancel(): void }
+  // Made once: the list and the search keep the same elements, so a keystroke redraws neither.
+  private searchBar?: React.ReactElement
+  private refreshControl?: React.ReactElement<RefreshControlProps>
 
   private get channelStore() {
     return this.props.channelStore as ChannelStore
@@ -148,8 +150,22 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
 
   goDeals = () => this.props.navigation?.push?.('Deals')
 
+  private goBack = () => this.props.navigation?.goBack()
+
+  /** A direct channel opens by the other member, a group by its id. */
+  private openChannel = (channel: Channel) => {
+    if (channel.direct)
+      this.goConversationDirect(channel.toParticipant?.profile?._id ?? '', channel)
+    else this.goConversation(channel._id ?? '', channel)
+  }
+
   openChannelModal = () => this.setState({ createChannel: true, channelName: '' })
   openDMModal = () => this.setState({ createDM: true })
+  private closeDMModal = () => this.setState({ createDM: false })
+  private closeChannelModal = () => this.setState({ createChannel: false })
+  private dismissChannelModal = () => this.setState({ createChannel: false, channelName: '' })
+  private onChannelName = (channelName: string) => this.setState({ channelName })
+  private onCreateChannel = () => void this.createChannel()
 
   createChannel = async () => {
     this.setState({ creatingChannel: true })
@@ -157,6 +173,8 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     this.update({ createChannel: false, channelName: '', creatingChannel: false })
     if (channel?._id) this.navigate('Conversation', { id: channel._id })
   }
+
+  private refresh = () => void this.loadResourcesAsync(true)
 
   handleSearch = debounce(async (text: string) => {
     if (text.length < 2) return this.update({ searchedUsers: [], findingParticipants: false })
@@ -184,19 +202,19 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
         </View>
       )
     if (item.kind === 'conversation') {
+      const conversation = this.props.conversationStore?.conversations[item.index]
+      if (!conversation) return null
       return (
         <DealRow
-          conversation={item.conversation}
+          conversation={conversation}
           profileId={this.profileId}
           onPress={this.goConversationV2}
         />
       )
     }
-    const channel = item.channel
-    const open = channel.direct
-      ? () => this.goConversationDirect(channel.toParticipant?.profile?._id ?? '', channel)
-      : () => this.goConversation(channel._id ?? '', channel)
-    return <ChannelRow channel={channel} profileId={this.profileId} onPress={open} />
+    const channel = this.channelStore.channels[item.index]
+    if (!channel) return null
+    return <ChannelRow channel={channel} profileId={this.profileId} onPress={this.openChannel} />
   }
 
   private renderSectionHeader = ({ section }: { section: InboxSection }) => {
@@ -230,22 +248,19 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
 
   render() {
     const { channelStore } = this
-    const conversations = this.props.conversationStore?.conversations ?? []
+    const conversations = this.props.conversationStore?.conversations
     const sections = inboxSections(
       this.state.isReady,
       channelStore,
-      [...conversations],
+      conversations ? getSnapshot(conversations) : [],
       this.profileId,
-      this.items,
     )
     const s = this.state
+    this.searchBar ??= <InboxSearch channelStore={channelStore} />
+    this.refreshControl ??= <RefreshControl refreshing={false} onRefresh={this.refresh} />
     return (
       <SafeAreaView style={STYLES.screen} testID="ConversationsScreen">
-        <Header
-          headerText="Inbox"
-          leftIcon="chevron-left"
-          onLeftPress={() => this.props.navigation?.goBack()}
-        />
+        <Header headerText="Inbox" leftIcon="chevron-left" onLeftPress={this.goBack} />
         <SectionList
           sections={sections}
           keyExtractor={keyOf}
@@ -253,25 +268,8 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
           renderSectionHeader={this.renderSectionHeader}
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <Searchbar
-              {...SEARCH_BAR_PROPS}
-              placeholder="Search"
-              value={channelStore.searchValue}
-              onChangeText={channelStore.setSearchValue}
-              autoCorrect={false}
-              onIconPress={() => Keyboard.dismiss()}
-              style={STYLES.search}
-              inputStyle={STYLES.searchInput}
-              testID="inbox-search"
-            />
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void this.loadResourcesAsync(true)}
-            />
-          }
+          ListHeaderComponent={this.searchBar}
+          refreshControl={this.refreshControl}
           initialNumToRender={12}
           windowSize={7}
         />
@@ -279,10 +277,10 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
           visible={s.createChannel}
           name={s.channelName}
           creating={s.creatingChannel}
-          onChange={(channelName) => this.setState({ channelName })}
-          onCreate={() => void this.createChannel()}
-          onClose={() => this.setState({ createChannel: false })}
-          onDismiss={() => this.setState({ createChannel: false, channelName: '' })}
+          onChange={this.onChannelName}
+          onCreate={this.onCreateChannel}
+          onClose={this.closeChannelModal}
+          onDismiss={this.dismissChannelModal}
         />
         <DirectMessageCard
           visible={s.createDM}
@@ -292,7 +290,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
           alumniLabel={this.props.rootStore?.currentProfile?.account?.alumniLabel}
           onSearch={this.onContactSearch}
           onPick={this.onPickContact}
-          onClose={() => this.setState({ createDM: false })}
+          onClose={this.closeDMModal}
         />
       </SafeAreaView>
     )
@@ -301,8 +299,6 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
 
 const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.pearlGrey },
-  search: { margin: 10, backgroundColor: palette.white },
-  searchInput: { fontFamily: typography.primary },
   sectionHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

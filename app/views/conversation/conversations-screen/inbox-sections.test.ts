@@ -60,8 +60,9 @@ function rootWith(search: string) {
 
 const layout = (search: string, ready = true) => {
   const root = rootWith(search)
-  return inboxSections(ready, root.channelStore, [...root.conversationStore.conversations], ME).map(
-    (s) => `${s.key}: ${s.data.map((i) => i.key.split(':')[1]).join(' ')}`.trim(),
+  const listed = getSnapshot(root.conversationStore.conversations)
+  return inboxSections(ready, root.channelStore, listed, ME).map((s) =>
+    `${s.key}: ${s.data.map((i) => i.key.split(':')[1]).join(' ')}`.trim(),
   )
 }
 

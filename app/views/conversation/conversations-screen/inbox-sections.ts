@@ -1,5 +1,6 @@
 import { computed, type IComputedValue } from 'mobx'
-import type { Channel, ChannelStore } from '../../../models/channel'
+import { isStateTreeNode } from 'mobx-state-tree'
+import type { ChannelStore, InboxList } from '../../../models/channel'
 import type { Conversation } from '../../../models/conversation'
 
 /** A member as a conversation lists them. */
@@ -12,7 +13,7 @@ const CLOSED_STAGES = ['Completed', 'Denied', 'Payment Released']
 
 /** The first member of the conversation who is not the signed-in member. */
 export function otherParty(
-  conversation: Pick<Conversation, 'profiles'>,
+  conversation: Pick<ConversationLike, 'profiles'>,
   profileId: string | undefined,
 ): ConversationProfile | undefined {
   const profiles = (conversation.profiles ?? []) as (ConversationProfile | null)[]
@@ -32,7 +33,15 @@ interface ConversationTexts {
   open: boolean
 }
 
-function conversationTexts(c: Conversation, profileId: string | undefined): ConversationTexts {
+/** What the search reads of a conversation: its node, or its snapshot. */
+interface ConversationLike {
+  _id?: string
+  profiles?: readonly unknown[] | null
+  deal?: unknown
+  job?: unknown
+}
+
+function conversationTexts(c: ConversationLike, profileId: string | undefined): ConversationTexts {
   const deal = c.deal as { title?: string; stage?: string } | null
   const other = otherParty(c, profileId)
   const name = other ? nameOf(other).toLowerCase() : null
@@ -46,17 +55,25 @@ function conversationTexts(c: Conversation, profileId: string | undefined): Conv
   }
 }
 
-// Kept per conversation while a screen watches it, so a keystroke reads no tree and lower-cases
-// nothing; a change of the conversation computes its texts again.
-const textsByProfile = new Map<string, WeakMap<object, IComputedValue<ConversationTexts>>>()
+// Kept per conversation, so a keystroke reads no tree and lower-cases nothing: for a node, while
+// a screen watches it (a change computes its texts again); a snapshot never changes.
+const textsByProfile = new Map<
+  string,
+  WeakMap<object, IComputedValue<ConversationTexts> | ConversationTexts>
+>()
 
-function textsOf(c: Conversation, profileId: string | undefined): ConversationTexts {
+function textsOf(c: ConversationLike, profileId: string | undefined): ConversationTexts {
   const key = profileId ?? ''
   let byConversation = textsByProfile.get(key)
   if (!byConversation) textsByProfile.set(key, (byConversation = new WeakMap()))
   let texts = byConversation.get(c)
-  if (!texts) byConversation.set(c, (texts = computed(() => conversationTexts(c, profileId))))
-  return texts.get()
+  if (!texts) {
+    texts = isStateTreeNode(c)
+      ? computed(() => conversationTexts(c, profileId))
+      : conversationTexts(c, profileId)
+    byConversation.set(c, texts)
+  }
+  return 'get' in texts ? texts.get() : texts
 }
 
 const holds = (text: string | null, lower: string) => text !== null && text.includes(lower)
@@ -71,34 +88,15 @@ export function getAllDeals(
   return present([...conversations]).filter((c) => holds(textsOf(c, profileId).deal, lower))
 }
 
-/** Conversations with a deal still open, matched on the other party's name and the deal title. */
-export function getDeals(
-  conversations: (Conversation | null)[],
-  profileId: string | undefined,
-  search: string,
-): Conversation[] {
-  const lower = search.toLowerCase()
-  return present(conversations).filter((c) => {
-    const texts = textsOf(c, profileId)
-    return texts.open && holds(texts.deal, lower)
-  })
-}
-
-/** Conversations about a job, matched on the other party's name. */
-export function getJobs(
-  conversations: (Conversation | null)[],
-  profileId: string | undefined,
-  search: string,
-): Conversation[] {
-  const lower = search.toLowerCase()
-  return present(conversations).filter((c) => holds(textsOf(c, profileId).job, lower))
-}
-
 export type SectionKey = 'deals' | 'jobs' | 'new' | 'direct' | 'channels' | 'loading'
 
+/**
+ * A row of the inbox: where its record stands in the store's list. The row reads the record's
+ * node itself, so that only the rows drawn make nodes.
+ */
 export type InboxItem =
-  | { kind: 'conversation'; key: string; conversation: Conversation }
-  | { kind: 'channel'; key: string; channel: Channel }
+  | { kind: 'conversation'; key: string; index: number }
+  | { kind: 'channel'; key: string; index: number }
   | { kind: 'loading'; key: string }
 
 export interface InboxSection {
@@ -107,74 +105,61 @@ export interface InboxSection {
   data: InboxItem[]
 }
 
-/**
- * The list's items, one object per record and section for as long as the record lives, so that
- * a keystroke hands the list the rows it already drew and only the sections that changed.
- */
-export class InboxItems {
-  private items = new Map<string, WeakMap<object, InboxItem>>()
-  private last = new Map<SectionKey, InboxSection>()
-
-  item(key: string, record: Conversation | Channel, index: number): InboxItem {
-    let byRecord = this.items.get(key)
-    if (!byRecord) this.items.set(key, (byRecord = new WeakMap()))
-    let item = byRecord.get(record)
-    if (!item) {
-      item =
-        key === 'deals' || key === 'jobs'
-          ? {
-              kind: 'conversation',
-              key: `${key}:${record._id ?? index}`,
-              conversation: record as Conversation,
-            }
-          : { kind: 'channel', key: `${key}:${record._id ?? index}`, channel: record as Channel }
-      byRecord.set(record, item)
-    }
-    return item
-  }
-
-  /** The section as drawn before when it holds the same items under the same title. */
-  section(key: SectionKey, title: string, records: (Conversation | Channel)[]): InboxSection {
-    const data = records.map((record, i) => this.item(key, record, i))
-    const before = this.last.get(key)
-    if (
-      before &&
-      before.title === title &&
-      before.data.length === data.length &&
-      before.data.every((item, i) => item === data[i])
-    )
-      return before
-    const section = { key, title, data }
-    this.last.set(key, section)
-    return section
-  }
+/** Open deals, and conversations about a job, matched on the other party and the deal title. */
+function conversationSections(
+  conversations: readonly (ConversationLike | null | undefined)[],
+  profileId: string | undefined,
+  search: string,
+): InboxSection[] {
+  const lower = search.toLowerCase()
+  const deals: InboxItem[] = []
+  const jobs: InboxItem[] = []
+  conversations.forEach((c, index) => {
+    if (!c) return
+    const texts = textsOf(c, profileId)
+    const id = c._id
+    if (texts.open && holds(texts.deal, lower))
+      deals.push({ kind: 'conversation', key: `deals:${id ?? deals.length}`, index })
+    if (holds(texts.job, lower))
+      jobs.push({ kind: 'conversation', key: `jobs:${id ?? jobs.length}`, index })
+  })
+  const sections: InboxSection[] = []
+  if (deals.length) sections.push({ key: 'deals', title: 'Open Deals', data: deals })
+  if (jobs.length) sections.push({ key: 'jobs', title: 'Job Conversations', data: jobs })
+  return sections
 }
 
-/** The inbox's sections in order; until ready one spinner stands for the three channel ones. */
+function channelSection(
+  channelStore: Pick<ChannelStore, 'listed'>,
+  key: SectionKey,
+  list: InboxList,
+  title: string,
+): InboxSection {
+  const data = channelStore
+    .listed(list)
+    .map((c, i): InboxItem => ({ kind: 'channel', key: `${key}:${c.id ?? i}`, index: c.index }))
+  return { key, title, data }
+}
+
+/**
+ * The inbox's sections in order; until ready one spinner stands for the three channel ones.
+ * The conversations are read as snapshots (see `ChannelStore.searchIndex` for why).
+ */
 export function inboxSections(
   isReady: boolean,
-  channelStore: Pick<
-    ChannelStore,
-    'newMessageChannels' | 'directChannels' | 'groupChannels' | 'searchValue'
-  >,
-  conversations: (Conversation | null)[],
+  channelStore: Pick<ChannelStore, 'listed' | 'searchValue'>,
+  conversations: readonly (ConversationLike | null | undefined)[],
   profileId: string | undefined,
-  items: InboxItems = new InboxItems(),
 ): InboxSection[] {
-  const search = channelStore.searchValue
-  const sections: InboxSection[] = []
-  const deals = getDeals(conversations, profileId, search)
-  const jobs = getJobs(conversations, profileId, search)
-  if (deals.length) sections.push(items.section('deals', 'Open Deals', deals))
-  if (jobs.length) sections.push(items.section('jobs', 'Job Conversations', jobs))
+  const sections = conversationSections(conversations, profileId, channelStore.searchValue)
   if (!isReady) {
     sections.push(LOADING)
     return sections
   }
-  const fresh = channelStore.newMessageChannels
-  if (fresh.length) sections.push(items.section('new', 'New Messages', fresh))
-  sections.push(items.section('direct', 'Direct Messages', channelStore.directChannels))
-  sections.push(items.section('channels', 'Channels', channelStore.groupChannels))
+  const fresh = channelSection(channelStore, 'new', 'new', 'New Messages')
+  if (fresh.data.length) sections.push(fresh)
+  sections.push(channelSection(channelStore, 'direct', 'direct', 'Direct Messages'))
+  sections.push(channelSection(channelStore, 'channels', 'groups', 'Channels'))
   return sections
 }
 

@@ -3,7 +3,13 @@ import * as Crypto from 'expo-crypto'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Bubble, GiftedChat, Message, type IMessage } from 'react-native-gifted-chat'
+import {
+  Bubble,
+  GiftedChat,
+  Message,
+  type ComposerProps,
+  type IMessage,
+} from 'react-native-gifted-chat'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { ChannelStore } from '../../../models/channel'
 import type { ConversationStore } from '../../../models/conversation'
@@ -17,6 +23,10 @@ import { openLink } from '../../../setup/open-link'
 import { palette, typography } from '../../../theme'
 import type { AttachedFile } from '../../shared/attachment'
 import { ChatAvatar } from '../../conversation/conversation-screen/components/chat-avatar'
+import {
+  ComposerRow,
+  type ComposerRowProps,
+} from '../../conversation/conversation-screen/components/composer'
 import { Loading } from '../../shared/loading'
 import { payoutProblem, type Deal } from '../deal-format'
 import { DealCard, type DealCardActions } from './components/deal-card'
@@ -45,6 +55,7 @@ export interface ConversationScreenV2Props {
 type Props = ConversationScreenV2Props & ActionSheetProps
 
 let screens = 0
+const noop = () => undefined
 
 /** Opens a deal's file only as a web address, in the in-app browser as a sheet. */
 const openFile = (file: AttachedFile) => void openLink(file.src, 'modal').catch(captureException)
@@ -134,6 +145,20 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
     </View>
   )
 
+  // The chat's own composer: in the browser Enter sends and Shift+Enter starts a new line.
+  private renderComposer = (props: ComposerProps) => (
+    <ComposerRow
+      {...props}
+      imageSrc=""
+      videoSrc=""
+      sending={false}
+      onDrop={noop}
+      onSend={noop}
+      // The toolbar hands its composer its own props, the text's send among them.
+      onSendText={(props as { onSend?: ComposerRowProps['onSendText'] }).onSend}
+    />
+  )
+
   render() {
     const s = this.state
     const me = this.props.rootStore?.currentProfile
@@ -166,6 +191,7 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
               onSend={(sent) => void this.flow.onSend(sent[0]?.text ?? s.composerText)}
               renderMessage={this.renderMessage}
               renderBubble={this.renderBubble}
+              renderComposer={this.renderComposer}
               timeTextStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
               messageTextProps={MESSAGE_TEXT}
             />

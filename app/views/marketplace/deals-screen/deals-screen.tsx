@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import { inject, observer } from 'mobx-react'
-import React from 'react'
+import { getSnapshot } from 'mobx-state-tree'
+import React, { startTransition } from 'react'
 import { InteractionManager, Keyboard, StatusBar, StyleSheet, View } from 'react-native'
 import { Searchbar } from 'react-native-paper'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -24,16 +25,25 @@ export interface DealsScreenProps {
 
 interface State {
   isReady: boolean
+  /** What the field shows, drawn at each keystroke. */
+  searchText: string
+  /** What the list is filtered by, following the field as a transition. */
   searchValue: string
 }
 
-const keyOf = (c: Conversation, index: number) => c._id || String(index)
+/** A listed deal: where its record stands in the store's list. */
+interface DealItem {
+  key: string
+  index: number
+}
+
+const keyOf = (item: DealItem) => item.key
 
 /** Every deal conversation of the member, at any stage, searchable by party and title. */
 @inject('rootStore', 'conversationStore')
 @observer
 export class DealsScreen extends React.Component<DealsScreenProps, State> {
-  state: State = { isReady: false, searchValue: '' }
+  state: State = { isReady: false, searchText: '', searchValue: '' }
   private mounted = false
   private deferred?: { cancel(): void }
 
@@ -68,26 +78,51 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
     return this.props.rootStore?.currentProfile?._id
   }
 
-  getConversations(): Conversation[] {
-    const list = this.props.conversationStore?.conversations ?? []
-    return getAllDeals(list, this.profileId, this.state.searchValue)
+  /**
+   * The deals that match, read from the list's snapshot: reading the records themselves would
+   * make a node of each of thousands; only the rows drawn make theirs.
+   */
+  getConversations(): DealItem[] {
+    const list = this.props.conversationStore?.conversations
+    if (!list) return []
+    const snapshots = getSnapshot(list) as readonly object[]
+    const matching = new Set<object>(
+      getAllDeals(snapshots as never, this.profileId, this.state.searchValue),
+    )
+    const items: DealItem[] = []
+    snapshots.forEach((c, index) => {
+      if (matching.has(c)) items.push({ key: (c as { _id?: string })._id || String(index), index })
+    })
+    return items
   }
 
-  renderDeal = ({ item }: { item: Conversation }) => (
-    <DealRow conversation={item} profileId={this.profileId} onPress={this.goConversationV2} />
-  )
+  renderDeal = ({ item }: { item: DealItem }) => {
+    const conversation = this.props.conversationStore?.conversations[item.index]
+    return conversation ? (
+      <DealRow
+        conversation={conversation}
+        profileId={this.profileId}
+        onPress={this.goConversationV2}
+      />
+    ) : null
+  }
 
-  private onSearch = (searchValue: string) => this.setState({ searchValue })
+  // The typed text is drawn at once; filtering and drawing the rows follow as a transition,
+  // which the next keystroke may interrupt.
+  private onSearch = (searchText: string) => {
+    this.setState({ searchText })
+    startTransition(() => this.setState({ searchValue: searchText }))
+  }
 
   render() {
-    const { isReady, searchValue } = this.state
+    const { isReady, searchText } = this.state
     const rows = isReady ? this.getConversations() : []
     const header = (
       <View>
         <Searchbar
           {...SEARCH_BAR_PROPS}
           placeholder="Search"
-          value={searchValue}
+          value={searchText}
           onChangeText={this.onSearch}
           autoCorrect={false}
           onIconPress={() => Keyboard.dismiss()}

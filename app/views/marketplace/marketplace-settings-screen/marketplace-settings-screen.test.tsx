@@ -153,6 +153,27 @@ test.each<[string, object, boolean, string | null]>([
   }
 })
 
+test.each<[string, string, boolean, boolean]>([
+  ["the provider's page, opened", 'PAGE', true, true],
+  ["the provider's page, no browser to open it", 'PAGE', false, true],
+  ['another address', 'https://elsewhere.test/setup', true, false],
+])('the payout row: %s', async (_, url, browser, reread) => {
+  const page = `${fx.env.settings.payoutOrigin}/setup/abc`
+  const alerts = open({
+    'POST /api/stripe/account': { body: { url: url === 'PAGE' ? page : url } },
+  })
+  fx.env.openLink = async () => browser
+  await loaded()
+  const reads = () =>
+    fx.server.requests.filter((r) => r.method === 'GET' && r.path === '/api/stripe/account').length
+  fireEvent.press(screen.getByTestId('payout-row'))
+  alerts.press('OK')
+  await until(() => paths().includes('POST /api/stripe/account'))
+  await until(() => screen.queryByTestId('payout-status') !== null)
+  await new Promise((r) => setTimeout(r, 50))
+  expect(reads()).toBe(reread ? 2 : 1)
+})
+
 test('a cover upload that fails keeps the former cover and says so', async () => {
   const picker = new MemoryPhotoPicker().next({
     photo: { fileName: 'c.jpg', uri: 'data:image/jpeg;base64,AA==' },

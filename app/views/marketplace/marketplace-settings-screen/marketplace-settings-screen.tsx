@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import type { FileStore } from '../../../models/file'
 import type { RootStore } from '../../../models/root-store'
 import type { TalentStore } from '../../../models/talent'
-import { openPayoutPageAndWait } from '../../../models/talent/payout-page'
+import { isPayoutPage, openPayoutPageAndWait } from '../../../models/talent/payout-page'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { getAlerts } from '../../../platform/alerts'
 import { getShareSheet } from '../../../platform/share'
@@ -168,7 +168,8 @@ export class MarketplaceSettingsScreen extends React.Component<
       this.talentStore.nilInterests as Interest[],
     )
 
-  handleLinkOpen = (address: string) => void openLink(address, 'modal').catch(captureException)
+  handleLinkOpen = (address: string) =>
+    void openLink(address, 'modal', 'close').catch(captureException)
 
   previewTalentPage = () => {
     const url = this.talentStore.activeTalent.pageUrl
@@ -198,15 +199,19 @@ export class MarketplaceSettingsScreen extends React.Component<
     if (reply?.url) await this.handleStripeLinkOpen(reply.url)
   }
 
-  /** Opens only the provider's own page; once the member is back the account is read again. */
+  /**
+   * Opens only the provider's own page; any other address opens nothing. The account is read
+   * again once the member is back, or at once when no browser could open the page.
+   */
   handleStripeLinkOpen = async (url: unknown) => {
     const environment = this.rootStore.environment
-    const opened = await openPayoutPageAndWait(environment, url, {
+    if (!isPayoutPage(url, environment.settings.payoutOrigin)) return
+    await openPayoutPageAndWait(environment, url, {
       os: Platform.OS,
       win: typeof window === 'undefined' ? undefined : (window as never),
       untilActive: nextActive,
     })
-    if (opened) await this.talentStore.getStripeAccount()
+    await this.talentStore.getStripeAccount()
   }
 
   // Saving.

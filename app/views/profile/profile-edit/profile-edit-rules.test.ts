@@ -47,6 +47,8 @@ test.each([
   ['twitter', 'a/b?c', `${SOCIAL_SITES.twitter.replace(/\/$/, '')}/a%2Fb%3Fc`],
   ['tikTok', '@jane', `${SOCIAL_SITES.tikTok.replace(/\/$/, '')}/jane`],
   ['linkedIn', 'https://www.linkedin.com/in/jane', 'https://www.linkedin.com/in/jane'],
+  ['linkedIn', 'linkedin.com/in/jane', 'https://linkedin.com/in/jane'],
+  ['linkedIn', 'jane', 'https://www.linkedin.com/in/jane'],
   ['linkedIn', 'javascript:alert(1)', null],
 ])('the %s link of %j opens %j', (field, value, address) => {
   expect(socialAddress(field as never, value)).toBe(address)

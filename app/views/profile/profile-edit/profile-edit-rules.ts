@@ -1,5 +1,5 @@
-import { SOCIAL_SITES } from '../../../setup/config'
-import { handleAddress, webAddress } from '../../../setup/open-link'
+import { LINKEDIN_MEMBERS_URL, SOCIAL_SITES } from '../../../setup/config'
+import { handleAddress, linkedInAddress } from '../../../setup/open-link'
 import type { SkillRecord } from '../../shared/skills-picker'
 
 /** The skill dialog offers at most this many rows. */
@@ -50,10 +50,10 @@ export type SocialField = 'twitter' | 'linkedIn' | 'instagram' | 'tikTok'
 
 /**
  * What a link line opens: the site's address of the handle (one encoded path segment), and for
- * LinkedIn the typed address itself when it is a web address; null otherwise.
+ * LinkedIn the page the typed entry names, as the profile opens it; null otherwise.
  */
 export function socialAddress(field: SocialField, value: unknown): string | null {
-  if (field === 'linkedIn') return webAddress(value)
+  if (field === 'linkedIn') return linkedInAddress(LINKEDIN_MEMBERS_URL, value)
   return handleAddress(SOCIAL_SITES[field], value)
 }
 

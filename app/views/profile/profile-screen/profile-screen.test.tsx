@@ -147,8 +147,8 @@ describe('loading', () => {
 
   test('without an id nothing is asked and the screen goes to the dashboard', async () => {
     serve()
-    const navigation = await open(undefined)
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard')
+    await open(undefined)
+    expect(fx.root.navigationStore.findCurrentRoute()?.routeName).toBe('Dashboard')
     expect(screenRequests()).toEqual([])
   })
 

@@ -87,7 +87,7 @@ export class ProfileScreenBase extends React.Component<
     this.mounted = true
     const id = this.props.route?.params?.id
     if (!id) {
-      this.props.navigation.navigate('Dashboard')
+      this.root.navigationStore.navigateTo('Dashboard')
       return
     }
     this.profileId = String(id)

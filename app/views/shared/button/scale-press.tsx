@@ -10,7 +10,10 @@ import {
 export interface ScalePressProps extends Omit<PressableProps, 'style'> {
   /** The scale while pressed. */
   scaleTo?: number
+  /** The shrinking view's style. */
   style?: StyleProp<ViewStyle>
+  /** The touch area's own style, for a press placed absolutely in its parent. */
+  containerStyle?: StyleProp<ViewStyle>
   children?: React.ReactNode
   /**
    * The press only widens the target for a finger or a pointer; a control inside, which does the
@@ -40,11 +43,12 @@ export class ScalePress extends React.PureComponent<ScalePressProps> {
   }
 
   render() {
-    const { scaleTo = 0.95, style, children, pointerOnly, ...rest } = this.props
+    const { scaleTo = 0.95, style, containerStyle, children, pointerOnly, ...rest } = this.props
     return (
       <Pressable
         accessibilityRole={rest.onPress ? 'button' : undefined}
         {...rest}
+        style={containerStyle}
         {...(pointerOnly ? POINTER_ONLY : null)}
         onPressIn={(e) => {
           this.springTo(scaleTo)

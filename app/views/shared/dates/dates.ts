@@ -1,7 +1,9 @@
 import dayjs from 'dayjs'
+import advancedFormat from 'dayjs/plugin/advancedFormat'
 import calendar from 'dayjs/plugin/calendar'
 import relativeTime from 'dayjs/plugin/relativeTime'
 
+dayjs.extend(advancedFormat)
 dayjs.extend(calendar)
 dayjs.extend(relativeTime)
 
@@ -21,6 +23,13 @@ export function timeAgo(value: DateInput): string {
   if (!readable(value)) return ''
   const date = dayjs(value)
   return date.isValid() ? date.fromNow() : ''
+}
+
+/** "Sat, Mar 14th" in local time: the day a spotlight starts; empty without a readable date. */
+export function spotlightDate(value: DateInput): string {
+  if (!readable(value)) return ''
+  const date = dayjs(value)
+  return date.isValid() ? date.format('ddd, MMM Do') : ''
 }
 
 /** "Jan 2019"; empty for no date. */

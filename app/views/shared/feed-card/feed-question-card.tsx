@@ -37,7 +37,7 @@ export const STYLES = StyleSheet.create({
     marginBottom: 8,
   },
   tagText: { color: palette.primary, fontWeight: 'bold', fontSize: 16 },
-  subscriberText: { color: palette.greyLight, fontStyle: 'italic', fontSize: 12 },
+  subscriberText: { color: palette.grey, fontStyle: 'italic', fontSize: 12 },
   questionText: { fontSize: 14, marginTop: 6 },
   avatarContainer: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   nameText: { fontSize: 12, marginLeft: 8 },
@@ -87,7 +87,8 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
         <ScalePress
           scaleTo={0.9}
           onPress={this.onPress}
-          style={styles.content}
+          containerStyle={styles.content}
+          style={styles.inner}
           accessibilityLabel={question ?? 'Question'}
         >
           <Text style={STYLES.tagText} numberOfLines={1} text={'#' + (tag ?? '')} />
@@ -123,7 +124,8 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
 
 const styles = StyleSheet.create({
   // The card's own press covers all but the button bar at its foot.
-  content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 46, padding: 16 },
+  content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 46 },
+  inner: { flex: 1, padding: 16 },
   check: { position: 'absolute', top: 10, right: 10 },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.pearlGreyMedium },
   bar: {

@@ -66,7 +66,10 @@ export interface CreateChannelCardProps {
   onDismiss: () => void
 }
 
-export function CreateChannelCard(props: CreateChannelCardProps) {
+// Memoised: the inbox redraws on every keystroke of its search, and the cards keep their props.
+export const CreateChannelCard = React.memo(function CreateChannelCard(
+  props: CreateChannelCardProps,
+) {
   return (
     <Card
       visible={props.visible}
@@ -96,7 +99,7 @@ export function CreateChannelCard(props: CreateChannelCardProps) {
       </View>
     </Card>
   )
-}
+})
 
 export interface DirectMessageCardProps {
   visible: boolean
@@ -109,7 +112,9 @@ export interface DirectMessageCardProps {
   onClose: () => void
 }
 
-export function DirectMessageCard(props: DirectMessageCardProps) {
+export const DirectMessageCard = React.memo(function DirectMessageCard(
+  props: DirectMessageCardProps,
+) {
   return (
     <Card
       visible={props.visible}
@@ -146,7 +151,7 @@ export function DirectMessageCard(props: DirectMessageCardProps) {
       </ScrollView>
     </Card>
   )
-}
+})
 
 const STYLES = StyleSheet.create({
   card: {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs'
-import advancedFormat from 'dayjs/plugin/advancedFormat'
 import { LinearGradient } from 'expo-linear-gradient'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
@@ -8,12 +7,11 @@ import type { RootStore } from '../../../../models/root-store'
 import { feedVideoAddress } from '../../../../setup/config'
 import { palette } from '../../../../theme'
 import { Badge } from '../../../shared/badge'
+import { spotlightDate } from '../../../shared/dates'
 import { ScalePress } from '../../../shared/button/scale-press'
 import { Text } from '../../../shared/text'
 import { VideoPlayer } from '../../../shared/video'
 import { STYLES } from './spotlight-card.styles'
-
-dayjs.extend(advancedFormat)
 
 export interface SpotlightPerson {
   _id?: string | null
@@ -43,12 +41,6 @@ export function isOwnUpcoming(
   if (!ownerId || !member?._id || ownerId !== member._id) return false
   const start = spotlight?.start ? dayjs(spotlight.start) : null
   return !!start && start.isValid() && now.getTime() < start.valueOf()
-}
-
-/** "Sat, Mar 14th" in local time; empty without a readable date. */
-export function spotlightDate(value?: string | null): string {
-  const date = value ? dayjs(value) : null
-  return date && date.isValid() ? date.format('ddd, MMM Do') : ''
 }
 
 /** The spotlighted member's role badges, in their order; a supporter's comes first. */

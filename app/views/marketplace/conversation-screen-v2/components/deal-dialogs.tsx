@@ -32,7 +32,8 @@ export function StarRating({
             onPress={() => onChange(i + 1)}
             accessibilityRole="radio"
             accessibilityLabel={`${i + 1} ${i ? 'stars' : 'star'}, ${word}`}
-            accessibilityState={{ checked: rating === i + 1 }}
+            // The web reads a radio's state from aria-checked alone.
+            aria-checked={rating === i + 1}
             hitSlop={4}
             testID={`star-${i + 1}`}
           >

@@ -90,6 +90,8 @@ class RootComponentView extends React.Component<object, State> {
       const [{ Push, getPushService, handlePush, routeNotification }, { registerDevice }] =
         await Promise.all([import('./push'), import('./device-registration')])
       this.routeNotification = routeNotification
+      // The overlays' code, so that the first dialog or snack shows at once.
+      void Promise.all([AlertHost.preload(), SnackbarStack.preload(), CreateMenu.preload()])
       const push = new Push()
       await push.configure()
       void push.listenForMessages()

@@ -97,19 +97,13 @@ function startServer(script, trees) {
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
 
-async function measureSaveInBrowser({ browser, partsDir }) {
-  const trees = {}
-  for (const k of SIZES) {
-    const file = path.join(partsDir, `tree-${k}x.json`)
-    if (fs.existsSync(file)) trees[k] = file
-  }
-  if (!trees[1]) throw new Error('the saved tree was not written: the jest part failed')
-  const server = await startServer(bundleStorage(), trees)
+/** One size's runs, on a page of its own: the heap left by another size does not count. */
+async function measureOne({ browser, origin, k }) {
   const context = await browser.newContext()
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   try {
-    await page.goto(`http://127.0.0.1:${server.address().port}/`)
+    await page.goto(origin + '/')
     await page.addScriptTag({ url: '/storage.js' })
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' })
     const busy = async () => {
@@ -119,60 +113,68 @@ async function measureSaveInBrowser({ browser, partsDir }) {
     }
     // Each run starts in a task of its own, not inside the command that asks for it, and the
     // page answers once the write is committed.
-    await page.evaluate(() => {
+    const bytes = await page.evaluate(async (k) => {
       window.runInTask = (work) =>
         new Promise((resolve, reject) => setTimeout(() => work().then(resolve, reject), 0))
-    })
-    /** The page's busy time of one run of `how` over tree k, in milliseconds. */
-    const timed = async (how, k) => {
+      window.tree = await (await fetch(`/tree-${k}x.json`)).json()
+      return JSON.stringify(window.tree).length
+    }, k)
+    /** The page's busy time of one run of `how`, in milliseconds. */
+    const timed = async (how) => {
       const before = await busy()
       const answer = await page.evaluate(
-        ([how, k]) =>
+        (how) =>
           window.runInTask(async () => {
-            const tree = window.trees[k]
-            if (how === 'stringify') return JSON.stringify(tree).length > 0
-            return window.appStorage.save('root', tree)
+            if (how === 'stringify') return JSON.stringify(window.tree).length > 0
+            return window.appStorage.save('root', window.tree)
           }),
-        [how, k],
+        how,
       )
       if (answer !== true) throw new Error(`${how} of the ${k}x tree answered ${answer}`)
       return (await busy()) - before
     }
-    const sizes = Object.keys(trees).map(Number)
-    const results = []
-    for (const k of sizes) {
-      const bytes = await page.evaluate(async (k) => {
-        window.trees ??= {}
-        window.trees[k] = await (await fetch(`/tree-${k}x.json`)).json()
-        return JSON.stringify(window.trees[k]).length
-      }, k)
-      const samples = { stringify: [], save: [] }
-      for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-        const order = round % 2 ? ['save', 'stringify'] : ['stringify', 'save']
-        for (const how of order) {
-          const ms = await timed(how, k)
-          if (round >= WARM_UP) samples[how].push(ms)
-        }
+    const samples = { stringify: [], save: [] }
+    for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+      const order = round % 2 ? ['save', 'stringify'] : ['stringify', 'save']
+      for (const how of order) {
+        const ms = await timed(how)
+        if (round >= WARM_UP) samples[how].push(ms)
       }
-      // The page reads back what it saved: the measure timed a save that works.
-      const kept = await page.evaluate(
-        async (k) =>
-          JSON.stringify(await window.appStorage.load('root')) === JSON.stringify(window.trees[k]),
-        k,
-      )
-      if (!kept) throw new Error(`the ${k}x tree did not read back as saved`)
-      await page.evaluate((k) => delete window.trees[k], k)
-      results.push({
-        k,
-        bytes,
-        stringifyMs: median(samples.stringify),
-        saveMs: median(samples.save),
-        samples,
-      })
+    }
+    // The page reads back what it saved: the measure timed a save that works.
+    const kept = await page.evaluate(
+      async () =>
+        JSON.stringify(await window.appStorage.load('root')) === JSON.stringify(window.tree),
+    )
+    if (!kept) throw new Error(`the ${k}x tree did not read back as saved`)
+    return {
+      k,
+      bytes,
+      stringifyMs: median(samples.stringify),
+      saveMs: median(samples.save),
+      samples,
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+async function measureSaveInBrowser({ browser, partsDir }) {
+  const trees = {}
+  for (const k of SIZES) {
+    const file = path.join(partsDir, `tree-${k}x.json`)
+    if (fs.existsSync(file)) trees[k] = file
+  }
+  if (!trees[1]) throw new Error('the saved tree was not written: the jest part failed')
+  const server = await startServer(bundleStorage(), trees)
+  const origin = `http://127.0.0.1:${server.address().port}`
+  try {
+    const results = []
+    for (const k of Object.keys(trees).map(Number)) {
+      results.push(await measureOne({ browser, origin, k }))
     }
     return rows(results)
   } finally {
-    await context.close()
     server.close()
   }
 }
@@ -182,7 +184,10 @@ function rows(results) {
   const x = (r) => r.saveMs / r.stringifyMs
   const mb = (r) => `${(r.bytes / 1048576).toFixed(1)} MB`
   // Cost per byte against the realistic member's: above 1, the cost grows faster than the tree.
-  const perByte = results.map((r) => r.saveMs / r.bytes / (one.saveMs / one.bytes))
+  const perByte = (ms) => results.map((r) => ms(r) / r.bytes / (ms(one) / one.bytes))
+  // JSON.stringify's own cost per byte grows with a tree of tens of megabytes (the engine's, as
+  // its heap grows): the save is judged by what it adds to it, which must not grow faster.
+  const againstOne = results.map((r) => x(r) / x(one))
   const out = [
     {
       measure: 'save "root" in chromium: the page\'s busy time',
@@ -204,10 +209,16 @@ function rows(results) {
     out.push({
       measure: 'save "root" busy time by member size (1x, 4x, 16x the realistic one)',
       result: results
-        .map((r) => `${r.k}x (${mb(r)}): ${r.saveMs.toFixed(1)} ms, ${x(r).toFixed(2)}x stringify`)
+        .map(
+          (r) =>
+            `${r.k}x (${mb(r)}): ${r.saveMs.toFixed(1)} ms, ${x(r).toFixed(2)}x stringify ` +
+            `(${r.stringifyMs.toFixed(1)} ms)`,
+        )
         .join('; '),
-      goal: `grows no faster than the tree, at most ${GOAL}x JSON.stringify at each size`,
-      within: results.every((r, i) => x(r) <= GOAL && perByte[i] <= 1.2),
+      goal:
+        `at most ${GOAL}x JSON.stringify at each size, and grows no faster than it ` +
+        '(the ratio at 4x and 16x at most 1.1 times that at 1x)',
+      within: results.every((r, i) => x(r) <= GOAL && againstOne[i] <= 1.1),
       figures: {
         sizes: results.map(({ k, bytes, saveMs, stringifyMs }) => ({
           k,
@@ -215,7 +226,9 @@ function rows(results) {
           saveMs,
           stringifyMs,
         })),
-        perByteAgainst1x: perByte,
+        ratioAgainst1x: againstOne,
+        savePerByteAgainst1x: perByte((r) => r.saveMs),
+        stringifyPerByteAgainst1x: perByte((r) => r.stringifyMs),
       },
     })
   return out

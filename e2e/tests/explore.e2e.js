@@ -110,7 +110,8 @@ module.exports = [
         store.userProfileStore.findContactsToMessage('ha'),
       )
       await page.getByPlaceholder('Find a person...').pressSequentially('Ha', { delay: 60 })
-      const row = page.getByText(`${match.user.firstName} ${match.user.lastName}`).first()
+      // The dialog's row: the dialog is drawn last, over an entry that may be the same member's.
+      const row = page.getByText(`${match.user.firstName} ${match.user.lastName}`).last()
       await row.waitFor({ timeout: 10000 })
       await screenshot('explore-share')
       await checkA11y(page, 'explore share dialog', TAB_BAR)

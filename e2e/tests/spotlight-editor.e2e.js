@@ -48,6 +48,25 @@ const piecesShown = (page) =>
       }).length,
   )
 
+/** Her own spotlight as the stand-in holds it now: earlier walks may have answered some of it. */
+async function ownSpotlight(apiUrl, standInServer, standIn) {
+  const auth = { headers: { Authorization: `Bearer ${standInServer.idTokenOf('vera')}` } }
+  const veraId = standIn.directory.profileOfSub('vera')._id
+  const list = await fetch(`${apiUrl}api/spotlight/upcoming`, auth).then((r) => r.json())
+  const { _id } = list.find((s) => s.profile && s.profile._id === veraId)
+  return fetch(`${apiUrl}api/spotlight/${_id}/me`, auth).then((r) => r.json())
+}
+
+/** What each group's section should read, from the spotlight's record. */
+const expectedSections = (spotlight) =>
+  spotlight.staticQuestionGroups.map((group) => {
+    const answered = group.questions.filter((q) => q.answers && q.answers.length).length
+    return [
+      `${answered} / ${group.questions.length}`,
+      answered ? 'Edit Responses' : 'Record Responses',
+    ]
+  })
+
 module.exports = [
   {
     name: 'the own upcoming spotlight opens its editor: confetti, counts, and a recorded answer counted',
@@ -56,6 +75,14 @@ module.exports = [
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'vera' })
       await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+
+      const before = await ownSpotlight(apiUrl, standInServer, standIn)
+      const expected = expectedSections(before)
+      // A group answered in part, one not answered, one without questions.
+      assert.ok(expected.some(([count]) => /^[1-9]\d* \/ [1-9]/.test(count)))
+      assert.deepStrictEqual(expected[expected.length - 1], ['0 / 0', 'Record Responses'])
+      const open = expected.findIndex(([count]) => /^0 \/ [1-9]/.test(count))
+      assert.ok(open >= 0, 'a group not answered yet')
 
       // Her own spotlight is the second card: swiped to, then pressed.
       const carousel = page.getByTestId('carousel-spotlights')
@@ -72,11 +99,7 @@ module.exports = [
       await editor.waitFor({ timeout: 10000 })
       const opened = Date.now()
       await editor.getByTestId('spotlight-editor').waitFor({ timeout: 10000 })
-      assert.deepStrictEqual(await sections(page), [
-        ['1 / 3', 'Edit Responses'],
-        ['0 / 3', 'Record Responses'],
-        ['0 / 0', 'Record Responses'],
-      ])
+      assert.deepStrictEqual(await sections(page), expected)
       assert.ok(
         (await editor.getByTestId('spotlight-start').innerText()).match(
           /^\w{3}, \w{3} \d+(st|nd|rd|th)$/,
@@ -113,14 +136,14 @@ module.exports = [
       await groups.scrollIntoViewIfNeeded()
       const groupsBox = await groups.boundingBox()
       await page.mouse.move(groupsBox.x + 200, groupsBox.y + 150)
-      await page.mouse.wheel(385, 0)
-      const second = editor.getByTestId('spotlight-group').nth(1)
+      await page.mouse.wheel(385 * open, 0)
+      const target = editor.getByTestId('spotlight-group').nth(open)
       await until(async () => {
-        const b = await second.boundingBox()
+        const b = await target.boundingBox()
         return b && Math.abs(b.x) < 10
-      }, 'the second group in view')
-      await screenshot('spotlight-editor-second-group')
-      await second.getByText('Record Responses').click()
+      }, 'the group in view')
+      await screenshot('spotlight-editor-open-group')
+      await target.getByText('Record Responses').click()
       const recorder = page.getByTestId('StaticQuestionsScreen')
       await recorder.waitFor({ timeout: 15000 })
       await until(async () => (await cameraTime(page)) > 0.3, 'the camera picture')
@@ -142,8 +165,11 @@ module.exports = [
       // Back: the group's count rises and its button changes.
       await page.getByTestId('recorder-back').click()
       await recorder.waitFor({ state: 'detached' })
+      const total = before.staticQuestionGroups[open].questions.length
       await until(
-        async () => JSON.stringify((await sections(page))[1]) === '["1 / 3","Edit Responses"]',
+        async () =>
+          JSON.stringify((await sections(page))[open]) ===
+          JSON.stringify([`1 / ${total}`, 'Edit Responses']),
         'the count to rise',
       )
       await page.waitForTimeout(400)
@@ -151,19 +177,15 @@ module.exports = [
       await checkA11y(page, 'spotlight editor after recording')
 
       // The answer goes again, so that later walks find the stand-in as it was.
-      const spotlightId = await withStore(page, (store) => {
-        const app = store.navigationStore.state.routes.find((r) => r.name === 'App')
-        return app.state.routes[app.state.routes.length - 1].params.id
-      })
-      const token = standInServer.idTokenOf('vera')
-      const mine = await fetch(`${apiUrl}api/spotlight/${spotlightId}/me`, {
-        headers: { Authorization: `Bearer ${token}` },
-      }).then((r) => r.json())
-      const recorded = mine.staticQuestionGroups[1].questions.flatMap((q) => q.answers)
+      const after = await ownSpotlight(apiUrl, standInServer, standIn)
+      const had = before.staticQuestionGroups[open].questions.flatMap((q) => q.answers)
+      const recorded = after.staticQuestionGroups[open].questions
+        .flatMap((q) => q.answers)
+        .filter((a) => !had.some((h) => h._id === a._id))
       assert.strictEqual(recorded.length, 1)
       const removed = await fetch(`${apiUrl}api/static-question/answer/${recorded[0]._id}`, {
         method: 'DELETE',
-        headers: { Authorization: `Bearer ${token}` },
+        headers: { Authorization: `Bearer ${standInServer.idTokenOf('vera')}` },
       })
       assert.strictEqual(removed.status, 200)
       assertNoConsoleErrors(consoleErrors)

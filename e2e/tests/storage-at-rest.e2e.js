@@ -42,6 +42,9 @@ module.exports = [
     build: 'web-sign-in',
     name: 'a signed-in member leaves only sealed values in the page storage',
     async run({ page, appUrl }) {
+      // The page seals and writes its values in a worker of its own, off the page's thread.
+      const workers = []
+      page.on('worker', (worker) => workers.push(worker.url()))
       await reachStore(page)
       await openSignedOut(page, appUrl)
       await signIn(page, 'web-sign-in', { member: 'vera' })
@@ -60,6 +63,10 @@ module.exports = [
         )
         assert.ok(!value.text.includes('Vera'), `${key} holds the profile in clear`)
       }
+      assert.ok(
+        workers.some((url) => url.startsWith('blob:')),
+        `no worker sealed the values (workers: ${workers.join(', ') || 'none'})`,
+      )
     },
   },
   {

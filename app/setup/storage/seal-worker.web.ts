@@ -164,6 +164,11 @@ export function sealOffThread(request: SealRequest): Promise<SealAnswer> {
   return new Promise((resolve, reject) => {
     const id = ++lastId
     waiting.set(id, { resolve, reject })
-    sealer.postMessage({ ...request, id })
+    try {
+      sealer.postMessage({ ...request, id })
+    } catch {
+      // A browser that cannot hand the key or the text to a worker (a DataCloneError).
+      stop()
+    }
   })
 }

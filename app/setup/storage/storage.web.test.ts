@@ -256,6 +256,14 @@ describe('the worker', () => {
       },
     ],
     [
+      'that cannot be handed the key',
+      class extends InProcessWorker {
+        postMessage() {
+          throw new DOMException('A CryptoKey could not be cloned.', 'DataCloneError')
+        }
+      },
+    ],
+    [
       'that cannot open the database',
       class extends InProcessWorker {
         protected databases() {

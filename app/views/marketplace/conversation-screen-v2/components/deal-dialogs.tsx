@@ -14,7 +14,10 @@ import type { MarketplaceProfile } from '../deal-conversation'
 
 export const RATING_WORDS = ['Terrible', 'Bad', 'Okay', 'Good', 'Great']
 
-/** Five stars; the word of the chosen rating shows above them. */
+/**
+ * Five stars; the word of the chosen rating shows above them. Drawn here rather than with
+ * react-native-ratings: its stars draw nothing in the web build and carry no names or state.
+ */
 export function StarRating({
   rating,
   onChange,

@@ -33,7 +33,7 @@ export const STORY_TEXTS = {
 
 export interface StoryEditorScreenProps {
   navigation: {
-    navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void
+    popTo(route: string, params?: object, options?: { merge?: boolean }): void
   }
   route?: { params?: { id?: string | false; setStories?: () => void } }
   rootStore?: RootStore

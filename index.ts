@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler'
+import './app/setup/gesture-handler'
 import { RootComponent } from './app/setup/root-component'
 import { bootstrap } from './app/setup/bootstrap'
 

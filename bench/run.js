@@ -146,7 +146,7 @@ async function main() {
     if (missing) console.log(`\nThe web rows were not measured: ${missing}`)
     if (modules) {
       console.log(
-        '\nlargest modules of the JS loaded before the first text (source before minifying):',
+        '\nlargest modules of the JS loaded before the app draws its start screen (source before minifying):',
       )
       for (const m of modules.first) console.log(`  ${String(m.kB).padStart(6)} kB  ${m.module}`)
     }

@@ -1,5 +1,7 @@
-// The web build's measures: its exported JS (all of it, and what loads before the first text),
-// its largest modules, and the cold first text in chromium beside a bare page of the same stack.
+// The web build's measures: its exported JS (all of it, and what loads before the app draws its
+// start screen), its largest modules, and in chromium beside a bare page of the same stack: the
+// cold first text (the page's own first frame), the moment "Sign In" can be pressed, the first
+// text over a throttled link, and Lighthouse's performance score.
 'use strict'
 /* global window, document, MutationObserver -- the page's own, in page functions */
 const fs = require('fs')
@@ -12,13 +14,24 @@ const { createStandIn } = require('../e2e/stand-in/server')
 const { createStaticServer } = require('../e2e/static-server')
 const { measureDirectory } = require('./directory')
 const { measureExploreFeed } = require('./explore-feed')
+const { measureLighthouse } = require('./lighthouse')
+const { writeFirstFrame } = require('../scripts/first-frame')
 
 const ROOT = path.join(__dirname, '..')
 const JS_DIR = path.join('_expo', 'static', 'js', 'web')
 const COLD_LOADS = 5
+const THROTTLED_LOADS = 3
 const APP_TEXT = '🎉 Welcome!'
 const BARE_TEXT = 'Bare page'
-const GOALS = { firstKb: 700, allKb: 2000, firstText: 1.3 }
+const SIGN_IN = 'Sign In'
+const GOALS = { firstKb: 450, allKb: 2000, firstText: 1.3, pressable: 3, throttled: 1.3 }
+/** 10 Mbit/s each way and 40 ms of round trip, as chromium's network emulation takes them. */
+const THROTTLED_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (10 * 1000 * 1000) / 8,
+  uploadThroughput: (10 * 1000 * 1000) / 8,
+}
 
 /** A port free at this moment, for a server the export must know in advance. */
 function freePort() {
@@ -59,6 +72,13 @@ function exportWeb(projectDir, outDir, env) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
   )
+}
+
+/** The app's export as scripts/export-web.sh finishes it: its page's first frame and faces. */
+async function exportApp(outDir, env) {
+  await exportWeb(ROOT, outDir, env)
+  const done = await writeFirstFrame(outDir)
+  if (!done.frame) throw new Error('the first frame could not be drawn into index.html')
 }
 
 const gzipKb = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024
@@ -104,39 +124,72 @@ function topModules(outDir, count = 15, files = null) {
 }
 
 /**
- * One cold load in a fresh context: the time from navigation start until text is on the page,
- * and the JS files the page had asked for by then.
+ * One cold load in a fresh context, optionally over a throttled link. Times from navigation
+ * start: `ms` until `text` is on the page (drawn by the page itself or by the app); for the app,
+ * `drawnMs` until the app has drawn it under its root, with the JS files asked for by then, and
+ * `pressableMs` until the app's "Sign In" is what a press at its place reaches.
  */
-async function coldLoad(browser, url, text) {
+async function coldLoad(browser, url, text, { app = false, link = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(String(error)))
-  await page.addInitScript((wanted) => {
-    const look = () => {
-      if (window.__firstText === undefined && document.body?.textContent.includes(wanted)) {
-        window.__firstText = performance.now()
-        window.__scriptsByThen = performance
+  if (link) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', link)
+  }
+  await page.addInitScript(
+    ({ wanted, signIn }) => {
+      const scripts = () =>
+        performance
           .getEntriesByType('resource')
           .map((entry) => entry.name)
           .filter((name) => name.endsWith('.js'))
+      const pressable = () => {
+        const root = document.getElementById('root')
+        for (const button of root?.querySelectorAll('[role="button"]') ?? []) {
+          if (button.textContent.trim() !== signIn) continue
+          const box = button.getBoundingClientRect()
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          if (hit && button.contains(hit)) return true
+        }
+        return false
       }
-    }
-    new MutationObserver(look).observe(document, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    })
-  }, text)
+      const look = () => {
+        const now = performance.now()
+        if (window.__firstText === undefined && document.body?.textContent.includes(wanted))
+          window.__firstText = now
+        if (
+          window.__drawn === undefined &&
+          document.getElementById('root')?.textContent.includes(wanted)
+        ) {
+          window.__drawn = now
+          window.__scriptsByThen = scripts()
+        }
+        if (window.__drawn !== undefined && window.__pressable === undefined && pressable())
+          window.__pressable = now
+      }
+      new MutationObserver(look).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      })
+    },
+    { wanted: text, signIn: SIGN_IN },
+  )
   await page.goto(url)
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 })
+  const done = app ? () => window.__pressable !== undefined : () => window.__firstText !== undefined
+  await page.waitForFunction(done, null, { timeout: 120000, polling: 'raf' })
   const seen = await page.evaluate(() => ({
     ms: window.__firstText,
-    scripts: window.__scriptsByThen,
+    drawnMs: window.__drawn,
+    pressableMs: window.__pressable,
+    scripts: window.__scriptsByThen ?? [],
   }))
   await context.close()
   if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`)
-  return { ms: seen.ms, scripts: seen.scripts.map((src) => path.basename(new URL(src).pathname)) }
+  return { ...seen, scripts: seen.scripts.map((src) => path.basename(new URL(src).pathname)) }
 }
 
 function summarise(samples) {
@@ -155,7 +208,7 @@ async function measureWeb({ scratch, log = () => {} }) {
   const appOut = path.join(scratch, 'app')
   const bareOut = path.join(scratch, 'bare')
   log('exporting the web build and the bare page')
-  await exportWeb(ROOT, appOut, { STAND_IN_PORT: String(standInPort) })
+  await exportApp(appOut, { STAND_IN_PORT: String(standInPort) })
   await exportWeb(path.join(__dirname, 'bare'), bareOut, {})
 
   const appJs = jsFiles(appOut)
@@ -173,17 +226,29 @@ async function measureWeb({ scratch, log = () => {} }) {
     const bareUrl = `http://localhost:${await listen(bareServer)}/`
     browser = await launch()
     // One untimed load of each first, then cold loads in turn so both meet the same machine.
-    await coldLoad(browser, appUrl, APP_TEXT)
+    await coldLoad(browser, appUrl, APP_TEXT, { app: true })
     await coldLoad(browser, bareUrl, BARE_TEXT)
     const app = []
+    const pressable = []
     const bare = []
     let firstScripts = []
     for (let i = 0; i < COLD_LOADS; i++) {
       log(`cold load ${i + 1} of ${COLD_LOADS}`)
-      const load = await coldLoad(browser, appUrl, APP_TEXT)
+      const load = await coldLoad(browser, appUrl, APP_TEXT, { app: true })
       app.push(load.ms)
+      pressable.push(load.pressableMs)
       firstScripts = load.scripts
       bare.push((await coldLoad(browser, bareUrl, BARE_TEXT)).ms)
+    }
+    const slowApp = []
+    const slowPressable = []
+    const slowBare = []
+    for (let i = 0; i < THROTTLED_LOADS; i++) {
+      log(`load over a throttled link ${i + 1} of ${THROTTLED_LOADS}`)
+      const load = await coldLoad(browser, appUrl, APP_TEXT, { app: true, link: THROTTLED_LINK })
+      slowApp.push(load.ms)
+      slowPressable.push(load.pressableMs)
+      slowBare.push((await coldLoad(browser, bareUrl, BARE_TEXT, { link: THROTTLED_LINK })).ms)
     }
     log('the community directory: first card, 50 swipes, 500 companies')
     const directory = await measureDirectory(browser, appUrl, standIn).catch((error) => [
@@ -207,13 +272,19 @@ async function measureWeb({ scratch, log = () => {} }) {
     const allKb = appJs.reduce((sum, file) => sum + file.gzipKb, 0)
     const appT = summarise(app)
     const bareT = summarise(bare)
+    const pressT = summarise(pressable)
+    const slowT = summarise(slowApp)
+    const slowBareT = summarise(slowBare)
+    const slowPressT = summarise(slowPressable)
     const x = appT.median / bareT.median
+    const pressX = pressT.median / bareT.median
+    const slowX = slowT.median / slowBareT.median
     const rows = [
       {
-        measure: 'web JS before the first text',
+        measure: 'web JS before the app draws its start screen',
         result: `${kb(firstKb)} gzipped, ${before.length} of ${appJs.length} JS files`,
-        goal: `under ${GOALS.firstKb} kB`,
-        within: firstKb < GOALS.firstKb,
+        goal: `at most ${GOALS.firstKb} kB`,
+        within: firstKb <= GOALS.firstKb,
         figures: { gzipKb: firstKb, files: before.map((f) => f.name) },
       },
       {
@@ -225,13 +296,47 @@ async function measureWeb({ scratch, log = () => {} }) {
       },
       {
         measure: 'web cold first text',
-        result: `${x.toFixed(2)}x the bare page: sign-in ${timing(appT)}, bare ${timing(bareT)}`,
+        result: `${x.toFixed(2)}x the bare page: start page ${timing(appT)}, bare ${timing(bareT)}`,
         goal: `at most ${GOALS.firstText}x`,
         within: x <= GOALS.firstText,
         figures: { app: appT, bare: bareT, ratio: x, samples: { app, bare } },
       },
+      {
+        measure: 'web cold start to a pressable "Sign In"',
+        result: `${pressX.toFixed(2)}x the bare page's first text: ${timing(pressT)}`,
+        goal: `at most ${GOALS.pressable}x`,
+        within: pressX <= GOALS.pressable,
+        figures: { app: pressT, bare: bareT, ratio: pressX, samples: { pressable } },
+      },
+      {
+        measure: 'web first text over 10 Mbit/s, 40 ms round trip',
+        result:
+          `${slowX.toFixed(2)}x the bare page over the same link: start page ${timing(slowT)}, ` +
+          `bare ${timing(slowBareT)}; "Sign In" pressable at ${timing(slowPressT)}`,
+        goal: `at most ${GOALS.throttled}x`,
+        within: slowX <= GOALS.throttled,
+        figures: {
+          link: THROTTLED_LINK,
+          app: slowT,
+          bare: slowBareT,
+          pressable: slowPressT,
+          ratio: slowX,
+          samples: { app: slowApp, bare: slowBare, pressable: slowPressable },
+        },
+      },
       ...directory,
     ]
+    log('Lighthouse on the start page and on a page of one text')
+    try {
+      rows.push(await measureLighthouse({ appUrl, scratch, log }))
+    } catch (error) {
+      rows.push({
+        measure: 'Lighthouse performance, mobile',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      })
+    }
     log('paging through the explore feed')
     try {
       rows.push(...(await measureExploreFeed({ browser, appUrl, log })))
@@ -251,4 +356,4 @@ async function measureWeb({ scratch, log = () => {} }) {
   }
 }
 
-module.exports = { measureWeb, topModules, jsFiles }
+module.exports = { measureWeb, topModules, jsFiles, coldLoad, THROTTLED_LINK }

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/ (or $1), with the build settings of the environment.
+# Exports the web build into dist/ (or $1), with the build settings of the environment, and
+# finishes its index.html (scripts/first-frame.js).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
@@ -9,3 +10,5 @@ out="${1:-dist}"
 export TMPDIR="$PWD/.expo/export-tmp/$(basename "$out")"
 mkdir -p "$TMPDIR"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear
+# The start screen's first frame, the typeface's faces and the shared chunk's late load.
+node scripts/first-frame.js "$out"

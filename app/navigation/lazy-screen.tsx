@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react'
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
 import { captureException } from '../setup/capture-exception'
+import { withTranslations } from '../setup/i18n/translate'
 import { palette, spacing } from '../theme'
 import { Button } from '../views/shared/button'
 import { Text } from '../views/shared/text/text'
@@ -69,12 +70,13 @@ class ScreenLoadBoundary extends React.Component<BoundaryProps, { failed: boolea
 export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): Screen<React.ComponentProps<M[K]>> {
+): Screen<React.ComponentProps<M[K]>> & { preload: () => Promise<unknown> } {
   type P = React.ComponentProps<M[K]>
   let loaded: Screen<P> | null = null
   let loading: Promise<{ default: Screen<P> }> | null = null
+  // A screen's texts may be translated as its module loads.
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= withTranslations(load).then(
       (module) => {
         loaded = module[name] as Screen<P>
         return { default: loaded }
@@ -108,6 +110,7 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
     )
   }
   LazyScreen.displayName = `Lazy(${name})`
+  LazyScreen.preload = () => start().catch(() => undefined)
   return LazyScreen
 }
 

@@ -4,7 +4,7 @@ import {
   type ChatService,
 } from '../platform/chat'
 import { API } from './config'
-import { originOf } from './events/socket-emitter'
+import { originOf } from './events/origin'
 import { SERVICES } from './services'
 
 let chosen: ChatService | null = null

@@ -1,17 +1,16 @@
 import type { Environment } from '../models/environment'
 import { TwilioInstance } from '../models/channel/twilio-instance'
-import { deviceInfo } from '../platform/device-info'
 import { installedErrorReporter } from '../platform/error-reporting'
 import { Inspector } from '../platform/inspector'
 import { openLink } from '../platform/links'
 import { createExpoLocationService } from '../platform/location'
 import { Api } from '../services/api'
 import { VestropAuth } from './auth'
-import { chatService } from './chat-service'
 import { ACCOUNT_ID, PAYOUT_ORIGIN } from './config'
-import { EventEmitter, SocketEmitter } from './events'
+import { EventEmitter } from './events/event-emitter'
+import { relayInUse } from './events/relay-in-use'
+import { deviceInfoOnFirstCall, onFirstCall, pushServiceOnFirstCall } from './on-first-call'
 import { createPlacesService } from './places-service'
-import { getPushService } from './push/push-service'
 import { videoSession } from './video-session'
 import { clear, save } from './storage'
 
@@ -28,15 +27,20 @@ export async function createEnvironment(): Promise<Environment> {
     location: createExpoLocationService(),
     errors: installedErrorReporter,
     bus: EventEmitter,
-    // The relay connects on first use, so it is looked up when a store reaches it.
+    // The relay's module comes with the first screen that listens to a channel; until then
+    // there is nothing to sign anew or forget.
     socket: {
-      updateToken: () => SocketEmitter.getInstance().updateToken(),
-      forgetChannels: () => SocketEmitter.getInstance().forgetChannels(),
+      updateToken: () => relayInUse.get?.().updateToken(),
+      forgetChannels: () => relayInUse.get?.().forgetChannels(),
     },
-    chat: chatService(),
+    // The chat client's code comes with the first chat.
+    chat: onFirstCall(
+      () => import('./chat-service').then((m) => m.chatService()),
+      ['createClient'],
+    ),
     video: videoSession(),
-    push: getPushService(),
-    device: deviceInfo,
+    push: pushServiceOnFirstCall(),
+    device: deviceInfoOnFirstCall,
     storage: { save, clear },
     openLink: (address: unknown) => openLink(address),
     signIn: { logout: (refreshToken: string) => new VestropAuth().logout(refreshToken) },

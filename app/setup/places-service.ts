@@ -5,7 +5,7 @@ import {
   type PlacesService,
 } from '../platform/places'
 import { API, GOOGLE_MAPS_KEY } from './config'
-import { originOf } from './events/socket-emitter'
+import { originOf } from './events/origin'
 import { SERVICES } from './services'
 
 /** The places service of this build: the vendor's, or the stand-in server's copy of it. */

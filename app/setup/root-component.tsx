@@ -1,31 +1,50 @@
-import React from 'react'
+import React, { useSyncExternalStore } from 'react'
 import { AppState, Platform, StyleSheet, View } from 'react-native'
 import * as SplashScreen from 'expo-splash-screen'
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { Provider, observer } from 'mobx-react'
-import { PaperProvider } from 'react-native-paper'
 import { DOMAIN_STORE_NAMES, type RootStore } from '../models/root-store'
-import { BackButtonHandler, CreateMenu, NavigatorHost, canExit } from '../navigation'
-import { AlertHost } from '../platform/alerts'
+import { BackButtonHandler } from '../navigation/back-button-handler'
+import { canExit } from '../navigation/navigation-config'
+import { NavigatorHost } from '../navigation/navigator-host'
+import { preloadApp } from '../navigation/root-navigator'
+import { dialogQueue } from '../platform/alerts/dialog-queue'
 import { withOverTheAirUpdates } from '../platform/updates'
+import { PaperProvider } from '../theme/kit-core'
 import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
 import { KIT_SETTINGS } from '../views/shared/icon/kit-icon'
-import { SnackbarStack } from '../views/shared/snackbar-stack'
+import { lazyPart } from '../views/shared/lazy-part'
 import { VestropAuth } from './auth'
 import { captureException } from './capture-exception'
-import { registerDevice } from './device-registration'
-import { EventEmitter } from './events'
+import { EventEmitter } from './events/event-emitter'
 import { loadFonts } from './fonts'
-import {
-  Push,
-  getPushService,
-  handlePush,
-  routeNotification,
-  type PushFrame,
-  type PushMessage,
-} from './push'
+import type { PushFrame, PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
+
+// The frame's overlays come with their first use: the start screen draws none of them.
+const SnackbarStack = lazyPart(() => import('../views/shared/snackbar-stack'), 'SnackbarStack')
+const CreateMenu = lazyPart(() => import('../navigation/create-menu'), 'CreateMenu')
+const AlertHost = lazyPart(() => import('../platform/alerts/alert-host'), 'AlertHost')
+
+/** Settles once the browser has nothing else to do, or after a second at the latest. */
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0),
+  )
+}
+
+/** The dialog host, once an alert or prompt is asked for. */
+function AlertHostWhenAsked() {
+  const asked = useSyncExternalStore(
+    dialogQueue.subscribe,
+    dialogQueue.current,
+    dialogQueue.current,
+  )
+  return asked ? <AlertHost /> : null
+}
 
 // The splash screen stays up until the first render with a store.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined)
@@ -57,10 +76,22 @@ class RootComponentView extends React.Component<object, State> {
   dropdown?: Dropdown
 
   async componentDidMount() {
-    // The typeface is drawable before the splash screen gives way to the first render.
-    const [rootStore] = await Promise.all([setupRootStore(), loadFonts()])
+    // Natively the typeface is drawable before the splash screen gives way to the first render.
+    // The web draws in the system's typeface until it has loaded, and swaps it in then.
+    const fonts = loadFonts()
+    const rootStore = await setupRootStore()
+    if (Platform.OS !== 'web') await fonts
+    if (rootStore.isLoggedIn) void preloadApp()
     this.setState({ rootStore, notification: { data: { image: '' } } })
     try {
+      // Messages, their routes and the device's registration come after the first screen: on
+      // the web once the page is idle, since their code brings the screens' shared chunk.
+      if (Platform.OS === 'web') await pageIdle()
+      const [{ Push, getPushService, handlePush, routeNotification }, { registerDevice }] =
+        await Promise.all([import('./push'), import('./device-registration')])
+      this.routeNotification = routeNotification
+      // The overlays' code, so that the first dialog or snack shows at once.
+      void Promise.all([AlertHost.preload(), SnackbarStack.preload(), CreateMenu.preload()])
       const push = new Push()
       await push.configure()
       void push.listenForMessages()
@@ -102,7 +133,10 @@ class RootComponentView extends React.Component<object, State> {
     this.dropdown = banner
   }
 
-  private onBannerTap = () => routeNotification(this.pushFrame(), this.state.notification)
+  /** How a tapped banner's message is opened, once the message code has loaded. */
+  private routeNotification?: (frame: PushFrame, message: PushMessage) => unknown
+
+  private onBannerTap = () => this.routeNotification?.(this.pushFrame(), this.state.notification)
 
   private onRemoveSnack = (index: number) => this.state.rootStore?.removeSnack(index)
 
@@ -121,15 +155,17 @@ class RootComponentView extends React.Component<object, State> {
                   channelStore={rootStore.channelStore}
                   session={rootStore.sessionGeneration}
                 />
-                <SnackbarStack snacks={rootStore.snacks} onRemove={this.onRemoveSnack} />
+                {rootStore.snacks.length > 0 ? (
+                  <SnackbarStack snacks={rootStore.snacks} onRemove={this.onRemoveSnack} />
+                ) : null}
                 <Dropdown
                   icon="message-circle"
                   image={notification.data?.image}
                   onTap={this.onBannerTap}
                   onRef={this.onBannerRef}
                 />
-                <CreateMenu />
-                <AlertHost />
+                {rootStore.isCreateOpen ? <CreateMenu /> : null}
+                <AlertHostWhenAsked />
               </View>
             </PaperProvider>
           </ActionSheetProvider>

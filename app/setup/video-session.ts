@@ -5,7 +5,7 @@ import {
   type VideoSessionKit,
 } from '../platform/video-session'
 import { API } from './config'
-import { originOf } from './events/socket-emitter'
+import { originOf } from './events/origin'
 import { SERVICES } from './services'
 
 let chosen: VideoSessionKit | null = null

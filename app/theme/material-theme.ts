@@ -1,4 +1,5 @@
-import { MD2LightTheme, configureFonts, type MD2Theme } from 'react-native-paper'
+import type { MD2Theme } from 'react-native-paper'
+import { MD2LightTheme, configureFonts } from './kit-core'
 import { palette } from './palette'
 import { typography } from './typography'
 

@@ -20,17 +20,18 @@ module.exports = [
     },
   },
   {
-    name: 'the typeface is loaded before the frame shows: one family with its regular and bold faces',
+    name: 'the typeface: one family with its regular and bold faces, text in the system face until they come',
     async run({ page, appUrl }) {
       await page.goto(appUrl)
       await page.getByTestId('app-frame').waitFor({ timeout: 20000 })
+      await page.evaluate(() => document.fonts.ready)
       const faces = await page.evaluate(() =>
         [...document.fonts]
           .filter((face) => face.family.replace(/"/g, '') === 'Lato')
-          .map((face) => `${face.weight} ${face.status}`)
+          .map((face) => `${face.weight} ${face.status} ${face.display}`)
           .sort(),
       )
-      assert.deepStrictEqual(faces, ['400 loaded', '700 loaded'])
+      assert.deepStrictEqual(faces, ['400 loaded swap', '700 loaded swap'])
       assert.ok(await page.evaluate(() => document.fonts.check('bold 16px Lato')))
     },
   },

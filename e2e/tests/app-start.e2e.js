@@ -1,8 +1,78 @@
 'use strict'
+/* global document, NodeFilter, indexedDB -- the page's own, in page functions */
 const { checkA11y } = require('../axe')
 const assert = require('assert')
 
+/** Where each of the start screen's texts is drawn, and whether the page's own frame drew it. */
+function textBoxes(page) {
+  return page.evaluate(() => {
+    const boxes = []
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim()
+      if (!['Sign In', '🎉 Welcome!', 'Get Started →'].includes(text)) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const { x, y, width, height } = range.getBoundingClientRect()
+      boxes.push({ text, box: [x, y, width, height].map(Math.round) })
+    }
+    return boxes
+  })
+}
+
 module.exports = [
+  {
+    name: "the page draws the start screen before its script runs, and the app's takes its place",
+    async run({ page, context, appUrl, consoleErrors, screenshot }) {
+      // The page as it stands before any script: its own first frame.
+      const still = await context.browser().newContext({
+        viewport: { width: 390, height: 844 },
+        javaScriptEnabled: false,
+      })
+      const frame = await still.newPage()
+      await frame.goto(appUrl)
+      const drawnByPage = await textBoxes(frame)
+      await still.close()
+      assert.strictEqual(drawnByPage.length, 3, JSON.stringify(drawnByPage))
+
+      await page.goto(appUrl)
+      await page.getByTestId('IntroScreen').waitFor({ timeout: 20000 })
+      await page.waitForFunction(() => !document.getElementById('first-frame'))
+      // Nothing moves when the app's screen takes the frame's place.
+      assert.deepStrictEqual(await textBoxes(page), drawnByPage)
+      await page.getByRole('button', { name: 'Sign In' }).waitFor()
+      await screenshot('app-start-drawn')
+      assert.deepStrictEqual(consoleErrors, [])
+    },
+  },
+  {
+    name: 'with a saved session the page draws a blank frame, not the sign-in',
+    async run({ page, context, appUrl }) {
+      await page.goto(appUrl)
+      await page.getByTestId('IntroScreen').waitFor({ timeout: 20000 })
+      // A saved session's key in the app's values; the app's own code kept off the page, so
+      // that what shows is the page's frame alone.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const open = indexedDB.open('tarnwick-values')
+            open.onsuccess = () => {
+              const tx = open.result.transaction('values', 'readwrite')
+              tx.objectStore('values').put(
+                { format: 'v1', sealed: new Uint8Array(1) },
+                'refreshToken',
+              )
+              tx.oncomplete = () => resolve(open.result.close())
+            }
+          }),
+      )
+      await context.route(/\/_expo\/static\/js\//, (route) => route.abort())
+      await page.reload()
+      await page.waitForFunction(() => document.getElementById('first-frame')?.dataset.blank)
+      assert.strictEqual(await page.getByText('🎉 Welcome!').count(), 0)
+      await context.unroute(/\/_expo\/static\/js\//)
+    },
+  },
   {
     name: 'the exported app starts and renders without console errors',
     async run({ page, appUrl, consoleErrors, screenshot }) {

@@ -211,8 +211,11 @@ module.exports = [
       await page.keyboard.type('Den')
       await screenshot('directory-city-dialog')
       await page.getByText('Denver, CO, USA').click()
-      await until(async () => (await names()).includes('Summit Capital'))
-      assert.ok(!(await names()).includes('Northwind Analytics'))
+      // The list before the city's may still be drawn: it holds both.
+      await until(async () => {
+        const shown = await names()
+        return shown.includes('Summit Capital') && !shown.includes('Northwind Analytics')
+      })
       await screenshot('directory-companies-denver')
 
       // A company page from a name search.

@@ -1,6 +1,7 @@
 import { flow, getSnapshot, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import { Platform } from 'react-native'
-import { unreadCount, type ChannelUpdate, type ChatClient } from '../../platform/chat'
+import type { ChannelUpdate, ChatClient } from '../../platform/chat'
+import { unreadCount } from '../../platform/chat/unread'
 import type { ApiResult, Payload } from '../../services/api'
 import {
   field,

@@ -2,7 +2,7 @@ import { platformAlerts } from './alerts'
 import type { Alerts } from './alerts.types'
 
 export * from './alerts.types'
-export { AlertHost } from './alert-host'
+// The dialog host is imported from './alert-host' itself: the frame loads it when asked.
 export { DialogQueue, dialogAlerts, dialogQueue } from './dialog-queue'
 export { MemoryAlerts, type ShownAlert } from './memory-alerts'
 

@@ -109,6 +109,13 @@ describe('renewal with the hosted web sign-in', () => {
     expect(fx.rest.requests.map((r) => r.headers.authorization)).toEqual(['Bearer ' + store.jwt])
   })
 
+  test('with no token saved or held, nothing is sent and the answer is false', async () => {
+    const store = fx.makeStore({ refreshToken: '' })
+    expect(await auth().refresh(store)).toBe(false)
+    expect(exchanged()).toEqual([])
+    expect(fx.rest.requests).toHaveLength(0)
+  })
+
   test('without a saved token a refused member token answers false', async () => {
     const store = fx.makeStore({ refreshToken: 'stale' })
     expect(await auth().refresh(store)).toBe(false)

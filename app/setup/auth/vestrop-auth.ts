@@ -138,6 +138,8 @@ export class VestropAuth {
   private async refreshWeb(rootStore: RootStore, check: SessionCheck): Promise<boolean> {
     const saved = ((await load('refreshToken')) as string | false | null) || ''
     check()
+    // With no token at all there is nothing to exchange: a signed-out start sends nothing.
+    if (!saved && !rootStore.refreshToken) return false
     // A service with rotation answers a new refresh token and refuses the one sent from then
     // on: the next exchange sends the new one, and the member keeps it.
     let latest = saved

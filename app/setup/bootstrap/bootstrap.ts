@@ -7,7 +7,7 @@ import {
 } from '../../platform/error-reporting'
 import { getUpdateService, type UpdateMetadata, type UpdateService } from '../../platform/updates'
 import { SENTRY } from '../config'
-import { deviceInfo } from '../../platform/device-info'
+import { deviceInfoOnFirstCall as deviceInfo } from '../on-first-call'
 import { registerApp } from '../register'
 import { disableFontScaling } from './font-scaling'
 import { shareStorage } from './shared-storage'

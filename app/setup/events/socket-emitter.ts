@@ -2,6 +2,10 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 import { DEFAULT_API_CONFIG } from '../../services/api/api-config'
 import { API } from '../config'
 import { EventEmitter, type AppEventBus } from './event-emitter'
+import { originOf } from './origin'
+import { relayInUse } from './relay-in-use'
+
+export { originOf } from './origin'
 
 /** What the client sends to be given a channel's messages. */
 export const JOIN_EVENT = 'join'
@@ -15,11 +19,6 @@ export interface SocketRelayOptions {
   token?: () => string | undefined
   bus?: AppEventBus
   connect?: Connect
-}
-
-/** The scheme, host and port of a URL. */
-export function originOf(url: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? url
 }
 
 /**
@@ -112,3 +111,5 @@ export class SocketEmitter {
     this.socketToken = ''
   }
 }
+
+relayInUse.get = () => SocketEmitter.getInstance()

@@ -10,3 +10,8 @@ export function translate(key?: string | null): string | null {
 export function translateWithVars(key?: string | null, values?: TranslateOptions): string | null {
   return key ? i18n.t(key, values) : null
 }
+
+/** Runs `start` once the translations can answer: natively they come with the bundle. */
+export function withTranslations<T>(start: () => Promise<T>): Promise<T> {
+  return start()
+}

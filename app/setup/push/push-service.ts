@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications'
 import { buildSetting } from '../../platform/environment-config'
 import { ExpoPushService, StandInPushService, type PushService } from '../../platform/push'
 import { API } from '../config'
-import { originOf } from '../events'
+import { originOf } from '../events/origin'
 import { SERVICES } from '../services'
 
 let service: PushService | null = null

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 import type { PushRecord, PushService, PushSubscription } from '../../platform/push'
-import { EventEmitter, type AppEventBus } from '../events'
+import { EventEmitter, type AppEventBus } from '../events/event-emitter'
 import { getPushService } from './push-service'
 
 export interface PushOptions {

@@ -72,8 +72,8 @@ function open(params: object = {}, replies: Record<string, unknown> = {}) {
       ...replies,
     } as never),
   )
-  const navigation = { navigate: jest.fn() }
-  const setStories = jest.fn(() => expect(navigation.navigate).toHaveBeenCalled())
+  const navigation = { popTo: jest.fn() }
+  const setStories = jest.fn(() => expect(navigation.popTo).toHaveBeenCalled())
   renderWithStores(
     <StoryEditorScreen navigation={navigation} route={{ params: { ...params, setStories } }} />,
     fx.root,
@@ -92,12 +92,8 @@ async function pressLater(testID: string) {
   await new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 20))
   await act(async () => fireEvent.press(screen.getByTestId(testID)))
 }
-function expectLeft(navigation: { navigate: jest.Mock }, setStories: jest.Mock) {
-  expect(navigation.navigate).toHaveBeenCalledWith(
-    'Profile',
-    { id: 'me' },
-    { pop: true, merge: true },
-  )
+function expectLeft(navigation: { popTo: jest.Mock }, setStories: jest.Mock) {
+  expect(navigation.popTo).toHaveBeenCalledWith('Profile', { id: 'me' }, { merge: true })
   expect(setStories).toHaveBeenCalledTimes(1)
 }
 
@@ -138,7 +134,7 @@ test.each([
   await act(async () => fireEvent.press(screen.getByTestId('story-save')))
   expect(fx.snacks()).toEqual([[text, 'error']])
   expect(requests('POST', '/api/story')).toHaveLength(0)
-  expect(navigation.navigate).not.toHaveBeenCalled()
+  expect(navigation.popTo).not.toHaveBeenCalled()
 })
 
 test('an edited story: its own order kept, PUT with its id; a refused save stays in the editor', async () => {
@@ -156,7 +152,7 @@ test('an edited story: its own order kept, PUT with its id; a refused save stays
     questionIds: ['gone', 'a', 'b'],
   })
   expect(fx.snacks()).toEqual([['Unable to update story: server', 'error']])
-  expect(navigation.navigate).not.toHaveBeenCalled()
+  expect(navigation.popTo).not.toHaveBeenCalled()
   expect(screen.getByDisplayValue('Old story')).toBeTruthy()
   expect(checked('a')).toBe(true)
   expect(screen.getByTestId('story-save').props.accessibilityState).toMatchObject({

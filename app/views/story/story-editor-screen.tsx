@@ -33,7 +33,7 @@ export const STORY_TEXTS = {
 
 export interface StoryEditorScreenProps {
   navigation: {
-    navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void
+    popTo(route: string, params?: object, options?: { merge?: boolean }): void
   }
   route?: { params?: { id?: string | false; setStories?: () => void } }
   rootStore?: RootStore
@@ -181,11 +181,12 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
 
   /**
    * Every way out ends on the member's own profile, whose stories are then reloaded. The profile
-   * below is gone back to, so the editor does not stay under it.
+   * below is gone back to; without one, the editor's place is taken by it, so that the profile's
+   * back never returns to a closed editor.
    */
   leave = () => {
     const id = this.root.currentProfile?._id
-    this.props.navigation.navigate('Profile', { id }, { pop: true, merge: true })
+    this.props.navigation.popTo('Profile', { id }, { merge: true })
     this.props.route?.params?.setStories?.()
   }
 

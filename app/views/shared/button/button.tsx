@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 import { translate } from '../../../setup/i18n'
 import { defaultStyles, palette, type PaletteKey } from '../../../theme'
-import { Icon } from '../icon'
+import { lazyPart } from '../lazy-part'
 import { Text } from '../text'
 import { colorPresets, textPresets, viewPresets } from './button.presets'
 import { ScalePress } from './scale-press'
@@ -34,6 +34,13 @@ export interface ButtonProps {
   accessibilityLabel?: string
   [touchableProp: string]: unknown
 }
+
+// The drawn icons come with the first button that shows one: the start screen's buttons do not.
+const Icon = lazyPart(
+  () => import('../icon'),
+  'Icon',
+  ({ size }) => <View style={{ width: size, height: size }} />,
+)
 
 /**
  * The fill runs from the first colour at the right edge into the second, which it reaches a

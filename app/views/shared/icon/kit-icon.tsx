@@ -1,44 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import React from 'react'
-import { StyleSheet } from 'react-native'
+import { KitGlyph } from './kit-glyph-source'
+import type { KitIconProps } from './kit-glyph'
 
-type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name']
+export type { KitIconProps } from './kit-glyph'
 
-export interface KitIconProps {
-  name: string
-  color?: string
-  size: number
-  direction?: 'rtl' | 'ltr'
-  testID?: string
-}
-
-/**
- * The glyphs the material kit draws inside its own buttons, chips and fields. The kit's default
- * gives each one an image role with no name on the web; they sit inside controls that carry the
- * name, so they are hidden from assistive technology instead.
- */
-export function KitIcon({ name, color, size, direction, testID }: KitIconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={name as Glyph}
-      color={color}
-      size={size}
-      style={[
-        styles.icon,
-        { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] },
-      ]}
-      pointerEvents="none"
-      selectable={false}
-      testID={testID}
-      aria-hidden
-    />
-  )
+/** The glyphs the material kit draws inside its own buttons, chips and fields (see KitGlyph). */
+export function KitIcon(props: KitIconProps) {
+  return <KitGlyph {...props} />
 }
 
 /** The material kit's settings: its glyphs drawn by `KitIcon`. */
 export const KIT_SETTINGS = { icon: KitIcon }
-
-const styles = StyleSheet.create({ icon: { backgroundColor: 'transparent' } })
 
 type GlyphArgs = { size: number; color?: string }
 

@@ -1,0 +1,1 @@
+export { KitGlyph } from './kit-glyph'

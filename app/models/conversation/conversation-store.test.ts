@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { Platform } from 'react-native'
 import { storeFixture } from '../extensions/store-test-support'
-import { ConversationModel, formatMessages } from './conversation'
+import { conversationList, conversationRecord, formatMessages } from './conversation'
+import { ConversationStoreModel } from './conversation-store'
 
 const fx = storeFixture()
 
@@ -43,23 +44,42 @@ test.each([
   ['null', { deal: null }, null],
   ['present', { deal: { _id: 'd1', stage: 'Offered' } }, { _id: 'd1', stage: 'Offered' }],
 ])('a conversation whose deal is %s', (_, fields, deal) => {
-  const conversation = ConversationModel.create({ _id: 'c1', ...fields })
+  const conversation = conversationRecord({ _id: 'c1', ...fields })
   expect(conversation.deal).toEqual(deal)
   expect(conversation.job).toEqual({})
 })
 
 test('a conversation record with odd fields loads whole', () => {
-  const conversation = ConversationModel.create({
+  const conversation = conversationRecord({
     _id: 'c1',
     unseenCount: '3',
     profiles: 'nobody',
     createdBy: 'p-maya',
-  } as never)
+  })
   expect([conversation.unseenCount, conversation.profiles.length, conversation.createdBy]).toEqual([
     3,
     0,
     undefined,
   ])
+  expect(conversationList(['odd', { _id: 7 }, null])).toEqual([
+    null,
+    expect.objectContaining({ _id: '7', deal: null, job: {}, unseenCount: null }),
+    null,
+  ])
+  expect(conversationList({ not: 'a list' })).toEqual([])
+})
+
+test('a saved list loads read the same way, and an unread count changes one record only', () => {
+  const store = ConversationStoreModel.create({
+    conversations: [
+      { _id: 'c1', unseenCount: '2' },
+      { _id: 'c2', unseenCount: 5 },
+    ] as never,
+  })
+  const [, second] = store.conversations
+  store.setUnseenCount('c1', 0)
+  expect(store.conversations.map((c) => c?.unseenCount)).toEqual([0, 5])
+  expect(store.conversations[1]).toBe(second)
 })
 
 test.each([

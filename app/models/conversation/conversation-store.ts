@@ -2,12 +2,22 @@ import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Payload } from '../../services/api'
 import { field, lenient, request, storeModel } from '../extensions'
 import { setIosBadge } from '../channel/channel-store'
-import { ConversationModel, formatMessages, type ServerMessage } from './conversation'
+import {
+  conversationList,
+  formatMessages,
+  type Conversation,
+  type ServerMessage,
+} from './conversation'
 
 /** The member's conversations about deals and jobs, kept by the server itself. */
 export const ConversationStoreModel = storeModel('ConversationStore', ['uploading'])
   .props({
-    conversations: lenient.listOfOptional(ConversationModel),
+    conversations: types.optional(
+      types.snapshotProcessor(types.frozen<readonly (Conversation | null)[]>(), {
+        preProcessor: conversationList,
+      }),
+      [],
+    ),
     twilioToken: field.optional(types.string),
     newMessageCount: lenient.nullableNumber(),
   })
@@ -17,7 +27,12 @@ export const ConversationStoreModel = storeModel('ConversationStore', ['uploadin
   }))
   .actions((self) => ({
     setConversations(list: Payload[] | null | undefined) {
-      self.conversations.replace((list ?? []) as never)
+      self.conversations = conversationList(list)
+    },
+    setUnseenCount(id: string | undefined, n: number) {
+      self.conversations = self.conversations.map((c) =>
+        c && c._id === id ? { ...c, unseenCount: n } : c,
+      )
     },
     setNewMessageCount(n: number | null) {
       self.newMessageCount = n

@@ -1,34 +1,75 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { field, lenient, withEnvironment } from '../extensions'
-import { UserProfileModel } from '../user-profile/user-profile'
-
 /**
  * A conversation about a deal or a job, as the server sends it. A conversation without a `deal`
- * has none (null), so that a job conversation is never taken for a deal without a stage.
+ * has none (null), so that a job conversation is never taken for a deal without a stage. The
+ * member's list holds thousands of them as plain records: a state-tree node for each took longer
+ * than the screen may take to draw.
  */
-export const ConversationModel = types
-  .model('Conversation', {
-    _id: lenient.optionalText(),
-    title: lenient.nullableText(),
-    createdBy: lenient.optionalRecord(UserProfileModel),
-    profiles: lenient.list(),
-    deal: field.freeFormWithDefault(null),
-    job: field.freeFormWithDefault({}),
-    messages: lenient.list(),
-    createdAt: lenient.nullableText(),
-    updatedAt: lenient.nullableText(),
-    unseenCount: lenient.nullableNumber(),
-    lastMessageDate: lenient.nullableText(),
-  })
-  .extend(withEnvironment)
-  .actions((self) => ({
-    setUnseenCount(n: number) {
-      self.unseenCount = n
-    },
-  }))
+export interface Conversation {
+  _id?: string
+  title: string | null
+  createdBy?: Record<string, any>
+  profiles: any[]
+  deal: any
+  job: any
+  messages: any[]
+  createdAt: string | null
+  updatedAt: string | null
+  unseenCount: number | null
+  lastMessageDate: string | null
+}
 
-export interface Conversation extends Instance<typeof ConversationModel> {}
-export interface ConversationSnapshotIn extends SnapshotIn<typeof ConversationModel> {}
+const isObject = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function textOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return null
+}
+
+function numberOrNull(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) ? n : null
+}
+
+// Records already read: a list written back (one unread count changed) keeps the others as they
+// are, so that what is kept per record (the search's texts) stays.
+const readRecords = new WeakSet<object>()
+
+/**
+ * One conversation read leniently: a field of another type is taken as its own type where it can
+ * be and as its default otherwise, so that one odd field never loses the conversation.
+ */
+export function conversationRecord(sent: Record<string, unknown>): Conversation {
+  const record: Conversation = {
+    title: textOrNull(sent.title),
+    profiles: Array.isArray(sent.profiles) ? sent.profiles : [],
+    deal: sent.deal === undefined ? null : sent.deal,
+    job: sent.job === undefined ? {} : sent.job,
+    messages: Array.isArray(sent.messages) ? sent.messages : [],
+    createdAt: textOrNull(sent.createdAt),
+    updatedAt: textOrNull(sent.updatedAt),
+    unseenCount: numberOrNull(sent.unseenCount),
+    lastMessageDate: textOrNull(sent.lastMessageDate),
+  }
+  const id = textOrNull(sent._id)
+  if (id !== null) record._id = id
+  if (isObject(sent.createdBy)) record.createdBy = sent.createdBy
+  readRecords.add(record)
+  return record
+}
+
+/** The list as sent: anything but a list is empty, an entry that is no object is absent. */
+export function conversationList(sent: unknown): (Conversation | null)[] {
+  if (!Array.isArray(sent)) return []
+  return sent.map((entry) =>
+    !isObject(entry)
+      ? null
+      : readRecords.has(entry)
+        ? (entry as Conversation)
+        : conversationRecord(entry),
+  )
+}
 
 /** A server message as the conversation's messages and its socket channel carry it. */
 export interface ServerMessage {

@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react'
-import { getSnapshot } from 'mobx-state-tree'
 import React from 'react'
 import {
   InteractionManager,
@@ -144,7 +143,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
   }
 
   goConversationV2 = (conversation: Conversation) => {
-    conversation.setUnseenCount(0)
+    this.props.conversationStore?.setUnseenCount(conversation._id, 0)
     this.navigate('ConversationV2', { id: conversation._id })
   }
 
@@ -252,7 +251,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     const sections = inboxSections(
       this.state.isReady,
       channelStore,
-      conversations ? getSnapshot(conversations) : [],
+      conversations ?? [],
       this.profileId,
     )
     const s = this.state

@@ -60,7 +60,7 @@ function rootWith(search: string) {
 
 const layout = (search: string, ready = true) => {
   const root = rootWith(search)
-  const listed = getSnapshot(root.conversationStore.conversations)
+  const listed = root.conversationStore.conversations
   return inboxSections(ready, root.channelStore, listed, ME).map((s) =>
     `${s.key}: ${s.data.map((i) => i.key.split(':')[1]).join(' ')}`.trim(),
   )

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather'
 import { inject, observer } from 'mobx-react'
-import { getSnapshot } from 'mobx-state-tree'
 import React, { startTransition } from 'react'
 import { InteractionManager, Keyboard, StatusBar, StyleSheet, View } from 'react-native'
 import { Searchbar } from 'react-native-paper'
@@ -68,7 +67,7 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
   }
 
   goConversationV2 = (conversation: Conversation) => {
-    conversation.setUnseenCount(0)
+    this.props.conversationStore?.setUnseenCount(conversation._id, 0)
     this.props.navigation?.navigate('ConversationV2', { id: conversation._id })
   }
 
@@ -78,20 +77,16 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
     return this.props.rootStore?.currentProfile?._id
   }
 
-  /**
-   * The deals that match, read from the list's snapshot: reading the records themselves would
-   * make a node of each of thousands; only the rows drawn make theirs.
-   */
+  /** The deals that match, by their place in the list. */
   getConversations(): DealItem[] {
     const list = this.props.conversationStore?.conversations
     if (!list) return []
-    const snapshots = getSnapshot(list) as readonly object[]
     const matching = new Set<object>(
-      getAllDeals(snapshots as never, this.profileId, this.state.searchValue),
+      getAllDeals(list as never, this.profileId, this.state.searchValue),
     )
     const items: DealItem[] = []
-    snapshots.forEach((c, index) => {
-      if (matching.has(c)) items.push({ key: (c as { _id?: string })._id || String(index), index })
+    list.forEach((c, index) => {
+      if (c && matching.has(c)) items.push({ key: c._id || String(index), index })
     })
     return items
   }

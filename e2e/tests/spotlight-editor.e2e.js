@@ -143,6 +143,11 @@ module.exports = [
         return b && Math.abs(b.x) < 10
       }, 'the group in view')
       await screenshot('spotlight-editor-open-group')
+      const uploads = () =>
+        standIn.requests.filter(
+          (r) => r.method === 'POST' && r.path === '/api/static-question/answer',
+        ).length
+      const uploadsBefore = uploads()
       await target.getByText('Record Responses').click()
       const recorder = page.getByTestId('StaticQuestionsScreen')
       await recorder.waitFor({ timeout: 15000 })
@@ -157,10 +162,7 @@ module.exports = [
       await answerCard.getByText('Stop Recording').click()
       await answerCard.getByText('Preview').waitFor({ timeout: 20000 })
       await screenshot('spotlight-editor-recorded')
-      const upload = standIn.requests.filter(
-        (r) => r.method === 'POST' && r.path === '/api/static-question/answer',
-      )
-      assert.strictEqual(upload.length, 1)
+      assert.strictEqual(uploads(), uploadsBefore + 1)
 
       // Back: the group's count rises and its button changes.
       await page.getByTestId('recorder-back').click()

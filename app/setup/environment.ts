@@ -3,13 +3,17 @@ import { TwilioInstance } from '../models/channel/twilio-instance'
 import { installedErrorReporter } from '../platform/error-reporting'
 import { Inspector } from '../platform/inspector'
 import { openLink } from '../platform/links'
-import { createExpoLocationService } from '../platform/location'
 import { Api } from '../services/api'
 import { VestropAuth } from './auth'
 import { ACCOUNT_ID, PAYOUT_ORIGIN } from './config'
 import { EventEmitter } from './events/event-emitter'
 import { relayInUse } from './events/relay-in-use'
-import { deviceInfoOnFirstCall, onFirstCall, pushServiceOnFirstCall } from './on-first-call'
+import {
+  deviceInfoOnFirstCall,
+  locationOnFirstCall,
+  onFirstCall,
+  pushServiceOnFirstCall,
+} from './on-first-call'
 import { createPlacesService } from './places-service'
 import { videoSession } from './video-session'
 import { clear, save } from './storage'
@@ -24,7 +28,7 @@ export async function createEnvironment(): Promise<Environment> {
     api,
     inspector,
     places: createPlacesService(),
-    location: createExpoLocationService(),
+    location: locationOnFirstCall(),
     errors: installedErrorReporter,
     bus: EventEmitter,
     // The relay's module comes with the first screen that listens to a channel; until then

@@ -1,6 +1,10 @@
 import { MemoryPushService, type PushRecord } from '../platform/push'
-import { onFirstCall, pushServiceOnFirstCall } from './on-first-call'
+import { locationOnFirstCall, onFirstCall, pushServiceOnFirstCall } from './on-first-call'
 import { setPushService } from './push/push-service'
+
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: async () => ({ granted: true }),
+}))
 
 const record: PushRecord = { title: 'Hi', message: 'There', data: {}, userInteraction: false }
 
@@ -45,4 +49,11 @@ describe('the push service', () => {
     memory.deliver(record)
     expect(got).toEqual([])
   })
+})
+
+test('the location answers what it is at once and loads its code with the first question', async () => {
+  const location = locationOnFirstCall()
+  expect(location.os).toBe('ios')
+  expect(location.androidApiLevel).toBe(0)
+  expect(await location.isGranted()).toBe(true)
 })

@@ -1,4 +1,6 @@
 import type { DeviceInfo } from '../platform/device-info'
+import type { LocationService } from '../platform/location/location.types'
+import { androidApiLevel, locationSystem } from '../platform/location/system'
 import type { PushListener, PushService, PushSubscription } from '../platform/push'
 
 /**
@@ -54,4 +56,29 @@ export function pushServiceOnFirstCall(): PushService {
       }
     }
   return { ...calls, onMessage: subscribe('onMessage'), onOpened: subscribe('onOpened') }
+}
+
+/** The device's location, its code (expo-location) loaded with the first question. */
+export function locationOnFirstCall(): LocationService {
+  let loading: Promise<LocationService> | null = null
+  const service = () =>
+    (loading ??= import('../platform/location/expo-location-service').then(
+      ({ createExpoLocationService }) => createExpoLocationService(),
+      (error) => {
+        loading = null
+        throw error
+      },
+    ))
+  const calls = onFirstCall<LocationService>(service, [
+    'isGranted',
+    'request',
+    'currentPosition',
+    'openSettings',
+  ])
+  return {
+    ...calls,
+    os: locationSystem(),
+    androidApiLevel: androidApiLevel(),
+    longToast: (message) => void service().then((loaded) => loaded.longToast(message)),
+  }
 }

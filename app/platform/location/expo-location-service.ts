@@ -1,14 +1,12 @@
 import * as Location from 'expo-location'
-import { Linking, Platform, ToastAndroid } from 'react-native'
+import { Linking, ToastAndroid } from 'react-native'
 import type {
   Coordinates,
   LocationService,
   PermissionAnswer,
   PositionRequest,
 } from './location.types'
-
-const osOf = (): LocationService['os'] =>
-  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web'
+import { androidApiLevel, locationSystem } from './system'
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -25,10 +23,10 @@ const coordinatesOf = (position: Location.LocationObject): Coordinates => ({
 
 /** The location layer over expo-location; on the web expo-location asks the browser. */
 export function createExpoLocationService(): LocationService {
-  const os = osOf()
+  const os = locationSystem()
   return {
     os,
-    androidApiLevel: os === 'android' ? Number(Platform.Version) || 0 : 0,
+    androidApiLevel: androidApiLevel(),
     async isGranted() {
       return (await Location.getForegroundPermissionsAsync()).granted
     },

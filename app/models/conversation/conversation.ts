@@ -1,3 +1,5 @@
+import { asText, isObject, readNumber } from '../extensions'
+
 /**
  * A conversation about a deal or a job, as the server sends it. A conversation without a `deal`
  * has none (null), so that a job conversation is never taken for a deal without a stage. The
@@ -18,20 +20,6 @@ export interface Conversation {
   lastMessageDate: string | null
 }
 
-const isObject = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-function textOrNull(value: unknown): string | null {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return null
-}
-
-function numberOrNull(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof n === 'number' && Number.isFinite(n) ? n : null
-}
-
 // Records already read: a list written back (one unread count changed) keeps the others as they
 // are, so that what is kept per record (the search's texts) stays.
 const readRecords = new WeakSet<object>()
@@ -42,17 +30,17 @@ const readRecords = new WeakSet<object>()
  */
 export function conversationRecord(sent: Record<string, unknown>): Conversation {
   const record: Conversation = {
-    title: textOrNull(sent.title),
+    title: asText(sent.title),
     profiles: Array.isArray(sent.profiles) ? sent.profiles : [],
     deal: sent.deal === undefined ? null : sent.deal,
     job: sent.job === undefined ? {} : sent.job,
     messages: Array.isArray(sent.messages) ? sent.messages : [],
-    createdAt: textOrNull(sent.createdAt),
-    updatedAt: textOrNull(sent.updatedAt),
-    unseenCount: numberOrNull(sent.unseenCount),
-    lastMessageDate: textOrNull(sent.lastMessageDate),
+    createdAt: asText(sent.createdAt),
+    updatedAt: asText(sent.updatedAt),
+    unseenCount: readNumber(sent.unseenCount, null),
+    lastMessageDate: asText(sent.lastMessageDate),
   }
-  const id = textOrNull(sent._id)
+  const id = asText(sent._id)
   if (id !== null) record._id = id
   if (isObject(sent.createdBy)) record.createdBy = sent.createdBy
   readRecords.add(record)
@@ -66,7 +54,7 @@ export function conversationList(sent: unknown): (Conversation | null)[] {
     !isObject(entry)
       ? null
       : readRecords.has(entry)
-        ? (entry as Conversation)
+        ? (entry as unknown as Conversation)
         : conversationRecord(entry),
   )
 }

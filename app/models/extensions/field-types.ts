@@ -41,13 +41,15 @@ export const field = {
 /** What a server may put where a model expects a scalar. */
 type Sent = string | number | boolean | object | null | undefined
 
-function asText(value: Sent): string | null {
+/** A server's scalar as text: a number or a boolean as its text, anything else null. */
+export function asText(value: unknown): string | null {
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean') return String(value)
   return null
 }
 
-function readNumber<D>(value: Sent, defaultValue: D): number | D {
+/** A server's scalar as a finite number ("12" read as one), else the default. */
+export function readNumber<D>(value: unknown, defaultValue: D): number | D {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
 }
@@ -59,7 +61,7 @@ function readBoolean<D>(value: Sent, defaultValue: D): boolean | D {
   return defaultValue
 }
 
-const isObject = (value: Sent): value is Record<string, unknown> =>
+export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**

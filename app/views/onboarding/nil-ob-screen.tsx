@@ -13,7 +13,8 @@ import {
   EnabledRow,
   FormField,
   InterestsRow,
-  PageUrlChecker,
+  talentPageUrl,
+  type PageUrlChecker,
   PageUrlField,
   SocialFields,
   defaultPageUrl,
@@ -63,20 +64,11 @@ export class NILOBScreen extends React.Component<Props, State> {
       linkChecking: false,
       linkValid: true,
     }
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the checker reads the live state
-    const screen = this
-    this.pageUrl = new PageUrlChecker(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.update(change),
-      },
-      {
-        check: (url) => this.talentStore.checkTalentProfileLink(url),
-        setRecordUrl: (url) => this.talentStore.activeTalent.setPageUrl(url),
-        exemptSaved: false,
-      },
+    this.pageUrl = talentPageUrl(
+      this,
+      (change) => this.update(change),
+      () => this.talentStore,
+      false,
     )
   }
 

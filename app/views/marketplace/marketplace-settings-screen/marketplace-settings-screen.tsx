@@ -23,7 +23,8 @@ import {
   EnabledRow,
   FormField,
   InterestsRow,
-  PageUrlChecker,
+  talentPageUrl,
+  type PageUrlChecker,
   PageUrlField,
   PayoutRow,
   SocialFields,
@@ -96,20 +97,11 @@ export class MarketplaceSettingsScreen extends React.Component<
 
   constructor(props: MarketplaceSettingsScreenProps) {
     super(props)
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the checker reads the live state
-    const screen = this
-    this.pageUrl = new PageUrlChecker(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.update(change),
-      },
-      {
-        check: (url) => this.talentStore.checkTalentProfileLink(url),
-        setRecordUrl: (url) => this.talentStore.activeTalent.setPageUrl(url),
-        exemptSaved: true,
-      },
+    this.pageUrl = talentPageUrl(
+      this,
+      (change) => this.update(change),
+      () => this.talentStore,
+      true,
     )
   }
 

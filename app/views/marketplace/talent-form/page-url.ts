@@ -1,3 +1,4 @@
+import type { TalentStore } from '../../../models/talent'
 import { debounce } from '../../shared/debounce'
 import { fixUrl } from './fix-url'
 
@@ -67,4 +68,29 @@ export class PageUrlChecker {
     this.gone = true
     this.linkSearch.cancel()
   }
+}
+
+/**
+ * The page url field of a talent screen: it reads the screen's live state and checks and keeps
+ * the url through the talent store.
+ */
+export function talentPageUrl(
+  screen: { readonly state: PageUrlState },
+  setState: (change: Partial<PageUrlState>) => void,
+  talentStore: () => TalentStore,
+  exemptSaved: boolean,
+): PageUrlChecker {
+  return new PageUrlChecker(
+    {
+      get state() {
+        return screen.state
+      },
+      setState,
+    },
+    {
+      check: (url) => talentStore().checkTalentProfileLink(url),
+      setRecordUrl: (url) => talentStore().activeTalent.setPageUrl(url),
+      exemptSaved,
+    },
+  )
 }

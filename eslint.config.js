@@ -33,6 +33,11 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web's start evaluates the app's modules a group at a time, when it chooses.
+    files: ['app/setup/start.web.ts', 'app/setup/load-app.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'app/test/**', 'bench/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: {

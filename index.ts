@@ -1,5 +1,3 @@
-import './app/setup/gesture-handler'
-import { RootComponent } from './app/setup/root-component'
-import { bootstrap } from './app/setup/bootstrap'
+import { start } from './app/setup/start'
 
-bootstrap(RootComponent)
+start()

@@ -95,6 +95,8 @@ async function captureStartScreen(outDir, { log = () => {} } = {}) {
     const page = await context.newPage()
     await page.goto(`${origin}/`)
     await page.waitForSelector('#root [data-testid="IntroScreen"]', { timeout: 60000 })
+    // The start's live copy of the page (app/setup/start.web.tsx) is gone once the app drew it.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="StartCover"]'))
     await page.evaluate(() => document.fonts.ready)
     return await page.evaluate(() => ({
       markup: document.getElementById('root').innerHTML,
@@ -126,8 +128,8 @@ function sessionCheck() {
   const body = `(function(){try{var open=indexedDB.open('tarnwick-values');
 open.onupgradeneeded=function(){open.transaction.abort()};
 open.onsuccess=function(){var db=open.result;try{var count=db.transaction('values').objectStore('values').count('refreshToken');
-count.onsuccess=function(){db.close();var frame=document.getElementById('${FRAME_ID}');
-if(count.result&&frame&&frame.firstChild){frame.firstChild.remove();frame.dataset.blank='1'}}}catch(e){db.close()}}}catch(e){}})()`
+count.onsuccess=function(){db.close();if(!count.result)return;document.documentElement.setAttribute('data-session','saved');
+var frame=document.getElementById('${FRAME_ID}');if(frame&&frame.firstChild){frame.firstChild.remove();frame.dataset.blank='1'}}}catch(e){db.close()}}}catch(e){}})()`
   return body.replace(/\n/g, '')
 }
 

@@ -4,11 +4,51 @@
 const FRAME_ID = 'first-frame'
 /** The start-up screen comes before the sign-in's: the frame stays over it. */
 const STARTUP_ROUTE = 'Init'
+/** Set on the page's element by the page's own session check when a session is saved. */
+const SESSION_ATTRIBUTE = 'data-session'
+
+const givingWay = new Set<() => void>()
+
+/** Whether the page's frame is there and draws the start screen (not a blank one). */
+export function firstFrameDrawn(): boolean {
+  const frame = document.getElementById(FRAME_ID)
+  return Boolean(frame && !frame.dataset.blank && !savedSessionShown())
+}
+
+/** Whether the page's session check found a saved session. */
+export function savedSessionShown(): boolean {
+  return document.documentElement.getAttribute(SESSION_ATTRIBUTE) === 'saved'
+}
+
+/** Calls `listener` once, when the page's session check finds a saved session. */
+export function onSavedSession(listener: () => void): () => void {
+  const observer = new MutationObserver(() => {
+    if (!savedSessionShown()) return
+    observer.disconnect()
+    listener()
+  })
+  observer.observe(document.documentElement, { attributeFilter: [SESSION_ATTRIBUTE] })
+  return () => observer.disconnect()
+}
+
+export function removeFirstFrame(): void {
+  document.getElementById(FRAME_ID)?.remove()
+  document.getElementById(`${FRAME_ID}-style`)?.remove()
+}
+
+/** Calls `listener` once, when the app has drawn the screen the first frame stands for. */
+export function onFirstScreen(listener: () => void): () => void {
+  givingWay.add(listener)
+  return () => givingWay.delete(listener)
+}
 
 export function firstFrameGivesWay(routeName: string): void {
-  const frame = document.getElementById(FRAME_ID)
-  if (!frame) return
-  if (routeName === STARTUP_ROUTE && !frame.dataset.blank) return
-  frame.remove()
-  document.getElementById(`${FRAME_ID}-style`)?.remove()
+  if (routeName === STARTUP_ROUTE) {
+    const frame = document.getElementById(FRAME_ID)
+    if (!frame?.dataset.blank && !savedSessionShown()) return
+  }
+  removeFirstFrame()
+  const listeners = [...givingWay]
+  givingWay.clear()
+  for (const listener of listeners) listener()
 }

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react'
+import React, { startTransition, useSyncExternalStore } from 'react'
 import { AppState, Platform, StyleSheet, View } from 'react-native'
 import * as SplashScreen from 'expo-splash-screen'
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
@@ -82,16 +82,26 @@ class RootComponentView extends React.Component<object, State> {
     const rootStore = await setupRootStore()
     if (Platform.OS !== 'web') await fonts
     if (rootStore.isLoggedIn) void preloadApp()
-    this.setState({ rootStore, notification: { data: { image: '' } } })
+    const show = () => this.setState({ rootStore, notification: { data: { image: '' } } })
+    // The web draws the whole frame in slices, so that the page answers input meanwhile.
+    if (Platform.OS === 'web') startTransition(show)
+    else show()
     try {
       // Messages, their routes and the device's registration come after the first screen: on
       // the web once the page is idle, since their code brings the screens' shared chunk.
       if (Platform.OS === 'web') await pageIdle()
-      const [{ Push, getPushService, handlePush, routeNotification }, { registerDevice }] =
-        await Promise.all([import('./push'), import('./device-registration')])
+      const { Push, getPushService, handlePush, routeNotification } = await import('./push')
+      if (Platform.OS === 'web') await pageIdle()
+      const { registerDevice } = await import('./device-registration')
       this.routeNotification = routeNotification
-      // The overlays' code, so that the first dialog or snack shows at once.
-      void Promise.all([AlertHost.preload(), SnackbarStack.preload(), CreateMenu.preload()])
+      // The overlays' code, so that the first dialog or snack shows at once: one at a time,
+      // each when the page is idle, so that none holds the page up.
+      void (async () => {
+        for (const part of [AlertHost, SnackbarStack, CreateMenu]) {
+          if (Platform.OS === 'web') await pageIdle()
+          await part.preload()
+        }
+      })().catch(captureException)
       const push = new Push()
       await push.configure()
       void push.listenForMessages()

@@ -46,6 +46,40 @@ module.exports = [
     },
   },
   {
+    name: 'a press on the start screen before the app has loaded opens the sign-in once it has',
+    async run({ page, context, appUrl, consoleErrors, screenshot }) {
+      const still = await context.browser().newContext({
+        viewport: { width: 390, height: 844 },
+        javaScriptEnabled: false,
+      })
+      const frame = await still.newPage()
+      await frame.goto(appUrl)
+      const drawnByPage = await textBoxes(frame)
+      await still.close()
+      // A slow phone: the app's own modules take long enough to see the live start screen alone.
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 })
+      await page.goto(appUrl)
+      const cover = page.getByTestId('StartCover')
+      await cover.waitFor({ timeout: 30000 })
+      assert.strictEqual(await page.getByTestId('IntroScreen').count(), 0)
+      assert.strictEqual(await page.locator('#first-frame').count(), 0)
+      // It took the still frame's place without moving a text.
+      assert.deepStrictEqual(await textBoxes(page), drawnByPage)
+      const box = await cover.getByRole('button', { name: 'Sign In' }).boundingBox()
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      // The press shows at once; the app is still loading.
+      await cover.getByLabel('Loading').waitFor()
+      assert.strictEqual(await page.getByTestId('IntroScreen').count(), 0)
+      await screenshot('app-start-held-press')
+      await checkA11y(page, 'app-start-held-press')
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await page.getByTestId('LoginScreen').waitFor({ timeout: 30000 })
+      assert.strictEqual(await cover.count(), 0)
+      assert.deepStrictEqual(consoleErrors, [])
+    },
+  },
+  {
     name: 'with a saved session the page draws a blank frame, not the sign-in',
     async run({ page, context, appUrl }) {
       await page.goto(appUrl)
@@ -69,6 +103,11 @@ module.exports = [
       await context.route(/\/_expo\/static\/js\//, (route) => route.abort())
       await page.reload()
       await page.waitForFunction(() => document.getElementById('first-frame')?.dataset.blank)
+      // The app's start reads the same finding, so that it draws no sign-in either.
+      assert.strictEqual(
+        await page.evaluate(() => document.documentElement.getAttribute('data-session')),
+        'saved',
+      )
       assert.strictEqual(await page.getByText('🎉 Welcome!').count(), 0)
       await context.unroute(/\/_expo\/static\/js\//)
     },

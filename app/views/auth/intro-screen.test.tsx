@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { ACCOUNT_ID } from '../../setup/config'
 import { load } from '../../setup/storage'
 import { IntroScreen, SIGN_IN_AUDIENCE } from './intro-screen'
+import { holdStartPress, takeStartPress } from './start-press'
 import {
   OTHER_ACCOUNT,
   clients,
@@ -53,6 +54,14 @@ describe('with the user pool', () => {
   )
 })
 
+test('a press held from the start screen signs in once the page is drawn, and only once', async () => {
+  mockProvider = 'cognito'
+  holdStartPress()
+  fx.renderScreen(<IntroScreen />)
+  expect(frontPath(fx.root)).toEqual(['Auth', 'Login'])
+  expect(takeStartPress()).toBe(false)
+})
+
 describe('with the web sign-in', () => {
   test('the hosted page is asked for the scope, the audience and a fresh login', async () => {
     fx.server.me = profileOf('p1', { verified: true, finishedOnboardingV2: true })
@@ -75,8 +84,12 @@ describe('with the web sign-in', () => {
 
   test('a member already logged in is forwarded to the app as the screen opens', () => {
     fx.root.setLoggedIn(true)
+    // A press held from the start screen is dropped: the member is signed in already.
+    holdStartPress()
     fx.renderScreen(<IntroScreen />)
     expect(frontPath(fx.root)).toEqual(['App'])
+    expect(takeStartPress()).toBe(false)
+    expect(clients.browser.opened).toHaveLength(0)
   })
 
   test('a sign-in while logged in sends no prompt', async () => {

@@ -1,5 +1,5 @@
 import React from 'react'
-import { Image, StatusBar, StyleSheet, View } from 'react-native'
+import { StatusBar } from 'react-native'
 import { StackActions } from '@react-navigation/native'
 import { inject, observer } from 'mobx-react'
 import type { RootStore } from '../../models/root-store'
@@ -10,17 +10,16 @@ import {
   webAuth,
   type WebCredentials,
 } from '../../setup/auth'
-import { APP_ICON, APP_NAME, AUTH_PROVIDER } from '../../setup/config'
-import { defaultStyles, palette, spacing } from '../../theme'
-import { Button } from '../shared/button'
+import { AUTH_PROVIDER } from '../../setup/config'
 import { Dropdown } from '../shared/dropdown'
-import { Text } from '../shared/text'
 import {
   TRY_AGAIN_LATER,
   UNABLE_TO_LOG_IN,
   navigateFromNothing,
   routeSignedInMember,
 } from './account-routing'
+import { IntroView } from './intro-view'
+import { takeStartPress } from './start-press'
 
 /** The tenant's host name; a stand-in's setting may carry its own scheme. */
 function hostName(setting: string): string {
@@ -53,7 +52,10 @@ export class IntroScreen extends React.Component<IntroScreenProps, State> {
   }
 
   componentDidMount() {
+    // A press on the web's start screen, made before this page was drawn, is acted on once.
+    const held = takeStartPress()
     if (this.rootStore.isLoggedIn) navigateFromNothing(this.rootStore, 'App')
+    else if (held) void this.signIn()
   }
 
   componentWillUnmount() {
@@ -119,56 +121,10 @@ export class IntroScreen extends React.Component<IntroScreenProps, State> {
 
   render() {
     return (
-      <View style={styles.full} testID="IntroScreen">
+      <IntroView testID="IntroScreen" onSignIn={this.signIn} loading={this.state.loading}>
         <StatusBar barStyle="dark-content" />
-        <View style={styles.topRow}>
-          <Button preset="link" color="black" text="Sign In" onPress={this.signIn} />
-        </View>
-        <View style={styles.content}>
-          <Image source={{ uri: APP_ICON }} style={styles.icon} testID="app-icon" />
-          <Text style={styles.welcome} text="🎉 Welcome!" />
-          <Text style={styles.paragraph}>
-            <Text style={[styles.paragraph, styles.bold]} text={APP_NAME} />
-            {' is a place where knowledge, network, and opportunities are shared.'}
-          </Text>
-          <Text
-            style={styles.paragraph}
-            text="Please create an account and complete onboarding. 🙏🏽"
-          />
-          <Button
-            text="Get Started →"
-            style={styles.getStarted}
-            wrapStyle={styles.getStartedWrap}
-            loading={this.state.loading}
-            onPress={this.signIn}
-            testID="get-started"
-          />
-        </View>
         <Dropdown onRef={this.onDropdownRef} />
-      </View>
+      </IntroView>
     )
   }
 }
-
-const styles = StyleSheet.create({
-  full: { ...defaultStyles.full, backgroundColor: palette.white },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingTop: spacing[5],
-    paddingHorizontal: spacing[4],
-  },
-  content: { paddingHorizontal: spacing[5], paddingTop: spacing[8] },
-  icon: { width: 100, height: 100, borderRadius: 8, marginBottom: spacing[5] },
-  welcome: {
-    ...defaultStyles.largeTitle,
-    fontSize: 32,
-    lineHeight: 40,
-    fontWeight: 'bold',
-    marginBottom: spacing[3],
-  },
-  paragraph: { ...defaultStyles.largeContent, fontSize: 18, marginBottom: spacing[3] },
-  bold: { fontWeight: 'bold' },
-  getStartedWrap: { alignSelf: 'flex-start', marginTop: spacing[4] },
-  getStarted: { width: 170, borderRadius: 25 },
-})

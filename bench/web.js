@@ -126,8 +126,10 @@ function topModules(outDir, count = 15, files = null) {
 /**
  * One cold load in a fresh context, optionally over a throttled link. Times from navigation
  * start: `ms` until `text` is on the page (drawn by the page itself or by the app); for the app,
- * `drawnMs` until the app has drawn it under its root, with the JS files asked for by then, and
- * `pressableMs` until the app's "Sign In" is what a press at its place reaches.
+ * `drawnMs` until the app has drawn it under its root, with the JS files asked for by then,
+ * `pressableMs` until the app's "Sign In" is what a press at its place reaches (the start's live
+ * welcome page holds a press until the app has loaded), and `wholeMs` until the whole app, stores
+ * and navigation up, has drawn its welcome page.
  */
 async function coldLoad(browser, url, text, { app = false, link = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
@@ -169,6 +171,12 @@ async function coldLoad(browser, url, text, { app = false, link = null } = {}) {
         }
         if (window.__drawn !== undefined && window.__pressable === undefined && pressable())
           window.__pressable = now
+        // The welcome page as the whole app draws it, stores and navigation up.
+        if (
+          window.__whole === undefined &&
+          document.querySelector('#root [data-testid="IntroScreen"]')
+        )
+          window.__whole = now
       }
       new MutationObserver(look).observe(document, {
         childList: true,
@@ -179,12 +187,15 @@ async function coldLoad(browser, url, text, { app = false, link = null } = {}) {
     { wanted: text, signIn: SIGN_IN },
   )
   await page.goto(url)
-  const done = app ? () => window.__pressable !== undefined : () => window.__firstText !== undefined
+  const done = app
+    ? () => window.__pressable !== undefined && window.__whole !== undefined
+    : () => window.__firstText !== undefined
   await page.waitForFunction(done, null, { timeout: 120000, polling: 'raf' })
   const seen = await page.evaluate(() => ({
     ms: window.__firstText,
     drawnMs: window.__drawn,
     pressableMs: window.__pressable,
+    wholeMs: window.__whole,
     scripts: window.__scriptsByThen ?? [],
   }))
   await context.close()
@@ -230,6 +241,7 @@ async function measureWeb({ scratch, log = () => {} }) {
     await coldLoad(browser, bareUrl, BARE_TEXT)
     const app = []
     const pressable = []
+    const whole = []
     const bare = []
     let firstScripts = []
     for (let i = 0; i < COLD_LOADS; i++) {
@@ -237,6 +249,7 @@ async function measureWeb({ scratch, log = () => {} }) {
       const load = await coldLoad(browser, appUrl, APP_TEXT, { app: true })
       app.push(load.ms)
       pressable.push(load.pressableMs)
+      whole.push(load.wholeMs)
       firstScripts = load.scripts
       bare.push((await coldLoad(browser, bareUrl, BARE_TEXT)).ms)
     }
@@ -273,6 +286,7 @@ async function measureWeb({ scratch, log = () => {} }) {
     const appT = summarise(app)
     const bareT = summarise(bare)
     const pressT = summarise(pressable)
+    const wholeT = summarise(whole)
     const slowT = summarise(slowApp)
     const slowBareT = summarise(slowBare)
     const slowPressT = summarise(slowPressable)
@@ -303,10 +317,18 @@ async function measureWeb({ scratch, log = () => {} }) {
       },
       {
         measure: 'web cold start to a pressable "Sign In"',
-        result: `${pressX.toFixed(2)}x the bare page's first text: ${timing(pressT)}`,
+        result:
+          `${pressX.toFixed(2)}x the bare page's first text: ${timing(pressT)}; ` +
+          `the whole app's welcome page at ${timing(wholeT)}`,
         goal: `at most ${GOALS.pressable}x`,
         within: pressX <= GOALS.pressable,
-        figures: { app: pressT, bare: bareT, ratio: pressX, samples: { pressable } },
+        figures: {
+          app: pressT,
+          bare: bareT,
+          ratio: pressX,
+          whole: wholeT,
+          samples: { pressable, whole },
+        },
       },
       {
         measure: 'web first text over 10 Mbit/s, 40 ms round trip',

@@ -1,6 +1,7 @@
 // The chat screens in the browser against the stand-in: the inbox, a channel's chat and its menu,
 // and message preferences, walked by two members side by side in two browser contexts.
 'use strict'
+/* global document, NodeFilter, getComputedStyle -- the page's own, in page functions */
 const { checkA11y } = require('../axe')
 const assert = require('assert')
 const path = require('path')
@@ -85,6 +86,19 @@ async function openMenu(page, entry, before) {
 }
 
 /** The inbox's row of a channel, found by its title, in the section given. */
+/** Waits until the text and everything around it have faded in: a snack fades in over time. */
+const fadedIn = (page, text) =>
+  page.waitForFunction((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.trim() !== wanted) continue
+      for (let el = node.parentElement; el; el = el.parentElement)
+        if (getComputedStyle(el).opacity !== '1') return false
+      return true
+    }
+    return false
+  }, text)
+
 const row = (page, text) => page.locator('[data-testid^="channel-row-"]', { hasText: text })
 
 module.exports = [
@@ -328,6 +342,7 @@ module.exports = [
         await page.getByTestId('permission-guest').click()
         await page.getByTestId('save-permissions').click()
         await page.getByText('Messaging preferences updated').waitFor({ timeout: 10000 })
+        await fadedIn(page, 'Messaging preferences updated')
         await screenshot('walk-preferences')
         await checkA11y(page, 'walk-preferences')
         const saved = standIn.directory.rawProfile(farah).messagePermissions

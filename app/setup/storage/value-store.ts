@@ -31,12 +31,13 @@ function encode(text: string): Encoded {
   keptInUse = true
   if (kept.length < guess) kept = new Uint8Array(guess)
   let buffer = kept
-  let { read, written } = encoder.encodeInto(text, buffer)
-  if (read < text.length) {
+  const first = encoder.encodeInto(text, buffer)
+  let written = first.written
+  if (first.read < text.length) {
     // Much of it beyond ASCII: room for the rest at the most a UTF-16 unit can take, 3 bytes.
-    buffer = new Uint8Array(written + (text.length - read) * 3)
+    buffer = new Uint8Array(written + (text.length - first.read) * 3)
     buffer.set(kept.subarray(0, written))
-    written += encoder.encodeInto(text.substring(read), buffer.subarray(written)).written
+    written += encoder.encodeInto(text.substring(first.read), buffer.subarray(written)).written
     if (buffer.length <= KEPT_MAX_BYTES) kept = buffer
   }
   return { bytes: buffer.subarray(0, written), release: () => void (keptInUse = false) }

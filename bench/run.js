@@ -70,7 +70,7 @@ function jestMeasures(partsDir) {
   return rows
 }
 
-/** The REST overhead in chromium, over the record the Node measure used. */
+/** The REST overhead in chromium, over the small record that the Node part writes. */
 async function restInBrowser(recordFile) {
   log('REST overhead in chromium')
   const { launch } = require('../e2e/browser')

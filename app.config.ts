@@ -149,7 +149,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         AVATAR_SERVICE_HOST: setting('TARNWICK_AVATAR_SERVICE_HOST'),
         // Where the help menu's "Contact Support" writes to.
         SUPPORT_EMAIL: setting('TARNWICK_SUPPORT_EMAIL'),
-        // "hosted" or "stand-in": which implementation every hosted-service layer takes.
+        // "hosted" or "stand-in": which implementation every hosted-service layer takes, chosen
+        // when the bundle is built (metro.config.js).
         SERVICES: setting('TARNWICK_SERVICES') || 'stand-in',
         ANDROID_MESSAGING_FILE: messagingFile,
       },

@@ -1,10 +1,28 @@
-// Metro's Expo defaults, and three changes for the web bundle: the error-reporting client's session
-// replay and feedback widget, the video client's noise-suppression worker and the material kit's
-// default glyphs, which the app does not use, resolve to modules that only say so.
+// Metro's Expo defaults; the build's choice of hosted or stand-in services; and three changes for
+// the web bundle: the error-reporting client's session replay and feedback widget, the video
+// client's noise-suppression worker and the material kit's default glyphs, which the app does not
+// use, resolve to modules that only say so.
+const fs = require('fs')
 const path = require('path')
+const { getConfig } = require('expo/config')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
+
+// The build setting TARNWICK_SERVICES, as app.config.ts gives it to the app. Each module of
+// app/setup/services picks one service's stand-in implementation; a hosted build takes its
+// `.hosted` twin in its place (chat.ts, chat.hosted.ts), so that a build carries either the
+// vendors' clients or the stand-in's, never both.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, skipPlugins: true })
+const HOSTED = exp.extra?.buildSettings?.SERVICES === 'hosted'
+const PICKS = path.join(__dirname, 'app', 'setup', 'services') + path.sep
+
+function hostedTwin(filePath) {
+  const ext = path.extname(filePath)
+  const twin = filePath.slice(0, -ext.length) + '.hosted' + ext
+  if (!fs.existsSync(twin)) throw new Error(`${filePath} has no hosted twin (${twin})`)
+  return twin
+}
 
 const UNUSED_ON_WEB = new Set([
   '@sentry-internal/replay',
@@ -40,7 +58,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: KIT_DEFAULT_ICON }
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+  if (
+    HOSTED &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.startsWith(PICKS) &&
+    !resolved.filePath.includes('.hosted.')
+  ) {
+    return { type: 'sourceFile', filePath: hostedTwin(resolved.filePath) }
+  }
+  return resolved
 }
 
 // Every `import()` waits for the chunk that lazily loaded screens share, which the web page loads

@@ -12,7 +12,9 @@ const GOAL = 1.2
 const ROUNDS = 300
 const WARM_UP = 30
 
-// The server's answers: one channel of about 1 kB, and a list of 200 channels.
+// The server's answers: one channel of about 1 kB, and a list of 200 channels. The small record's
+// overhead is measured in chromium over the app's own transport (bench/rest-browser.js), since
+// axios' Node adapter, which Node takes, is one the app never runs on; here only the list's.
 const channels = realisticMember({ feedItems: 0, channels: 200, conversations: 0 }).channelStore
   .channels as any[]
 const { participants: _all, meParticipant: _me, toParticipant: _to, ...one } = channels[0]
@@ -46,7 +48,6 @@ test('REST overhead', async () => {
     return reply.json()
   }
   const cases: Array<[string, () => Promise<unknown>, () => Promise<unknown>, number]> = [
-    ['getChannel', () => api.getChannel(one._id), () => bare('api/channel/' + one._id), ONE.length],
     ['getChannels', () => api.getChannels(), () => bare('api/channel'), LIST.length],
   ]
   const rows: Row[] = []
@@ -81,6 +82,6 @@ test('REST overhead', async () => {
   }
   await server.close()
   writeRows('2-rest-overhead', rows)
-  // The same record, for the measure in chromium.
+  // The small record, for the measure in chromium.
   fs.writeFileSync(path.join(process.env.BENCH_PARTS_DIR!, 'rest-record.json'), ONE)
 }, 300000)

@@ -31,10 +31,22 @@ function jestMeasures(partsDir) {
   log(
     'saving the tree, REST overhead, a long list, the jobs tab, the agenda, the inbox and the deals screen (jest)',
   )
-  const result = spawnSync(
-    'npx',
-    ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
-    { cwd: ROOT, env: { ...process.env, BENCH_PARTS_DIR: partsDir }, encoding: 'utf8' },
+  // The tree's save first, in a process of its own: a screen's measure leaves about a gigabyte
+  // reachable in the process it ran in, and collecting that heap would land in the save's time.
+  const SAVE_TREE = 'bench/save-tree.bench.ts'
+  const runs = [
+    [SAVE_TREE],
+    ['--testPathIgnorePatterns', ...require('./jest.config').testPathIgnorePatterns, SAVE_TREE],
+  ].map((args) =>
+    spawnSync(
+      'npx',
+      ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent', ...args],
+      {
+        cwd: ROOT,
+        env: { ...process.env, BENCH_PARTS_DIR: partsDir },
+        encoding: 'utf8',
+      },
+    ),
   )
   const rows = []
   const parts = [
@@ -52,11 +64,13 @@ function jestMeasures(partsDir) {
     else
       rows.push({ measure: part, result: 'not measured: the run failed', goal: '', within: false })
   }
-  if (result.status !== 0) process.stderr.write(result.stdout + result.stderr)
+  for (const result of runs) {
+    if (result.status !== 0) process.stderr.write(result.stdout + result.stderr)
+  }
   return rows
 }
 
-/** The REST overhead in chromium, over the record the Node measure used. */
+/** The REST overhead in chromium, over the small record that the Node part writes. */
 async function restInBrowser(recordFile) {
   log('REST overhead in chromium')
   const { launch } = require('../e2e/browser')

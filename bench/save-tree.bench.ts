@@ -11,6 +11,8 @@ import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
 
 const SAVE_GOAL = 1.5
 const WRITES_GOAL = 3
+const WARM_UP = 6
+const ROUNDS = 40
 
 /** A burst of actions that each change a saved prop, as a member's use of the app makes them. */
 function burst(store: RootStore, count: number): string[] {
@@ -88,11 +90,15 @@ test('saving the tree', async () => {
   ]
   // In turns, so that the yardstick and the saves meet the same machine and the same heap.
   const samples = ways.map(() => [] as number[])
-  for (let round = 0; round < 28; round++) {
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    // The test set-up's device storage is a jest mock that keeps every value it was given;
+    // a device keeps none of them in the app's heap, so the rounds do not pile them up.
+    jest.mocked(AsyncStorage.setItem).mockClear()
+    jest.mocked(AsyncStorage.multiSet).mockClear()
     for (const [i, [, run]] of ways.entries()) {
       const start = now()
       await run()
-      if (round >= 4) samples[i].push(now() - start)
+      if (round >= WARM_UP) samples[i].push(now() - start)
     }
   }
   const [stringify, ...saves] = samples.map(summarise)

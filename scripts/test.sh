@@ -45,6 +45,8 @@ step "web export (web sign-in)" locked env STAND_IN_PORT="$e2e_port" TARNWICK_AU
 # The phone bundles: an import that resolves only on the web (or only on a phone) fails here.
 step "android export" locked bash scripts/export-native.sh android dist-ci-android
 step "ios export" locked bash scripts/export-native.sh ios dist-ci-ios
+# The hosted services' web build: the only one that bundles the hosted twins of app/setup/services.
+step "web export (hosted services)" locked env TARNWICK_SERVICES=hosted bash scripts/export-web.sh dist-ci-hosted
 
 echo "== browser tests"
 rm -f e2e/.out/results.json

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { createStandInChatService, type ChatClient } from '../platform/chat'
+import type { ChatClient } from '../platform/chat'
+import { createStandInChatService } from '../platform/chat/stand-in-chat'
 import { RootStoreModel, type RootStore } from '../models/root-store'
 import { useStandIn } from '../test/stand-in-fixture'
 import { testEnvironment } from '../test/test-environment'

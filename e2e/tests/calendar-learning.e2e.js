@@ -294,6 +294,11 @@ module.exports = [
       await page.getByTestId('pdf-loading').waitFor({ state: 'detached', timeout: 10000 })
       await page.waitForTimeout(300)
       await screenshot('pdf-page')
+      // The document is read and parsed in a worker of its own, off the page's thread.
+      assert.ok(
+        page.workers().some((worker) => /\/pdf-worker-[0-9a-f]+\.js$/.test(worker.url())),
+        'pdf.js runs in a worker',
+      )
       await checkA11y(page, 'pdf viewer')
       const link = await popupOf(page, () => page.getByTestId('pdf-link').click())
       assert.strictEqual(link, 'https://tarnwick.example/learning')

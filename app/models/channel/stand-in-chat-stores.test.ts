@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
-import { createStandInChatService } from '../../platform/chat'
+import { createStandInChatService } from '../../platform/chat/stand-in-chat'
 import { useStandIn } from '../../test/stand-in-fixture'
 import { RootStoreModel, type RootStore } from '../root-store'
 import { testEnvironment } from '../../test/test-environment'

@@ -2,11 +2,8 @@
 import { EventEmitter } from 'events'
 import type { Client } from '@twilio/conversations'
 import { Platform } from 'react-native'
-import {
-  createHostedChatService,
-  MemoryChatService,
-  type MemoryChatClient,
-} from '../../platform/chat'
+import { MemoryChatService, type MemoryChatClient } from '../../platform/chat'
+import { createHostedChatService } from '../../platform/chat/hosted-chat'
 import { storeFixture } from '../extensions/store-test-support'
 import { RootStoreModel } from '../root-store'
 import { memoryDevice, testEnvironment } from '../../test/test-environment'

@@ -1,5 +1,5 @@
 export * from './chat.types'
-export { createHostedChatService, type HostedChatOptions, type MakeClient } from './hosted-chat'
-export { createStandInChatService, STAND_IN_CHAT_NAMESPACE } from './stand-in-chat'
+// The hosted and stand-in services are imported by file, by the build's pick in app/setup, so
+// that a build carries only its own.
 export { MemoryChatService, MemoryChatClient } from './memory-chat'
 export { unreadCount } from './unread'

@@ -19,6 +19,12 @@ test('an empty project key keeps the in-memory reporter and makes no other', () 
   expect(memory.dsn).toBe('')
 })
 
+test('a build without the service client keeps the in-memory reporter under a key', () => {
+  expect(startErrorReporting('https://key@host/1', null)).toBe(memory)
+  memory.captureException(new Error('kept'))
+  expect(memory.events).toHaveLength(1)
+})
+
 test('a project key installs the service reporter and starts it with the key', () => {
   const service = new MemoryErrorReporter() as ErrorReporter
   startErrorReporting('https://key@host/1', () => service)

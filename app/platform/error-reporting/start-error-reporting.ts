@@ -1,20 +1,18 @@
 import { DeferredErrorReporter } from './deferred-error-reporter'
 import { getErrorReporter, setErrorReporter, type ErrorReporter } from './error-reporting'
 
-// The service's client is a large module: it is loaded only when a project key is set, and on
-// the web as a chunk of its own.
-const loadServiceReporter = () =>
-  import('./sentry-error-reporter').then(({ SentryErrorReporter }) => new SentryErrorReporter())
+/** Makes the service's reporter: at once, or once its client has loaded. */
+export type ServiceReporter = () => ErrorReporter | Promise<ErrorReporter>
 
 /**
- * Starts reporting with the project key. Without a key nothing is sent anywhere: reports stay
- * with the in-memory reporter, and the service's client is never loaded.
+ * Starts reporting with the project key. Without a key, or in a build without the service's
+ * client, nothing is sent anywhere: reports stay with the in-memory reporter.
  */
 export function startErrorReporting(
   dsn: string,
-  makeReporter: () => ErrorReporter | Promise<ErrorReporter> = loadServiceReporter,
+  makeReporter: ServiceReporter | null,
 ): ErrorReporter {
-  if (dsn) {
+  if (dsn && makeReporter) {
     const made = makeReporter()
     setErrorReporter(made instanceof Promise ? new DeferredErrorReporter(made) : made)
   }

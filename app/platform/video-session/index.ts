@@ -1,5 +1,5 @@
 export * from './video-session.types'
+// The hosted kit and the stand-in engine are imported by file, by the build's pick in app/setup,
+// so that a build carries only its own.
 export { createEngineKit, type VideoEngine } from './engine-kit'
-export { createHostedVideoKit } from './hosted'
-export { createStandInVideoEngine, STAND_IN_VIDEO_NAMESPACE } from './stand-in-video'
 export { MemoryVideoService, MemorySession, MemoryPublisher } from './memory-video'

@@ -9,6 +9,7 @@ import { getUpdateService, type UpdateMetadata, type UpdateService } from '../..
 import { SENTRY } from '../config'
 import { deviceInfoOnFirstCall as deviceInfo } from '../on-first-call'
 import { registerApp } from '../register'
+import { serviceReporter } from '../services/error-reporting'
 import { disableFontScaling } from './font-scaling'
 import { shareStorage } from './shared-storage'
 
@@ -58,7 +59,7 @@ function defaultSteps(): BootstrapSteps {
     silenceWarnings: () => {
       console.warn = () => undefined
     },
-    startErrorReporting,
+    startErrorReporting: (dsn) => startErrorReporting(dsn, serviceReporter),
     uniqueId: deviceInfo.getUniqueId,
     updates: getUpdateService(),
     disableFontScaling,

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store'
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
 import { fromBase64, resetValueCipherForTests, toBase64, utf8 } from '../../platform/secure-storage'
 import { clear, flushSaves, load, save, saveSoon, savesSettled } from './storage'
+import { valueStore } from './value-store'
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -45,6 +46,40 @@ test('a value sealed by the in-app cipher of earlier versions opens, and a new s
   expect(await load('root')).toEqual({ jwt: 'old' })
   await save('root', { jwt: 'new' })
   expect(await load('root')).toEqual({ jwt: 'new' })
+})
+
+test('a saved value is the nonce, the ciphertext and its tag in base64, bound to its key', async () => {
+  const tree = { jwt: 'eyJhbGciOi.token', name: 'Zoë 🎓' }
+  await save('root', tree)
+  const key = fromBase64((await SecureStore.getItemAsync('tarnwick.storage-key')) as string)
+  const stored = (await AsyncStorage.getItem('root')) as string
+  expect(stored.startsWith('v1:')).toBe(true)
+  const sealed = fromBase64(stored.slice(3))
+  const plain = gcm(key, sealed.subarray(0, 12), utf8.encode('root')).decrypt(sealed.subarray(12))
+  expect(JSON.parse(utf8.decode(plain))).toEqual(tree)
+})
+
+test('trees of any size and script read back as saved, each after a larger or smaller one', async () => {
+  const text = (unit: string, n: number) => ({ text: unit.repeat(n) })
+  const trees = [
+    text('a', 20000),
+    text('ä€🎓', 20000),
+    text('b', 100000),
+    text('日本', 10),
+    { list: Array.from({ length: 2000 }, (_, i) => ({ i, name: `Jonah ${i}` })) },
+  ]
+  for (const tree of trees) {
+    await save('root', tree)
+    expect(await load('root')).toEqual(tree)
+  }
+})
+
+test('values written at once, outside the order of requests, each read back whole', async () => {
+  const values = ['x'.repeat(50000), 'ü'.repeat(30000), 'z']
+  await Promise.all(values.map((value, i) => valueStore.write(`k${i}`, value, null)))
+  for (const [i, value] of values.entries()) {
+    expect(utf8.decode((await valueStore.read(`k${i}`)) as Uint8Array)).toBe(value)
+  }
 })
 
 test('a value moved under another key cannot be read there', async () => {

@@ -17,6 +17,10 @@ function bytesOf(input: Binary): Uint8Array {
   return new Uint8Array(Buffer.from(input, 'base64'))
 }
 
+/** Base64 of the bytes where they are, without copying them into a Buffer first. */
+const base64Of = (bytes: Uint8Array) =>
+  Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64')
+
 const gcm = (iv: Uint8Array, additionalData?: Binary) => ({
   name: 'AES-GCM',
   iv: iv as BufferSource,
@@ -51,10 +55,15 @@ export class AESSealedData {
     return includeTag ? this.sealed : this.sealed.subarray(0, -TAG_BYTES)
   }
   async combined(encoding: 'bytes' | 'base64' = 'bytes'): Promise<any> {
+    // The native module keeps the three parts in one buffer and encodes it as it stands; here
+    // they are apart, and a 12-byte nonce is whole base64 groups, so its text goes first as is.
+    if (encoding === 'base64' && this.iv.length % 3 === 0) {
+      return base64Of(this.iv) + base64Of(this.sealed)
+    }
     const bytes = new Uint8Array(IV_BYTES + this.sealed.length)
     bytes.set(this.iv)
     bytes.set(this.sealed, IV_BYTES)
-    return encoding === 'base64' ? Buffer.from(bytes).toString('base64') : bytes
+    return encoding === 'base64' ? base64Of(bytes) : bytes
   }
 }
 

@@ -7,15 +7,12 @@ type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs')
 let library: Promise<PdfJs> | null = null
 
 /**
- * pdf.js and its worker, loaded the first time a viewer opens: both are chunks of the web
- * build. The worker's handler runs on the page's own thread, so no script is fetched apart.
+ * pdf.js, loaded the first time a viewer opens, and its worker: a script of its own (a chunk of
+ * the web build), so that reading and parsing a document keep off the page's thread.
  */
 export function loadPdfJs(): Promise<PdfJs> {
-  library ??= Promise.all([
-    import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
-  ]).then(([lib, worker]) => {
-    ;(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker
+  library ??= import('pdfjs-dist/legacy/build/pdf.mjs').then((lib) => {
+    lib.GlobalWorkerOptions.workerPort ??= new Worker(new URL('./pdf-worker', import.meta.url))
     return lib
   })
   library.catch(() => {

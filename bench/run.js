@@ -31,23 +31,22 @@ function jestMeasures(partsDir) {
   log(
     'saving the tree, REST overhead, a long list, the jobs tab, the agenda, the inbox and the deals screen (jest)',
   )
-  // The tree's save first, in a process of its own: a screen's measure leaves about a gigabyte
-  // reachable in the process it ran in, and collecting that heap would land in the save's time.
-  const SAVE_TREE = 'bench/save-tree.bench.ts'
-  const runs = [
-    [SAVE_TREE],
-    ['--testPathIgnorePatterns', ...require('./jest.config').testPathIgnorePatterns, SAVE_TREE],
-  ].map((args) =>
-    spawnSync(
-      'npx',
-      ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent', ...args],
-      {
-        cwd: ROOT,
-        env: { ...process.env, BENCH_PARTS_DIR: partsDir },
-        encoding: 'utf8',
-      },
-    ),
-  )
+  // Each file in a process of its own, the tree's save first: a screen's measure leaves about a
+  // gigabyte reachable in the process it ran in, and collecting that heap would land in the time
+  // of whatever ran after it.
+  const jest = (args) =>
+    spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', ...args], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_PARTS_DIR: partsDir },
+      encoding: 'utf8',
+    })
+  const SAVE_TREE = path.join(ROOT, 'bench', 'save-tree.bench.ts')
+  const files = jest(['--listTests'])
+    .stdout.split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.endsWith('.tsx') || line.endsWith('.ts'))
+    .sort((a, b) => (a === SAVE_TREE ? -1 : b === SAVE_TREE ? 1 : a.localeCompare(b)))
+  const runs = files.map((file) => jest(['--runInBand', '--silent', '--runTestsByPath', file]))
   const rows = []
   const parts = [
     '1-save-tree',

@@ -20,19 +20,25 @@ function textBoxes(page) {
   })
 }
 
+/** The text boxes of the page as it stands before any script: its own first frame. */
+async function stillFrameBoxes(context, appUrl) {
+  const still = await context.browser().newContext({
+    viewport: { width: 390, height: 844 },
+    javaScriptEnabled: false,
+  })
+  const frame = await still.newPage()
+  await frame.goto(appUrl)
+  const boxes = await textBoxes(frame)
+  await still.close()
+  return boxes
+}
+
 module.exports = [
   {
     name: "the page draws the start screen before its script runs, and the app's takes its place",
     async run({ page, context, appUrl, consoleErrors, screenshot }) {
       // The page as it stands before any script: its own first frame.
-      const still = await context.browser().newContext({
-        viewport: { width: 390, height: 844 },
-        javaScriptEnabled: false,
-      })
-      const frame = await still.newPage()
-      await frame.goto(appUrl)
-      const drawnByPage = await textBoxes(frame)
-      await still.close()
+      const drawnByPage = await stillFrameBoxes(context, appUrl)
       assert.strictEqual(drawnByPage.length, 3, JSON.stringify(drawnByPage))
 
       await page.goto(appUrl)
@@ -48,14 +54,7 @@ module.exports = [
   {
     name: 'a press on the start screen before the app has loaded opens the sign-in once it has',
     async run({ page, context, appUrl, consoleErrors, screenshot }) {
-      const still = await context.browser().newContext({
-        viewport: { width: 390, height: 844 },
-        javaScriptEnabled: false,
-      })
-      const frame = await still.newPage()
-      await frame.goto(appUrl)
-      const drawnByPage = await textBoxes(frame)
-      await still.close()
+      const drawnByPage = await stillFrameBoxes(context, appUrl)
       // A slow phone: the app's own modules take long enough to see the live start screen alone.
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 })

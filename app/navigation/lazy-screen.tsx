@@ -1,17 +1,12 @@
 import React, { Suspense } from 'react'
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { captureException } from '../setup/capture-exception'
-import { withTranslations } from '../setup/i18n/translate'
 import { palette, spacing } from '../theme'
 import { Button } from '../views/shared/button'
+import { lazyLoader } from '../views/shared/lazy-part/lazy-loader'
 import { Text } from '../views/shared/text/text'
 
 type Screen<P> = React.ComponentType<P>
-
-// Native builds carry every module in one bundle: loading them all at start costs what the
-// static imports did and spares the first visit its wait. The web loads a screen's chunk when
-// the screen is first shown.
-const LOAD_AHEAD = Platform.OS !== 'web'
 
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded.'
 
@@ -72,45 +67,30 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
   name: K,
 ): Screen<React.ComponentProps<M[K]>> & { preload: () => Promise<unknown> } {
   type P = React.ComponentProps<M[K]>
-  let loaded: Screen<P> | null = null
-  let loading: Promise<{ default: Screen<P> }> | null = null
-  // A screen's texts may be translated as its module loads.
-  const start = () =>
-    (loading ??= withTranslations(load).then(
-      (module) => {
-        loaded = module[name] as Screen<P>
-        return { default: loaded }
-      },
-      (error) => {
-        loading = null
-        throw error
-      },
-    ))
-  // React keeps a lazy component's failure for good: a retry takes a new one.
-  let Lazy = React.lazy(start)
-  const retry = () => {
-    Lazy = React.lazy(start)
-  }
-  if (LOAD_AHEAD) start().catch(() => undefined)
+  const loader = lazyLoader(load, name)
 
   function LazyScreen(props: P) {
-    const Loaded = loaded
+    const Loaded = loader.loaded()
     if (Loaded) return <Loaded {...props} />
     const navigation = (props as { navigation?: { canGoBack?(): boolean; goBack(): void } })
       .navigation
     const back = navigation?.canGoBack?.() ? () => navigation.goBack() : undefined
     return (
-      <ScreenLoadBoundary onRetry={retry} onBack={back}>
-        {() => (
-          <Suspense fallback={<ScreenLoading />}>
-            <Lazy {...(props as any)} />
-          </Suspense>
-        )}
+      <ScreenLoadBoundary onRetry={loader.renew} onBack={back}>
+        {() => {
+          // Read at each draw: a retry takes a new lazy component.
+          const Lazy = loader.lazy()
+          return (
+            <Suspense fallback={<ScreenLoading />}>
+              <Lazy {...(props as any)} />
+            </Suspense>
+          )
+        }}
       </ScreenLoadBoundary>
     )
   }
   LazyScreen.displayName = `Lazy(${name})`
-  LazyScreen.preload = () => start().catch(() => undefined)
+  LazyScreen.preload = loader.preload
   return LazyScreen
 }
 

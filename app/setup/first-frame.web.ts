@@ -4,15 +4,17 @@
 const FRAME_ID = 'first-frame'
 /** The start-up screen comes before the sign-in's: the frame stays over it. */
 const STARTUP_ROUTE = 'Init'
-/** Set on the page's element by the page's own session check when a session is saved. */
+/**
+ * Set on the page's element by the page's own session check when a session is saved; the check
+ * blanks the frame then too.
+ */
 const SESSION_ATTRIBUTE = 'data-session'
 
 const givingWay = new Set<() => void>()
 
 /** Whether the page's frame is there and draws the start screen (not a blank one). */
 export function firstFrameDrawn(): boolean {
-  const frame = document.getElementById(FRAME_ID)
-  return Boolean(frame && !frame.dataset.blank && !savedSessionShown())
+  return Boolean(document.getElementById(FRAME_ID)) && !savedSessionShown()
 }
 
 /** Whether the page's session check found a saved session. */
@@ -43,10 +45,8 @@ export function onFirstScreen(listener: () => void): () => void {
 }
 
 export function firstFrameGivesWay(routeName: string): void {
-  if (routeName === STARTUP_ROUTE) {
-    const frame = document.getElementById(FRAME_ID)
-    if (!frame?.dataset.blank && !savedSessionShown()) return
-  }
+  // A member with a saved session was shown a blank frame: any screen takes its place.
+  if (routeName === STARTUP_ROUTE && !savedSessionShown()) return
   removeFirstFrame()
   const listeners = [...givingWay]
   givingWay.clear()

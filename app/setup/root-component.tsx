@@ -27,8 +27,12 @@ const SnackbarStack = lazyPart(() => import('../views/shared/snackbar-stack'), '
 const CreateMenu = lazyPart(() => import('../navigation/create-menu'), 'CreateMenu')
 const AlertHost = lazyPart(() => import('../platform/alerts/alert-host'), 'AlertHost')
 
-/** Settles once the browser has nothing else to do, or after a second at the latest. */
+/**
+ * On the web, settles once the page has nothing else to do, or after a second at the latest;
+ * natively at once.
+ */
 function pageIdle(): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve()
   return new Promise((resolve) =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(() => resolve(), { timeout: 1000 })
@@ -89,16 +93,16 @@ class RootComponentView extends React.Component<object, State> {
     try {
       // Messages, their routes and the device's registration come after the first screen: on
       // the web once the page is idle, since their code brings the screens' shared chunk.
-      if (Platform.OS === 'web') await pageIdle()
+      await pageIdle()
       const { Push, getPushService, handlePush, routeNotification } = await import('./push')
-      if (Platform.OS === 'web') await pageIdle()
+      await pageIdle()
       const { registerDevice } = await import('./device-registration')
       this.routeNotification = routeNotification
       // The overlays' code, so that the first dialog or snack shows at once: one at a time,
       // each when the page is idle, so that none holds the page up.
       void (async () => {
         for (const part of [AlertHost, SnackbarStack, CreateMenu]) {
-          if (Platform.OS === 'web') await pageIdle()
+          await pageIdle()
           await part.preload()
         }
       })().catch(captureException)

@@ -24,7 +24,9 @@ function App() {
 
 /** The exported page: its still frame, drawing the start screen or a blank one. */
 function pageFrame({ blank = false } = {}) {
-  document.documentElement.removeAttribute('data-session')
+  // The page's session check marks the page's element whenever it blanks the frame.
+  if (blank) document.documentElement.setAttribute('data-session', 'saved')
+  else document.documentElement.removeAttribute('data-session')
   document.body.innerHTML =
     `<style id="first-frame-style"></style><div id="first-frame"${blank ? ' data-blank="1"' : ''}>` +
     '<div>Sign In</div></div><div id="root"></div>'

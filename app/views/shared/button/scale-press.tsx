@@ -1,33 +1,8 @@
 import React from 'react'
-import {
-  Animated,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Pressable } from 'react-native'
+import { POINTER_ONLY, type ScalePressProps } from './scale-press-props'
 
-export interface ScalePressProps extends Omit<PressableProps, 'style'> {
-  /** The scale while pressed. */
-  scaleTo?: number
-  /** The shrinking view's style. */
-  style?: StyleProp<ViewStyle>
-  /** The touch area's own style, for a press placed absolutely in its parent. */
-  containerStyle?: StyleProp<ViewStyle>
-  children?: React.ReactNode
-  /**
-   * The press only widens the target for a finger or a pointer; a control inside, which does the
-   * same, is what assistive technology reaches. A control may not sit inside another.
-   */
-  pointerOnly?: boolean
-}
-
-const POINTER_ONLY = {
-  accessible: false,
-  focusable: false,
-  tabIndex: -1,
-  accessibilityRole: undefined,
-} as const
+export type { ScalePressProps } from './scale-press-props'
 
 /** A touchable that shrinks while pressed and springs back. */
 export class ScalePress extends React.PureComponent<ScalePressProps> {

@@ -1,13 +1,6 @@
 import React from 'react'
 import { Pressable, View, type ViewStyle } from 'react-native'
-import type { ScalePressProps } from './scale-press'
-
-const POINTER_ONLY = {
-  accessible: false,
-  focusable: false,
-  tabIndex: -1,
-  accessibilityRole: undefined,
-} as const
+import { POINTER_ONLY, type ScalePressProps } from './scale-press-props'
 
 // The browser's own transition, about as long as the phones' spring takes to settle.
 const SHRINK = {

@@ -1,12 +1,8 @@
 import React, { Suspense } from 'react'
-import { Platform } from 'react-native'
 import { captureException } from '../../../setup/capture-exception'
-import { withTranslations } from '../../../setup/i18n/translate'
+import { lazyLoader } from './lazy-loader'
 
 type Part<P> = React.ComponentType<P>
-
-// Native builds carry every module in one bundle, and load a part's at start.
-const LOAD_AHEAD = Platform.OS !== 'web'
 
 /**
  * A part of the frame (an overlay, a dialog host) whose code loads the first time it is drawn:
@@ -18,23 +14,7 @@ export function lazyPart<M extends Record<K, Part<any>>, K extends keyof M & str
   fallback: (props: React.ComponentProps<M[K]>) => React.ReactNode = () => null,
 ): Part<React.ComponentProps<M[K]>> & { preload: () => Promise<unknown> } {
   type P = React.ComponentProps<M[K]>
-  let loaded: Part<P> | null = null
-  let loading: Promise<{ default: Part<P> }> | null = null
-  // A part's texts may be translated as its module loads.
-  const start = () =>
-    (loading ??= withTranslations(load).then(
-      (module) => {
-        loaded = module[name] as Part<P>
-        return { default: loaded }
-      },
-      (error) => {
-        loading = null
-        captureException(error)
-        throw error
-      },
-    ))
-  let Lazy = React.lazy(start)
-  if (LOAD_AHEAD) start().catch(() => undefined)
+  const loader = lazyLoader(load, name, captureException)
 
   // A failed load draws nothing; the next draw of the part asks for its code again.
   class PartBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
@@ -44,7 +24,7 @@ export function lazyPart<M extends Record<K, Part<any>>, K extends keyof M & str
     }
     componentDidUpdate(previous: { children: React.ReactNode }) {
       if (this.state.failed && previous.children !== this.props.children) {
-        Lazy = React.lazy(start)
+        loader.renew()
         this.setState({ failed: false })
       }
     }
@@ -54,8 +34,9 @@ export function lazyPart<M extends Record<K, Part<any>>, K extends keyof M & str
   }
 
   function LazyPart(props: P) {
-    const Loaded = loaded
+    const Loaded = loader.loaded()
     if (Loaded) return <Loaded {...props} />
+    const Lazy = loader.lazy()
     return (
       <PartBoundary>
         <Suspense fallback={fallback(props)}>
@@ -65,6 +46,6 @@ export function lazyPart<M extends Record<K, Part<any>>, K extends keyof M & str
     )
   }
   LazyPart.displayName = `Lazy(${name})`
-  LazyPart.preload = () => start().catch(() => undefined)
+  LazyPart.preload = loader.preload
   return LazyPart
 }

@@ -97,7 +97,7 @@ test.each([
     if (kind === 'education') await educationStore.getEducation()
     else await experienceStore.getExperience()
     const listed = kind === 'education' ? educationStore.education : experienceStore.experience
-    return [me[kind]?.length, listed.length]
+    return [me[kind]?.length ?? null, listed.length] as const
   }
   const [before, inEditor] = await counts()
   expect(before).toBe(inEditor)

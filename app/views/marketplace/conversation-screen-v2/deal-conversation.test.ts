@@ -163,6 +163,48 @@ test.each<[string, string, string, string[]]>([
   ])
 })
 
+// What the member meets when a reply comes after they left the screen, or signed out.
+const leaving = {
+  'the screen is left': (t: { flow: DealConversation }) => t.flow.unmount(),
+  'the member signs out': (t: { flow: DealConversation }) => {
+    t.flow.unmount()
+    fx.root.endSession()
+  },
+}
+
+test.each<[keyof typeof leaving, string[]]>([
+  ['the screen is left', ['Unable to send message']],
+  ['the member signs out', []],
+])('a refused send answered after %s: told to the same member only', async (how, told) => {
+  const held = heldReply({})
+  const t = setUp({
+    'POST /api/conversation/c1/message': { ...held.reply, status: 500 },
+  })
+  await t.flow.load()
+  const sending = t.flow.onSend('Hello?')
+  await until(() => t.paths().includes('POST /api/conversation/c1/message'))
+  leaving[how](t)
+  held.release()
+  await sending
+  expect(fx.root.snacks.map((s) => s.message)).toEqual(told)
+})
+
+test.each<keyof typeof leaving>(Object.keys(leaving) as (keyof typeof leaving)[])(
+  '"Mark Complete" whose payout check is answered after %s asks nothing',
+  async (how) => {
+    const account = { stripeAccount: { _id: 's' }, stripeAPIAccount: {} }
+    const held = heldReply(account)
+    const t = setUp({ 'GET /api/stripe/account': held.reply })
+    await t.flow.load()
+    const completing = t.flow.completeDeal(payoutProblem)
+    await until(() => t.paths().includes('GET /api/stripe/account'))
+    leaving[how](t)
+    held.release()
+    await completing
+    expect(t.alerts.shown).toEqual([])
+  },
+)
+
 test('a deal update reloads; a failed reload keeps the list and ends the overlay', async () => {
   let stage = 'Offered'
   let fail = false

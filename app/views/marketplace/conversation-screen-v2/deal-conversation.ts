@@ -6,6 +6,7 @@ import type { TalentStore } from '../../../models/talent'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Alerts } from '../../../platform/alerts'
 import { captureException } from '../../../setup/capture-exception'
+import { ReplyScope } from '../../shared/reply-scope'
 import type { Deal, DealPerson } from '../deal-format'
 
 /** One entry of the chat: a message, or the deal drawn as its card. */
@@ -109,6 +110,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export class DealConversation {
   private unsubscribe?: () => void
   private gone = false
+  private readonly scope = new ReplyScope(() => this.deps.rootStore)
   /** Counts the builds begun: only the latest may set what is shown. */
   private builds = 0
 
@@ -147,6 +149,7 @@ export class DealConversation {
 
   unmount() {
     this.gone = true
+    this.scope.close()
     this.unsubscribe?.()
   }
 
@@ -235,6 +238,7 @@ export class DealConversation {
     const conversationId = this.host.state.conversation._id ?? this.id ?? ''
     const id = this.deps.randomUUID()
     const me = this.deps.rootStore.currentProfile
+    const reply = this.scope.begin()
     this.putInFront([
       {
         _id: id,
@@ -260,7 +264,7 @@ export class DealConversation {
         ? { messages: messages.map((m) => (m._id === id ? { ...m, failed: true } : m)) }
         : { messages: messages.filter((m) => m._id !== id), composerText: content },
     )
-    this.deps.rootStore.addSnack(SEND_FAILED, 'error')
+    reply.tell(SEND_FAILED, 'error')
   }
 
   /** Leaving refreshes the lists behind, without waiting. */
@@ -321,6 +325,7 @@ export class DealConversation {
   block = async () => {
     const other = this.otherParty()
     const deal = this.host.state.conversation.deal
+    const reply = this.scope.begin()
     this.set({ blockLoading: true })
     if (deal?._id)
       void Promise.resolve(this.deps.talentStore.updateDeal(deal._id, { denied: true })).catch(
@@ -337,8 +342,8 @@ export class DealConversation {
       }
     }
     this.set({ blockLoading: false })
-    if (refused) return this.deps.rootStore.addSnack(BLOCK_FAILED, 'error')
-    this.deps.navigate('Messages')
+    if (refused) return reply.tell(BLOCK_FAILED, 'error')
+    if (reply.here()) this.deps.navigate('Messages')
   }
 
   private get dealId() {
@@ -388,12 +393,15 @@ export class DealConversation {
     problemOf: (reply: unknown) => { text: string; missing: boolean } | null,
   ) => {
     this.set({ dealLoading: true })
+    const asked = this.scope.begin()
     let reply: unknown
     try {
       reply = await this.deps.talentStore.getStripeAccount()
     } catch (error) {
       captureException(error)
     }
+    // The questions below belong to this screen: not raised over the next one.
+    if (!asked.here()) return
     const problem = problemOf(reply)
     if (!problem)
       return this.confirmChange(

@@ -243,7 +243,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
             source={{ uri: feedImageAddress(item?.src) }}
             style={FEED_ITEM.image}
             contentFit="contain"
-            accessibilityLabel={item?.question ?? 'Feed picture'}
+            accessibilityLabel={fillAccountPlaceholders(item?.question) || 'Feed picture'}
             testID="feed-image"
           />
           <LinearGradient colors={BLACK_SHADE} style={FEED_ITEM.topShade} pointerEvents="none" />

@@ -17,6 +17,8 @@ export interface DealChatMessage {
   user: { _id: string; avatar: string; name: string }
   type: 'text' | 'deal'
   data: { text?: string } | Deal
+  /** A send the server refused, kept in the list because the composer was in use again. */
+  failed?: boolean
 }
 
 /** The server's conversation as this screen reads it. */
@@ -109,6 +111,8 @@ export class DealConversation {
   private unsubscribe?: () => void
   private gone = false
   private readonly scope = new ReplyScope(() => this.deps.rootStore)
+  /** Counts the builds begun: only the latest may set what is shown. */
+  private builds = 0
 
   constructor(
     private readonly host: DealConversationHost,
@@ -126,11 +130,12 @@ export class DealConversation {
 
   /** Fetch, build, listen, then mark read; a conversation that cannot be fetched sends the member back. */
   async load() {
+    const build = ++this.builds
     const conversation = this.id ? await this.fetch() : null
     if (this.gone) return
     if (!conversation) return this.deps.goBack()
-    this.set({ conversation, dealLoading: false })
-    if (!(await this.getMessages(conversation))) return
+    if (build === this.builds) this.set({ conversation, dealLoading: false })
+    if (!(await this.getMessages(conversation, build))) return
     if (this.gone) return
     const channel = 'conversation-' + (conversation._id ?? this.id)
     this.unsubscribe = this.deps.listen(channel, (payload) => void this.onLive(payload))
@@ -158,10 +163,14 @@ export class DealConversation {
     }
   }
 
-  /** The first page, newest first, and the deal's card above the oldest; false when the page failed. */
-  async getMessages(conversation: ConversationRecord = this.host.state.conversation) {
+  /**
+   * The first page, newest first, and the card of the deal fetched with this conversation above
+   * the oldest; false when the page failed. A build overtaken by a later one shows nothing.
+   */
+  async getMessages(conversation: ConversationRecord, build = ++this.builds) {
     const id = conversation._id ?? this.id ?? ''
     const page = await this.deps.conversationStore.getConversationMessages(id, PAGE_SIZE, 0)
+    if (build !== this.builds) return Array.isArray(page)
     if (!Array.isArray(page)) {
       this.set({ loaded: true })
       return false
@@ -201,11 +210,11 @@ export class DealConversation {
 
   /** Fetch the conversation again and rebuild; a failed fetch keeps what is shown. */
   reload = async () => {
+    const build = ++this.builds
     const conversation = await this.fetch()
-    if (conversation) {
-      this.set({ conversation, dealLoading: false })
-      await this.getMessages(conversation)
-    }
+    if (!conversation || build !== this.builds) return
+    this.set({ conversation, dealLoading: false })
+    await this.getMessages(conversation, build)
   }
 
   private putInFront(entries: DealChatMessage[]) {
@@ -248,10 +257,13 @@ export class DealConversation {
       captureException(error)
     }
     if (sent) return
-    this.set({
-      messages: this.host.state.messages.filter((m) => m._id !== id),
-      composerText: content,
-    })
+    const { messages, composerText } = this.host.state
+    // The text goes back only to an empty composer; over newer typing it stays on its entry.
+    this.set(
+      composerText.trim()
+        ? { messages: messages.map((m) => (m._id === id ? { ...m, failed: true } : m)) }
+        : { messages: messages.filter((m) => m._id !== id), composerText: content },
+    )
     reply.tell(SEND_FAILED, 'error')
   }
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import type { FileStore } from '../../../models/file'
 import type { RootStore } from '../../../models/root-store'
 import type { TalentStore } from '../../../models/talent'
-import { isPayoutPage, openPayoutPageAndWait } from '../../../models/talent/payout-page'
+import { hasPayoutAccount, openPayoutPageAndWait } from '../../../models/talent/payout-account'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { getAlerts } from '../../../platform/alerts'
 import { getShareSheet } from '../../../platform/share'
@@ -32,7 +32,6 @@ import {
   fixUrl,
   formattedInterests,
   groupedInterests,
-  hasPayoutAccount,
   pickCover,
   toggleInterest,
   type Interest,
@@ -196,14 +195,12 @@ export class MarketplaceSettingsScreen extends React.Component<
    * again once the member is back, or at once when no browser could open the page.
    */
   handleStripeLinkOpen = async (url: unknown) => {
-    const environment = this.rootStore.environment
-    if (!isPayoutPage(url, environment.settings.payoutOrigin)) return
-    await openPayoutPageAndWait(environment, url, {
+    const outcome = await openPayoutPageAndWait(this.rootStore.environment, url, {
       os: Platform.OS,
       win: typeof window === 'undefined' ? undefined : (window as never),
       untilActive: nextActive,
     })
-    await this.talentStore.getStripeAccount()
+    if (outcome !== 'refused') await this.talentStore.getStripeAccount()
   }
 
   // Saving.

@@ -29,13 +29,30 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
   return run
 }
 
-/** The value last saved under key; nothing when there is none or it cannot be read. */
+/** How long a failed read waits before its second try. */
+const READ_RETRY_MS = 100
+
+async function readValue(key: string): Promise<any> {
+  const plain = await valueStore.read(key)
+  return plain ? JSON.parse(utf8.decode(plain)) : null
+}
+
+/**
+ * The value last saved under key; nothing when there is none. A read that fails (a loaded
+ * device may refuse the memory a large tree needs) is tried once more; one that fails again is
+ * reported, and then answers nothing.
+ */
 export function load(key: string): Promise<any> {
   return enqueue(async () => {
     try {
-      const plain = await valueStore.read(key)
-      return plain ? JSON.parse(utf8.decode(plain)) : null
+      return await readValue(key)
     } catch {
+      await new Promise((resolve) => setTimeout(resolve, READ_RETRY_MS))
+    }
+    try {
+      return await readValue(key)
+    } catch (error) {
+      captureException(error)
       return null
     }
   })
@@ -111,8 +128,9 @@ export function clear(): Promise<void> {
   return enqueue(async () => {
     try {
       await valueStore.clear(mark)
-    } catch {
-      // failures of clear are not reported
+    } catch (error) {
+      // The member who left may still be stored until the next write: worth knowing.
+      captureException(error)
     }
   })
 }

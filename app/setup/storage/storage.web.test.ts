@@ -154,6 +154,27 @@ describe.each([
     expect(await openTab().storage.load('root')).toEqual(tree)
   }, 60000)
 
+  // A loaded machine can refuse the memory a read of megabytes needs: WebCrypto then rejects.
+  test.each<[string, number, unknown]>([
+    ['once is tried again', 1, { jwt: 'kept' }],
+    ['every time is reported', Infinity, null],
+  ])('a read the browser fails %s', async (_, failures, read) => {
+    await openTab().storage.save('root', { jwt: 'kept' })
+    const tab = openTab()
+    const real = crypto.subtle.decrypt.bind(crypto.subtle)
+    let failed = 0
+    const decrypt = jest
+      .spyOn(crypto.subtle, 'decrypt')
+      .mockImplementation((...args: Parameters<SubtleCrypto['decrypt']>) =>
+        failed++ < failures
+          ? Promise.reject(new DOMException('The operation failed.', 'OperationError'))
+          : real(...args),
+      )
+    expect(await tab.storage.load('root')).toEqual(read)
+    decrypt.mockRestore()
+    expect(tab.reported).toEqual(read ? [] : [expect.objectContaining({ name: 'OperationError' })])
+  })
+
   test('a value an earlier version left in localStorage is read once and moved', async () => {
     const first = openTab()
     const earlier = 'v1:' + (await first.sealToBase64('{"jwt":"old"}', 'root'))
@@ -178,6 +199,37 @@ describe.each([
     expect(tab.reported).toHaveLength(1)
     expect(await tab.storage.save('root', { jwt: 'next' })).toBe(true)
     expect(await tab.storage.load('root')).toEqual({ jwt: 'next' })
+  })
+
+  test.each<[string, number]>([
+    ['once', 1],
+    ['every time', Infinity],
+  ])('a clear the browser refuses %s does not end the next session', async (_, refusals) => {
+    const tab = openTab()
+    await tab.storage.save('root', { jwt: 'old-member' })
+    const heard = jest.fn()
+    tab.storage.onSignedOutElsewhere(heard)
+    const real = IDBObjectStore.prototype.clear
+    let refused = 0
+    const clear = jest.spyOn(IDBObjectStore.prototype, 'clear').mockImplementation(function (
+      this: IDBObjectStore,
+    ) {
+      if (refused++ < refusals) throw new DOMException('The disk is busy.', 'UnknownError')
+      return real.call(this)
+    })
+    await tab.storage.clear()
+    clear.mockRestore()
+    if (refusals === 1) {
+      // Tried again: the member who left leaves nothing behind.
+      expect(await rawRecord('root')).toBeUndefined()
+      expect(tab.reported).toEqual([])
+    } else {
+      expect(tab.reported).toEqual([expect.objectContaining({ name: 'UnknownError' })])
+    }
+    // The next member's first write is theirs, not a sign-out in another tab.
+    expect(await tab.storage.save('root', { jwt: 'next-member' })).toBe(true)
+    expect(heard).not.toHaveBeenCalled()
+    expect(await openTab().storage.load('root')).toEqual({ jwt: 'next-member' })
   })
 
   describe('two tabs of one origin', () => {

@@ -47,6 +47,10 @@ let current: SessionMark
 const listeners: Array<() => void> = []
 let channel: BroadcastChannel | null = null
 let opened: Promise<Opened> | null = null
+/** The mark before the last `nextMark`: still the stored one should that clear fail. */
+let beforeNext: SessionMark
+/** A clear that failed: writes issued under its mark expect the one still stored. */
+let undone: { mark: string; stored: string | null } | null = null
 
 /** A sign-out of another tab, heard of by message or found at a write. */
 function heard(mark: string | null) {
@@ -95,7 +99,24 @@ const legacyStorage = (): Storage | null => {
 /** The mark a write issued under `mark` expects to find stored. */
 async function expectedMark(mark: SessionMark): Promise<string | null> {
   const { startMark } = await database()
-  return mark === undefined ? startMark : mark
+  if (mark === undefined) return startMark
+  return undone?.mark === mark ? undone.stored : mark
+}
+
+/** Empties the values and stores the mark, in one transaction: both happen or neither. */
+async function clearOnce(signedOut: string) {
+  const { db } = await database()
+  const tx = db.transaction([VALUES, SESSION], 'readwrite')
+  const done = committed(tx)
+  try {
+    tx.objectStore(VALUES).clear()
+    tx.objectStore(SESSION).put(signedOut, SIGNED_OUT)
+  } catch (error) {
+    tx.abort()
+    void done.catch(() => undefined)
+    throw error
+  }
+  await done
 }
 
 /** Seals the text and puts it under key, unless a sign-out came after mark. */
@@ -171,17 +192,30 @@ export const valueStore: ValueStore = {
   write,
   currentMark: () => current,
   nextMark() {
+    beforeNext = current
     current = randomMark()
     return current
   },
   async clear(mark) {
-    const { db } = await database()
-    const tx = db.transaction([VALUES, SESSION], 'readwrite')
-    const done = committed(tx)
-    tx.objectStore(VALUES).clear()
+    const before = mark ? beforeNext : current
     const signedOut = mark ?? (current = randomMark())
-    tx.objectStore(SESSION).put(signedOut, SIGNED_OUT)
-    await done
+    try {
+      // A busy disk refuses now and then: once more before giving up.
+      await clearOnce(signedOut).catch(() => clearOnce(signedOut))
+    } catch (error) {
+      // Nothing was removed and the stored mark is the one before: the next member's writes
+      // go on against it, not read as a sign-out in another tab.
+      const stored =
+        before === undefined
+          ? await database().then(
+              (o) => o.startMark,
+              () => null,
+            )
+          : before
+      undone = { mark: signedOut, stored }
+      if (current === signedOut) current = stored
+      throw error
+    }
     try {
       legacyStorage()?.clear()
     } catch {

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import type { PoolUser } from '../../platform/cognito-pool'
-import { startBlackHole } from '../../test/loopback-server'
-import { load, save } from '../storage'
+import type { PoolUser } from '../platform/cognito-pool'
+import { startBlackHole } from '../test/loopback-server'
+import { load, save } from '../platform/storage'
 import { useAuthFixture } from './testing/auth-fixture'
 import { standInPool } from './testing/stand-in-pool'
 import { VestropAuth } from './vestrop-auth'
 
-jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
+jest.mock('expo-crypto', () => require('../platform/auth-session/testing/node-crypto'))
 // The chat set-up that a renewal starts, unawaited, has tests of its own; its requests would land
 // in the next test's count here.
-jest.mock('../setup-twilio', () => ({ setupTwilio: jest.fn(async () => undefined) }))
+jest.mock('./setup-twilio', () => ({ setupTwilio: jest.fn(async () => undefined) }))
 
 const fx = useAuthFixture()
 

@@ -1,4 +1,4 @@
-import { EnvironmentConfig, buildSetting } from '../../platform/environment-config'
+import { EnvironmentConfig, buildSetting } from '../platform/environment-config'
 
 // Read once, in the provider's order; nothing re-reads them during a run.
 export const APP_NAME = EnvironmentConfig.getAppName()

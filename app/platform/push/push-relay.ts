@@ -1,12 +1,16 @@
 import { Platform } from 'react-native'
-import type { PushRecord, PushService, PushSubscription } from '../../platform/push'
-import { EventEmitter, type AppEventBus } from '../events/event-emitter'
-import { getPushService } from './push-service'
+import type { PushRecord, PushService, PushSubscription } from './push-service'
 
+/** Where the relay raises its events. */
+export interface PushBus {
+  dispatch(name: string, payload?: unknown): void
+}
+
+/** The build's push service and the app's bus; the app's environment has both. */
 export interface PushOptions {
-  service?: PushService
+  push: PushService
+  bus: PushBus
   os?: string
-  bus?: AppEventBus
 }
 
 /**
@@ -18,12 +22,12 @@ export class Push {
   subscriptions: PushSubscription[] = []
   private readonly service: PushService
   private readonly os: string
-  private readonly bus: AppEventBus
+  private readonly bus: PushBus
 
-  constructor(options: PushOptions = {}) {
-    this.service = options.service ?? getPushService()
+  constructor(options: PushOptions) {
+    this.service = options.push
     this.os = options.os ?? Platform.OS
-    this.bus = options.bus ?? EventEmitter
+    this.bus = options.bus
   }
 
   async configure(): Promise<void> {}

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { startBlackHole } from '../../test/loopback-server'
-import { clear } from '../storage'
+import { startBlackHole } from '../test/loopback-server'
+import { clear } from '../platform/storage'
 import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './redirects'
 import { useAuthFixture } from './testing/auth-fixture'
 import { makeUrlOpener } from './url-opener'
 import { VestropAuth, authorizeUrl } from './vestrop-auth'
 
-jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
+jest.mock('expo-crypto', () => require('../platform/auth-session/testing/node-crypto'))
 // The chat set-up that a renewal starts, unawaited, has tests of its own; its requests would land
 // in the next test's count here.
-jest.mock('../setup-twilio', () => ({ setupTwilio: jest.fn(async () => undefined) }))
+jest.mock('./setup-twilio', () => ({ setupTwilio: jest.fn(async () => undefined) }))
 
 const fx = useAuthFixture()
 

@@ -1,6 +1,6 @@
-import { getValueCipher, utf8 } from '../../platform/secure-storage'
-import { NONCE_BYTES } from '../../platform/secure-storage/cipher.types'
-import { getStorageKey } from '../../platform/secure-storage/cipher.web'
+import { getValueCipher, utf8 } from '../secure-storage'
+import { NONCE_BYTES } from '../secure-storage/cipher.types'
+import { getStorageKey } from '../secure-storage/cipher.web'
 import { sealOffThread, SealWorkerUnavailable } from './seal-worker.web'
 import type { SessionMark, ValueStore } from './value-store.types'
 

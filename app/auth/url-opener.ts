@@ -3,7 +3,7 @@ import {
   systemUrls,
   type AuthBrowser,
   type UrlChannel,
-} from '../../platform/auth-session'
+} from '../platform/auth-session'
 import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './redirects'
 
 /** No title, a collapsing address bar, no share action; cookies are kept between sign-ins. */

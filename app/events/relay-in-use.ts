@@ -1,4 +1,4 @@
-import type { SocketRelay } from '../../models/environment'
+import type { SocketRelay } from '../models/environment'
 
 /**
  * The socket relay, once its module has loaded (the screens that listen to channels bring it).

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native'
-import { utf8 } from '../../platform/secure-storage'
-import { captureException } from '../capture-exception'
+import { utf8 } from '../secure-storage'
+import { captureException } from '../error-reporting/capture-exception'
 import { CoalescedWriter } from './coalesced-writer'
 import { valueStore } from './value-store'
 import type { SessionMark } from './value-store.types'

@@ -4,7 +4,7 @@ import { createStandInChatService } from '../platform/chat/stand-in-chat'
 import { RootStoreModel, type RootStore } from '../models/root-store'
 import { useStandIn } from '../test/stand-in-fixture'
 import { testEnvironment } from '../test/test-environment'
-import { EventEmitter } from './events'
+import { EventEmitter } from '../events'
 import { setupTwilio } from './setup-twilio'
 
 // The chat set-up after sign-in against the whole stand-in server, with the app's event bus.

@@ -1,6 +1,6 @@
-import { MemoryPushService, type PushRecord } from '../../platform/push'
-import { AppEventBus } from '../events'
-import { Push } from './push'
+import { MemoryPushService, type PushRecord } from '.'
+import { AppEventBus } from '../../events'
+import { Push } from './push-relay'
 
 function relay(os: string) {
   const service = new MemoryPushService()
@@ -8,7 +8,7 @@ function relay(os: string) {
   const events: Array<[string, unknown]> = []
   bus.subscribe('push', (payload) => events.push(['push', payload]))
   bus.subscribe('pushRegistration', (payload) => events.push(['pushRegistration', payload]))
-  return { service, events, push: new Push({ service, os, bus }) }
+  return { service, events, push: new Push({ push: service, os, bus }) }
 }
 
 const record = (data: Record<string, string>, userInteraction = false): PushRecord => ({

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store'
 import { clear, load, save } from '.'
-import { resetValueCipherForTests } from '../../platform/secure-storage/cipher'
+import { resetValueCipherForTests } from '../secure-storage/cipher'
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items
 

@@ -1,5 +1,5 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client'
-import { DEFAULT_API_CONFIG } from '../../services/api/api-config'
+import { DEFAULT_API_CONFIG } from '../services/api/api-config'
 import { API } from '../config'
 import { EventEmitter, type AppEventBus } from './event-emitter'
 import { originOf } from './origin'

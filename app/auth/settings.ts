@@ -1,4 +1,4 @@
-import { buildSetting } from '../../platform/environment-config'
+import { buildSetting } from '../platform/environment-config'
 import { COGNITO_CLIENT_ID, COGNITO_SSO_PROVIDER } from '../config'
 import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './redirects'
 

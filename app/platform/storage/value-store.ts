@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { getValueCipher, utf8 } from '../../platform/secure-storage'
+import { getValueCipher, utf8 } from '../secure-storage'
 import type { ValueStore } from './value-store.types'
 
 // Sealed values as text: the native cipher writes base64 itself, faster than a script could.

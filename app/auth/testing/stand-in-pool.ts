@@ -1,5 +1,5 @@
-import type { AuthBrowser, UrlChannel } from '../../../platform/auth-session'
-import { CognitoPoolClient, type TokenStore } from '../../../platform/cognito-pool'
+import type { AuthBrowser, UrlChannel } from '../../platform/auth-session'
+import { CognitoPoolClient, type TokenStore } from '../../platform/cognito-pool'
 import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from '../redirects'
 import { makeUrlOpener } from '../url-opener'
 

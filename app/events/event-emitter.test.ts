@@ -1,4 +1,4 @@
-import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
+import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
 import { AppEventBus } from './event-emitter'
 
 test('every handler of a name gets each event once; other names and unknown names get nothing', () => {

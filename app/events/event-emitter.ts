@@ -1,4 +1,4 @@
-import { captureException } from '../capture-exception'
+import { captureException } from '../platform/error-reporting/capture-exception'
 
 export type EventHandler = (payload: any) => unknown
 

@@ -1,20 +1,20 @@
 // Shared set-up of the identity client's tests: both identity services and the organisation's
 // server on loopback, the app's pool client configured against them, and the real state tree.
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { MemoryUrlChannel } from '../../../platform/auth-session'
+import { MemoryUrlChannel } from '../../platform/auth-session'
 import {
   LoopbackBrowser,
   startIdentityStandIn,
   type IdentityStandIn,
-} from '../../../platform/auth-session/testing/identity-stand-in'
-import { installNodeFetch } from '../../../platform/auth-session/testing/node-fetch'
-import type { CognitoPoolClient, PoolEvent, PoolEventName } from '../../../platform/cognito-pool'
-import { WebSignInClient, type WebSignInClientOptions } from '../../../platform/web-sign-in'
-import { RootStoreModel, type RootStore } from '../../../models/root-store'
-import { Api } from '../../../services/api'
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback-server'
-import { testEnvironment } from '../../../test/test-environment'
-import { clear, load, save } from '../../storage'
+} from '../../platform/auth-session/testing/identity-stand-in'
+import { installNodeFetch } from '../../platform/auth-session/testing/node-fetch'
+import type { CognitoPoolClient, PoolEvent, PoolEventName } from '../../platform/cognito-pool'
+import { WebSignInClient, type WebSignInClientOptions } from '../../platform/web-sign-in'
+import { RootStoreModel, type RootStore } from '../../models/root-store'
+import { Api } from '../../services/api'
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopback-server'
+import { testEnvironment } from '../../test/test-environment'
+import { clear, load, save } from '../../platform/storage'
 import { VestropAuth } from '../vestrop-auth'
 import { standInPool } from './stand-in-pool'
 

@@ -2,7 +2,7 @@ function loadConfigWith(settings: Record<string, string>, answers: Record<string
   const calls: string[] = []
   let config: typeof import('./index') | undefined
   jest.isolateModules(() => {
-    jest.doMock('../../platform/environment-config', () => ({
+    jest.doMock('../platform/environment-config', () => ({
       EnvironmentConfig: new Proxy(
         {},
         {

@@ -18,13 +18,13 @@ function openTab(): Tab {
   jest.isolateModules(() => {
     // The browser's modules: jest resolves the native ones by default.
     jest.doMock('./value-store', () => jest.requireActual('./value-store.web'))
-    jest.doMock('../../platform/secure-storage/cipher', () =>
-      jest.requireActual('../../platform/secure-storage/cipher.web'),
+    jest.doMock('../secure-storage/cipher', () =>
+      jest.requireActual('../secure-storage/cipher.web'),
     )
-    const reporting = require('../../platform/error-reporting')
+    const reporting = require('../error-reporting')
     const reporter = new reporting.MemoryErrorReporter()
     reporting.setErrorReporter(reporter)
-    const cipher = require('../../platform/secure-storage')
+    const cipher = require('../secure-storage')
     tab = {
       storage: require('./storage'),
       get reported() {

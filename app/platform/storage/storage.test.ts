@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { gcm } from '@noble/ciphers/aes'
 import * as SecureStore from 'expo-secure-store'
-import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
-import { fromBase64, resetValueCipherForTests, toBase64, utf8 } from '../../platform/secure-storage'
+import { MemoryErrorReporter, setErrorReporter } from '../error-reporting'
+import { fromBase64, resetValueCipherForTests, toBase64, utf8 } from '../secure-storage'
 import { clear, flushSaves, load, save, saveSoon, savesSettled } from './storage'
 import { valueStore } from './value-store'
 

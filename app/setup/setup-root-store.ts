@@ -1,10 +1,10 @@
 import { onSnapshot } from 'mobx-state-tree'
 import { RootStoreModel, type RootStore } from '../models/root-store'
 import { INITIAL_NAVIGATION_STATE } from '../models/navigation'
-import { VestropAuth } from './auth'
-import { captureException } from './capture-exception'
+import { VestropAuth } from '../auth'
+import { captureException } from '../platform/error-reporting/capture-exception'
 import { createEnvironment, type Environment } from './environment'
-import { load, onSignedOutElsewhere, saveSoon } from './storage'
+import { load, onSignedOutElsewhere, saveSoon } from '../platform/storage'
 
 export const ROOT_STATE_STORAGE_KEY = 'root'
 const NAV_VERSION = 4

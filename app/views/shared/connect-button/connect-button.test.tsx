@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { Provider } from 'mobx-react'
 import { storeFixture } from '../../../models/extensions/store-test-support'
-import { EventEmitter } from '../../../setup/events'
+import { EventEmitter } from '../../../events'
 import {
   ConnectButton,
   connectEvent,

@@ -3,10 +3,10 @@ import { Platform } from 'react-native'
 import { RootStoreModel, type RootStore } from '../models/root-store'
 import { INITIAL_NAVIGATION_STATE } from '../models/navigation'
 import { openAtAddress } from '../navigation/browser-history'
-import { VestropAuth } from './auth'
-import { captureException } from './capture-exception'
+import { VestropAuth } from '../auth'
+import { captureException } from '../platform/error-reporting/capture-exception'
 import { createEnvironment, type Environment } from './environment'
-import { load, onSignedOutElsewhere, saveSoon } from './storage'
+import { load, onSignedOutElsewhere, saveSoon } from '../platform/storage'
 
 export const ROOT_STATE_STORAGE_KEY = 'root'
 const NAV_VERSION = 4

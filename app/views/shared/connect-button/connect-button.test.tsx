@@ -3,7 +3,7 @@ import React from 'react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'
 import { storeFixture } from '../../../models/extensions/store-test-support'
-import { EventEmitter } from '../../../setup/events'
+import { EventEmitter } from '../../../events'
 import {
   ConnectButton,
   connectEvent,

@@ -1,0 +1,2 @@
+export { FocusTrap } from './focus-trap'
+export type { FocusTrapProps } from './focus-trap.types'

@@ -1,0 +1,1 @@
+export { connectActionSheet, sheetOptions, type ActionSheetProps } from './action-sheet'

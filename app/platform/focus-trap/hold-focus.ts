@@ -72,7 +72,7 @@ export function holdFocus(container: HTMLElement, options: HoldOptions = {}): ()
   layers.push(layer)
   if (!container.contains(document.activeElement)) {
     const first = tabbables(container)[0]
-    if (first) first.focus()
+    if (first) first.focus({ preventScroll: true })
     else {
       if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1')
       container.focus()

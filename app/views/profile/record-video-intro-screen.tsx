@@ -1,4 +1,4 @@
-import { connectActionSheet, type ActionSheetProps } from '../shared/action-sheet'
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
 import Feather from '@expo/vector-icons/Feather'
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
 import { inject, observer } from 'mobx-react'

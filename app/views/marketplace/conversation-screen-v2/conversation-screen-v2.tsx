@@ -1,4 +1,4 @@
-import { connectActionSheet, type ActionSheetProps } from '../../shared/action-sheet'
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
 import * as Crypto from 'expo-crypto'
 import { inject, observer } from 'mobx-react'
 import React from 'react'

@@ -1,4 +1,4 @@
-import { connectActionSheet, type ActionSheetProps } from '../../shared/action-sheet'
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
 import Feather from '@expo/vector-icons/Feather'
 import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'

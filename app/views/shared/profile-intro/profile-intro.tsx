@@ -1,4 +1,4 @@
-import { connectActionSheet, type ActionSheetProps } from '../action-sheet'
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
 import Feather from '@expo/vector-icons/Feather'
 import { LinearGradient } from 'expo-linear-gradient'
 import { inject, observer } from 'mobx-react'

@@ -1,4 +1,4 @@
-import { connectActionSheet, type ActionSheetProps } from '../../action-sheet'
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { Keyboard, View } from 'react-native'

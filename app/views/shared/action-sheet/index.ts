@@ -1,1 +1,0 @@
-export { connectActionSheet, sheetOptions, type ActionSheetProps } from './action-sheet'

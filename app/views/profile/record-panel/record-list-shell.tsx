@@ -34,6 +34,7 @@ export function RecordListShell<T extends { _id?: string | null }>(props: Record
       <Button
         preset="fab"
         text="plus"
+        accessibilityLabel={`Add ${props.title}`}
         color="accent"
         onPress={props.onAdd}
         testID={`${props.title.toLowerCase()}-add`}

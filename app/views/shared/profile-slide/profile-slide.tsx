@@ -268,7 +268,11 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
             </ScrollView>
           </View>
           <View style={LOCAL.footer}>
-            <ConnectButton profileId={profile._id} onMessagePress={this.closeVideoIntro} />
+            <ConnectButton
+              profileId={profile._id}
+              onMessagePress={this.closeVideoIntro}
+              recheckOnFocus
+            />
           </View>
         </ScalePress>
         <ProfileIntro

@@ -12,12 +12,7 @@ import {
   type RequestOptions,
 } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
-import {
-  holdsSearch,
-  isAccepted,
-  searchText,
-  sortChannels,
-} from './channel-order'
+import { holdsSearch, isAccepted, searchText, sortChannels } from './channel-order'
 import type { Environment } from '../environment'
 
 /** Clients that already carry the store's "channelUpdated" handler. */

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { palette } from '../../../theme'
-import { translate } from '../../../setup/i18n'
+import { translate } from '../../../i18n'
 import { Button } from '../button'
 import { Text } from '../text'
 
@@ -26,7 +26,7 @@ export interface HeaderProps {
   leftLabel?: string
   rightIcon?: string
   onRightPress?: () => void
-  /** What a screen reader says for the right button; the glyph's name unless told. */
+  /** What a screen reader says for the right button: what it does (a glyph's name says nothing). */
   rightLabel?: string
   leftComponent?: React.ReactNode
   middleComponent?: React.ReactNode

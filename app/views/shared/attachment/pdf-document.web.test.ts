@@ -1,5 +1,9 @@
 /** @jest-environment jsdom */
-import { showDocument } from './pdf-document.web'
+import { TextDecoder, TextEncoder } from 'util'
+
+// jsdom lacks the encoders the address parser of the links needs; a browser has them.
+Object.assign(globalThis, { TextEncoder, TextDecoder })
+const { showDocument } = require('./pdf-document.web') as typeof import('./pdf-document.web')
 
 /** A page whose fetch answers when the test lets it. */
 function heldPage() {

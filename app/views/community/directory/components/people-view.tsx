@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
-import { defaultStyles, palette } from '../../../../theme'
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { palette } from '../../../../theme'
 import { Carousel, Pagination } from '../../../shared/carousel'
 import { Loading } from '../../../shared/loading'
 import type { NavigationHandle } from '../../../shared/open-profile'
@@ -25,6 +25,11 @@ export interface PeopleViewProps {
   onCardPress: (profileId: string) => void
   onBeforeSnap: (index: number) => void
   onFilter: () => void
+}
+
+/** The window's width as it is now: a browser window is resized, a phone turned. */
+function WindowWidth(props: { children: (width: number) => React.ReactNode }) {
+  return <>{props.children(useWindowDimensions().width)}</>
 }
 
 /** The People view: the filter chip, the member cards and their dots. */
@@ -67,20 +72,24 @@ export class PeopleView extends React.Component<PeopleViewProps> {
         {p.cards.length === 0 ? (
           <Text style={STYLES.none} text="No one matched this criteria." />
         ) : null}
-        <Carousel
-          key={p.carouselKey}
-          data={p.cards}
-          renderItem={this.renderCard}
-          itemWidth={CARD_STEP}
-          sliderWidth={defaultStyles.deviceWidth}
-          inactiveSlideScale={1}
-          inactiveSlideOpacity={1}
-          initialNumToRender={3}
-          clipSlides
-          contentContainerStyle={STYLES.inset}
-          onBeforeSnapToItem={p.onBeforeSnap}
-          testID="directory-carousel"
-        />
+        <WindowWidth>
+          {(width) => (
+            <Carousel
+              key={p.carouselKey}
+              data={p.cards}
+              renderItem={this.renderCard}
+              itemWidth={CARD_STEP}
+              sliderWidth={width}
+              inactiveSlideScale={1}
+              inactiveSlideOpacity={1}
+              initialNumToRender={3}
+              clipSlides
+              contentContainerStyle={STYLES.inset}
+              onBeforeSnapToItem={p.onBeforeSnap}
+              testID="directory-carousel"
+            />
+          )}
+        </WindowWidth>
         {p.dotCount > 0 ? (
           <Pagination
             dotsLength={p.dotCount}

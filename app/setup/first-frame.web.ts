@@ -10,7 +10,7 @@ const STARTUP_ROUTE = 'Init'
  */
 const SESSION_ATTRIBUTE = 'data-session'
 
-const givingWay = new Set<() => void>()
+const givingWay = new Set<(routeName: string) => void>()
 
 /** Whether the page's frame is there and draws the start screen (not a blank one). */
 export function firstFrameDrawn(): boolean {
@@ -38,8 +38,11 @@ export function removeFirstFrame(): void {
   document.getElementById(`${FRAME_ID}-style`)?.remove()
 }
 
-/** Calls `listener` once, when the app has drawn the screen the first frame stands for. */
-export function onFirstScreen(listener: () => void): () => void {
+/**
+ * Calls `listener` once, with the route's name, when the app has drawn the screen the first
+ * frame stands for.
+ */
+export function onFirstScreen(listener: (routeName: string) => void): () => void {
   givingWay.add(listener)
   return () => givingWay.delete(listener)
 }
@@ -50,5 +53,5 @@ export function firstFrameGivesWay(routeName: string): void {
   removeFirstFrame()
   const listeners = [...givingWay]
   givingWay.clear()
-  for (const listener of listeners) listener()
+  for (const listener of listeners) listener(routeName)
 }

@@ -380,6 +380,35 @@ module.exports = [
       await page.keyboard.press('Enter')
       await shown.waitFor({ timeout: 10000 })
 
+      // A refused send that answers while the next text is typed: the typing stays, the refused
+      // text stays in the list marked "Not sent".
+      await fail({ messageSend: true })
+      const slowSend = /\/api\/conversation\/[^/]+\/message$/
+      await page.route(slowSend, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500))
+        await route.continue()
+      })
+      await composer.click()
+      await page.keyboard.type('Or Monday?')
+      await page.keyboard.press('Enter')
+      await page.keyboard.type('Mornings suit me')
+      await page.getByText('Unable to send message').last().waitFor({ timeout: 10000 })
+      await page.unroute(slowSend)
+      await chat.getByTestId('message-not-sent').waitFor({ timeout: 10000 })
+      assert.strictEqual(await composer.inputValue(), 'Mornings suit me')
+      assert.strictEqual(
+        await chat
+          .getByText('Or Monday?', { exact: true })
+          .and(chat.locator(':not(textarea)'))
+          .count(),
+        1,
+      )
+      await screenshot('talent-job-send-refused-while-typing')
+      await checkA11y(page, 'refused send kept in the list')
+      await composer.click()
+      await page.keyboard.press('ControlOrMeta+A')
+      await page.keyboard.press('Backspace')
+
       // The menu of a job conversation; a refused block stays with a snack.
       await fail({ profileBlock: true })
       await chat.getByTestId('deal-menu').click()

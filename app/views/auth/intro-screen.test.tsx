@@ -62,6 +62,19 @@ test('a press held from the start screen signs in once the page is drawn, and on
   expect(takeStartPress()).toBe(false)
 })
 
+test('a press on the start screen still over the drawn page goes to the page at once', async () => {
+  mockProvider = 'cognito'
+  const { unmount } = fx.renderScreen(<IntroScreen />)
+  expect(frontPath(fx.root)).not.toContain('Login')
+  act(() => holdStartPress())
+  expect(frontPath(fx.root)).toEqual(['Auth', 'Login'])
+  expect(takeStartPress()).toBe(false)
+  // Once the page has gone, a press is held again for the next one.
+  unmount()
+  holdStartPress()
+  expect(takeStartPress()).toBe(true)
+})
+
 describe('with the web sign-in', () => {
   test('the hosted page is asked for the scope, the audience and a fresh login', async () => {
     fx.server.me = profileOf('p1', { verified: true, finishedOnboardingV2: true })

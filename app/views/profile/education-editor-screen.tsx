@@ -11,6 +11,7 @@ import { Button, Header, Screen, TextField } from '../shared'
 import type { CompanyResult } from '../shared/company-picker'
 import { ListRow } from '../shared/list-row'
 import { ProfileAvatar } from '../shared/profile-avatar'
+import { returnTo } from '../shared/return-to'
 import { RecordForm, type RecordFormLook, type WhenField } from '../shared/record-form'
 import {
   EMPTY_EDUCATION_ERRORS,
@@ -116,16 +117,10 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     void educationStore.getFieldOfStudies()
   }
 
-  /**
-   * Back to the profile editor: the one below when it is there; else it takes this screen's
-   * place, so that its own back does not lead here again.
-   */
+  /** Back to the profile editor below, or in this screen's place when none is below. */
   private back = () => {
     this.props.route?.params?.refresh?.()
-    const { navigation } = this.props
-    const below = navigation.getState?.()?.routes?.some((r: any) => r.name === 'ProfileEdit')
-    if (!below && typeof navigation.replace === 'function') navigation.replace('ProfileEdit')
-    else navigation.navigate('ProfileEdit')
+    returnTo(this.props.navigation, 'ProfileEdit')
   }
 
   private open = (entry: Education) => {

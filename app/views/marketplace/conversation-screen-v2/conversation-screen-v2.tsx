@@ -29,6 +29,7 @@ import {
   type ComposerRowProps,
 } from '../../conversation/conversation-screen/components/composer'
 import { Loading } from '../../shared/loading'
+import { Text } from '../../shared/text'
 import { payoutProblem, type Deal } from '../deal-format'
 import { DealCard, type DealCardActions } from './components/deal-card'
 import { BusyOverlay, ProfileDialog, ReviewDialog } from './components/deal-dialogs'
@@ -143,6 +144,9 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
         wrapperStyle={{ left: STYLES.left, right: STYLES.right }}
         textStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
       />
+      {(props.currentMessage as unknown as DealChatMessage | undefined)?.failed ? (
+        <Text style={STYLES.failed} text="Not sent" testID="message-not-sent" />
+      ) : null}
     </View>
   )
 
@@ -245,5 +249,6 @@ const STYLES = StyleSheet.create({
   right: { backgroundColor: palette.primaryLight },
   leftText: { color: palette.greyDark, fontFamily: typography.primary },
   rightText: { color: palette.white, fontFamily: typography.primary },
+  failed: { alignSelf: 'flex-end', marginTop: 2, fontSize: 12, color: palette.dangerDark },
   input: { fontFamily: typography.primary, fontSize: 16, lineHeight: 20 },
 })

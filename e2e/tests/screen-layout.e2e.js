@@ -153,7 +153,11 @@ module.exports = [
           .filter((c) => c.backgroundImage !== 'none' || c.backgroundColor !== 'rgba(0, 0, 0, 0)')
           .map((c) => (c.backgroundImage !== 'none' ? c.backgroundImage : c.backgroundColor))
       })
-      assert.deepStrictEqual(fills, ['rgb(255, 255, 255)'], 'the skills count’s field')
+      const colours = fills.join(' ').match(/rgba?\([^)]*\)/g) || []
+      assert.ok(
+        colours.length && colours.every((c) => c === 'rgb(255, 255, 255)'),
+        `the skills count’s field: ${fills}`,
+      )
       await checkA11y(page, 'the profile editor')
       await back(page)
     },

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather'
-import React from 'react'
+import React, { useEffect } from 'react'
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { palette } from '../../../../theme'
 import { Carousel, Pagination } from '../../../shared/carousel'
@@ -25,12 +25,24 @@ export interface PeopleViewProps {
   onCardPress: (profileId: string) => void
   onBeforeSnap: (index: number) => void
   onFilter: () => void
+  /** How many cards the carousel shows side by side, on each change. */
+  onCardsInSight: (cards: number) => void
 }
 
 /** The window's width as it is now: a browser window is resized, a phone turned. */
-function WindowWidth(props: { children: (width: number) => React.ReactNode }) {
-  return <>{props.children(useWindowDimensions().width)}</>
+function WindowWidth(props: {
+  children: (width: number) => React.ReactNode
+  onWidth: (width: number) => void
+}) {
+  const { width } = useWindowDimensions()
+  const { onWidth } = props
+  useEffect(() => onWidth(width), [width, onWidth])
+  return <>{props.children(width)}</>
 }
+
+/** How many cards stand side by side, in part or whole, in a carousel of that width. */
+export const cardsInSight = (width: number) =>
+  Math.max(1, Math.ceil((width - CARD_INSET) / CARD_STEP))
 
 /** The People view: the filter chip, the member cards and their dots. */
 export class PeopleView extends React.Component<PeopleViewProps> {
@@ -43,6 +55,8 @@ export class PeopleView extends React.Component<PeopleViewProps> {
       pressEvent={this.props.onCardPress}
     />
   )
+
+  private widthChanged = (width: number) => this.props.onCardsInSight(cardsInSight(width))
 
   render() {
     const p = this.props
@@ -72,7 +86,7 @@ export class PeopleView extends React.Component<PeopleViewProps> {
         {p.cards.length === 0 ? (
           <Text style={STYLES.none} text="No one matched this criteria." />
         ) : null}
-        <WindowWidth>
+        <WindowWidth onWidth={this.widthChanged}>
           {(width) => (
             <Carousel
               key={p.carouselKey}

@@ -15,9 +15,9 @@ import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
 import { KIT_SETTINGS } from '../views/shared/icon/kit-icon'
 import { lazyPart } from '../views/shared/lazy-part'
-import { VestropAuth } from './auth'
-import { captureException } from './capture-exception'
-import { EventEmitter } from './events/event-emitter'
+import { VestropAuth } from '../auth'
+import { captureException } from '../platform/error-reporting/capture-exception'
+import { EventEmitter } from '../events/event-emitter'
 import { loadFonts } from './fonts'
 import type { PushFrame, PushMessage } from './push'
 import { setupRootStore } from './setup-root-store'
@@ -106,7 +106,7 @@ class RootComponentView extends React.Component<object, State> {
           await part.preload()
         }
       })().catch(captureException)
-      const push = new Push()
+      const push = new Push({ push: getPushService(), bus: EventEmitter })
       await push.configure()
       void push.listenForMessages()
       EventEmitter.subscribe('push', (message: PushMessage) =>

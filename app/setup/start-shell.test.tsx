@@ -3,12 +3,12 @@ import React from 'react'
 import { Text } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { takeStartPress } from '../views/auth/start-press'
-import { firstFrameGivesWay } from './first-frame.web'
+import { firstFrameGivesWay } from '../platform/first-frame/first-frame.web'
 import { StartShell } from './start-shell'
 
 let mockProvider = 'cognito'
-jest.mock('./config', () =>
-  Object.defineProperty({ ...jest.requireActual('./config') }, 'AUTH_PROVIDER', {
+jest.mock('../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../config') }, 'AUTH_PROVIDER', {
     get: () => mockProvider,
   }),
 )

@@ -2,8 +2,13 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import { IntroView } from '../views/auth/intro-view'
 import { dropStartPress, holdStartPress } from '../views/auth/start-press'
-import { AUTH_PROVIDER } from './config'
-import { firstFrameDrawn, onFirstScreen, onSavedSession, removeFirstFrame } from './first-frame.web'
+import { AUTH_PROVIDER } from '../config'
+import {
+  firstFrameDrawn,
+  onFirstScreen,
+  onSavedSession,
+  removeFirstFrame,
+} from '../platform/first-frame/first-frame.web'
 import { loadAppInSteps } from './load-app.web'
 
 const WELCOME_ROUTE = 'Intro'

@@ -403,6 +403,7 @@ module.exports = [
           .count(),
         1,
       )
+      await page.getByText('Unable to send message').waitFor({ state: 'detached', timeout: 10000 })
       await screenshot('talent-job-send-refused-while-typing')
       await checkA11y(page, 'refused send kept in the list')
       await composer.click()

@@ -9,8 +9,8 @@ import {
   WEB_SIGN_IN_SCOPE,
   webAuth,
   type WebCredentials,
-} from '../../setup/auth'
-import { AUTH_PROVIDER } from '../../setup/config'
+} from '../../auth'
+import { AUTH_PROVIDER } from '../../config'
 import { Dropdown } from '../shared/dropdown'
 import {
   TRY_AGAIN_LATER,

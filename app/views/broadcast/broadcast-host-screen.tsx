@@ -4,7 +4,7 @@ import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
 import { UserProfileModel } from '../../models/user-profile'
-import { DEFAULT_AVATAR } from '../../setup/config'
+import { DEFAULT_AVATAR } from '../../config'
 import { defaultStyles, palette } from '../../theme'
 import { Button, Header, Text } from '../shared'
 import { STYLES, type QuestionRecord } from '../shared/broadcast-question'

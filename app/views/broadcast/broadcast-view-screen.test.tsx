@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { settle } from '../../models/extensions/store-test-support'
-import { EventEmitter } from '../../setup/events'
+import { EventEmitter } from '../../events'
 import { BroadcastViewScreen, ENDED_TEXT, NOT_POSTED } from './broadcast-view-screen'
 import { HOST, keepAwakeCalls, liveFixture, person, TOKEN } from './testing/live-fixture'
 

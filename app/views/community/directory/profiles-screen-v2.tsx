@@ -12,8 +12,8 @@ import {
   type LocationService,
 } from '../../../platform/location'
 import type { PlaceDetails } from '../../../platform/places'
-import { captureException } from '../../../setup/capture-exception'
-import type { Environment } from '../../../setup/environment'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import type { Environment } from '../../../models/environment'
 import { palette } from '../../../theme'
 import { Button } from '../../shared/button'
 import { Header } from '../../shared/header'

@@ -5,7 +5,7 @@ import type { RootStore } from '../../../models/root-store'
 import type { TalentStore } from '../../../models/talent'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Alerts } from '../../../platform/alerts'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { ReplyScope } from '../../shared/reply-scope'
 import type { Deal, DealPerson } from '../deal-format'
 

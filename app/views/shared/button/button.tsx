@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { translate } from '../../../setup/i18n'
+import { translate } from '../../../i18n'
 import { defaultStyles, palette, type PaletteKey } from '../../../theme'
 import { lazyPart } from '../lazy-part'
 import { Text } from '../text'

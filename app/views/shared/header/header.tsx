@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { palette } from '../../../theme'
-import { translate } from '../../../setup/i18n'
+import { translate } from '../../../i18n'
 import { Button } from '../button'
 import { Text } from '../text'
 

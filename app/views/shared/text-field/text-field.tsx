@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { color, defaultStyles, palette, spacing, typography } from '../../../theme'
-import { translate } from '../../../setup/i18n'
+import { translate } from '../../../i18n'
 import { Text } from '../text'
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {

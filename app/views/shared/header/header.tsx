@@ -27,7 +27,7 @@ export interface HeaderProps {
   leftLabel?: string
   rightIcon?: string
   onRightPress?: () => void
-  /** What a screen reader says for the right button; the glyph's name unless told. */
+  /** What a screen reader says for the right button: what it does (a glyph's name says nothing). */
   rightLabel?: string
   leftComponent?: React.ReactNode
   middleComponent?: React.ReactNode

@@ -261,6 +261,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
         <Button
           preset="fab"
           text="plus"
+          accessibilityLabel="Add Education"
           color="accent"
           onPress={() => this.open(EducationModel.create({}))}
           testID="education-add"

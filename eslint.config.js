@@ -38,6 +38,41 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // app/setup puts the app together; the app's parts are imported from their own homes.
+    files: ['app/**/*.{ts,tsx,js}'],
+    ignores: ['app/setup/**', 'app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+setup(/|$)',
+              message: 'app/setup is imported only by index.ts and the root component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A layer reports, opens links and saves values through the layers beside it.
+    files: ['app/platform/**/*.{ts,tsx,js}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(setup|models)(/|$)',
+              message: 'app/platform imports neither app/setup nor app/models.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'app/test/**', 'bench/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: {

@@ -4,7 +4,7 @@ import * as http from 'http'
 import * as path from 'path'
 import type { AddressInfo } from 'net'
 import { Api } from '../app/services/api'
-import { ACCOUNT_ID } from '../app/setup/config'
+import { ACCOUNT_ID } from '../app/config'
 import { realisticMember } from './member'
 import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
 

@@ -20,7 +20,7 @@ const SIZES = [1, 4, 16]
 // What the storage module imports from the app's shell: none of it runs in a save.
 const STUBS = {
   'react-native': 'exports.AppState = { addEventListener() {} }',
-  [path.join(ROOT, 'app/setup/capture-exception')]:
+  [path.join(ROOT, 'app/platform/error-reporting/capture-exception')]:
     'exports.captureException = (error) => console.error(error)',
 }
 
@@ -55,7 +55,7 @@ function bundleStorage() {
       visit(deps[name])
     }
   }
-  const entry = path.join(ROOT, 'app/setup/storage/storage.ts')
+  const entry = path.join(ROOT, 'app/platform/storage/storage.ts')
   visit(entry)
   const table = [...modules]
     .map(

@@ -5,7 +5,7 @@ import type { RootStore } from '../app/models/root-store'
 import { setupRootStore } from '../app/setup/setup-root-store'
 import * as fs from 'fs'
 import * as path from 'path'
-import * as storage from '../app/setup/storage'
+import * as storage from '../app/platform/storage'
 import { filled, realisticMember, REALISTIC, type MemberSize } from './member'
 import { ms, now, ratio, summarise, writeRows, type Row } from './stats'
 

@@ -1,7 +1,7 @@
 // Finishes a web export's index.html so that the start screen shows before any script has run:
 // - the start screen's first frame, as the app itself draws it, in plain HTML and CSS (taken from
 //   the export in a headless browser), laid over the app's root until the app's own screen is
-//   drawn (see app/setup/first-frame.web.ts);
+//   drawn (see app/platform/first-frame/first-frame.web.ts);
 // - the app's typeface as CSS faces with `font-display: swap`: text shows in the system's face
 //   until Lato has come;
 // - the chunk of code that the lazily loaded screens share loads with the first of them, not
@@ -143,7 +143,7 @@ function frameHtml(capture) {
     body:
       `<div id="${FRAME_ID}" inert aria-hidden="true"><div>${stillFrame(capture.markup)}</div></div>` +
       // A member with a saved session starts on the app, not on the sign-in: the frame turns
-      // blank once the saved values (app/setup/storage, read only for the key's presence) show a
+      // blank once the saved values (app/platform/storage, read only for the key's presence) show a
       // session. A browser that never ran the app has no such database, and gets none.
       `<script>${sessionCheck()}</script>`,
   }

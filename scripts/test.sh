@@ -39,6 +39,16 @@ env -u STAND_IN_PORT npx jest --ci --silent --json --outputFile=e2e/.out/jest.js
 read -r p f < <(count_json e2e/.out/jest.json)
 passed=$((passed + p)); failed=$((failed + f))
 [ "$p" -gt 0 ] || failed=$((failed + 1))
+# What the phone's calendar and the .ics get of an event hangs on the device's zone: those tests
+# run again far west and far east of UTC.
+for zone in Pacific/Pago_Pago Pacific/Kiritimati; do
+  echo "== unit tests in $zone"
+  rm -f e2e/.out/jest-zone.json
+  env -u STAND_IN_PORT TZ="$zone" npx jest --ci --silent --json --outputFile=e2e/.out/jest-zone.json app/platform/calendar
+  read -r p f < <(count_json e2e/.out/jest-zone.json)
+  passed=$((passed + p)); failed=$((failed + f))
+  [ "$p" -gt 0 ] || failed=$((failed + 1))
+done
 
 step "web export" locked env STAND_IN_PORT="$e2e_port" bash scripts/export-web.sh "$DIST_DIR"
 step "web export (web sign-in)" locked env STAND_IN_PORT="$e2e_port" TARNWICK_AUTH_TYPE=auth0 bash scripts/export-web.sh "$DIST_WEB_DIR"

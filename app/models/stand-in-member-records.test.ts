@@ -87,6 +87,29 @@ test('work and education entries, with their companies and lookups', async () =>
   )
 })
 
+test.each([
+  ['education', 'Master of Arts'],
+  ['experience', 'Mentor'],
+] as const)('a saved %s entry is listed on the profile as in its editor', async (kind, text) => {
+  const { educationStore, experienceStore, userProfileStore } = root
+  const counts = async () => {
+    const me = (await userProfileStore.getMe()) as Record<string, unknown[] | undefined>
+    if (kind === 'education') await educationStore.getEducation()
+    else await experienceStore.getExperience()
+    const listed = kind === 'education' ? educationStore.education : experienceStore.experience
+    return [me[kind]?.length ?? null, listed.length] as const
+  }
+  const [before, inEditor] = await counts()
+  expect(before).toBe(inEditor)
+  // As the onboarding step saves it: a new entry of the member's.
+  const saved =
+    kind === 'education'
+      ? await educationStore.saveEducation({ degree: text } as never)
+      : await experienceStore.saveExperience({ title: text } as never)
+  expect(saved).toBeTruthy()
+  expect(await counts()).toEqual([inEditor + 1, inEditor + 1])
+})
+
 test('companies: employer partners marked, industries with duplicates and none null', async () => {
   const companies = await root.companyStore.getCompanies()
   expect(companies.length).toBeGreaterThan(8)

@@ -1,4 +1,12 @@
-import { browserLinking, frontOnly, pathOfState, stateAtPath } from './browser-history'
+import { CommonActions as Actions } from '@react-navigation/native'
+import { NavigationStoreModel, type NavigationStore } from '../models/navigation'
+import {
+  browserLinking,
+  frontOnly,
+  openAtAddress,
+  pathOfState,
+  stateAtPath,
+} from './browser-history'
 
 const tabs = (index: number) => ({
   type: 'tab',
@@ -110,4 +118,68 @@ test('only the screens in front are left, the tab bar with all its tabs', () => 
   expect(onTabs.routes[0].state.routes.map((r: any) => r.name)).toEqual(['Dashboard', 'Jobs'])
   expect(onTabs.routes[0].state.history).toEqual([{ type: 'route', key: 'j' }])
   expect(frontOnly(undefined)).toBeUndefined()
+})
+
+describe('a page loaded at an address', () => {
+  /** The app's stack from the root down: each route with its id, and the tab in front. */
+  function appStack(store: NavigationStore): string[] {
+    const app = store.state.routes[store.state.index ?? 0]
+    if (app.name !== 'App') return [app.name]
+    const stack = app.state?.routes ?? [{ name: 'TabBar' }]
+    return stack.map((r: any) => {
+      if (r.name !== 'TabBar') return r.params?.id ? `${r.name} ${r.params.id}` : r.name
+      const tab = r.state ? r.state.routes[r.state.index].name : 'Dashboard'
+      return `TabBar ${tab}`
+    })
+  }
+
+  /** A member in the app whose last saved screen was Settings over the dashboard. */
+  function savedAt(...routes: string[]) {
+    const store = NavigationStoreModel.create({})
+    store.dispatch(Actions.navigate('App'), false)
+    for (const name of routes) store.navigateTo(name)
+    return store
+  }
+
+  test.each([
+    ['a profile', '/profile/p%207', ['TabBar Dashboard', 'Profile p 7'], '/profile/p%207'],
+    ['a screen without an id', '/bookmarks', ['TabBar Dashboard', 'Bookmarks'], '/bookmarks'],
+    ['a tab', '/jobs', ['TabBar Jobs'], '/jobs'],
+    [
+      'a screen that needs its opener',
+      '/static-question-group',
+      ['TabBar Dashboard'],
+      '/dashboard',
+    ],
+    ['an address the app never writes', '/no/such/screen', ['TabBar Dashboard'], '/dashboard'],
+    ['a sign-in screen', '/login', ['TabBar Dashboard'], '/dashboard'],
+    [
+      'the bare address: the saved screens stay',
+      '/',
+      ['TabBar Dashboard', 'Settings'],
+      '/settings',
+    ],
+    [
+      'the saved screen: its stack stays',
+      '/settings',
+      ['TabBar Dashboard', 'Settings'],
+      '/settings',
+    ],
+  ])('%s', (_, path, stack, shown) => {
+    const store = savedAt('Settings')
+    openAtAddress(store, path)
+    expect(appStack(store)).toEqual(stack)
+    expect(pathOfState(store.state)).toBe(shown)
+  })
+
+  test.each([
+    ['onboarding', (store: NavigationStore) => store.navigateTo('TosOB')],
+    ['the sign-in', (store: NavigationStore) => store.dispatch(Actions.navigate('Auth'), false)],
+  ])('a member in %s stays there', (_, place) => {
+    const store = NavigationStoreModel.create({})
+    place(store)
+    const before = JSON.stringify(store.state)
+    openAtAddress(store, '/settings')
+    expect(JSON.stringify(store.state)).toBe(before)
+  })
 })

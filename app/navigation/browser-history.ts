@@ -1,4 +1,11 @@
-import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navigation/native'
+import {
+  CommonActions,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native'
+import type { NavigationStore } from '../models/navigation'
+import { APP_TABLE, TABS_TABLE, routeNamesOf } from './route-table'
 
 /**
  * The browser's history as the navigators' own: each screen shown gets an address, Back and
@@ -119,4 +126,66 @@ export function browserLinking(
     // An address opens no screen by an action of its own: its state above is all it leads to.
     getActionFromState: () => undefined,
   }
+}
+
+/**
+ * Routes an address alone cannot open: their screens work on what the opener hands them (a
+ * question group, a tag, the filter's callback, the wizard's earlier steps).
+ */
+const NOT_FROM_ADDRESS = new Set([
+  'TabBar',
+  'CreateAction',
+  'StaticQuestionGroup',
+  'AnswerQuestion',
+  'ExploreTag',
+  'CommunityFilter',
+  'JobFilter',
+  'CreateJobDetails',
+  'CreateJobExtra',
+  'CreateJobPay',
+  'CreateJobFinal',
+])
+
+// The app's own screens by their address: the stack's routes and the tabs.
+const ROUTE_BY_ADDRESS = new Map(
+  [...routeNamesOf(APP_TABLE), ...routeNamesOf(TABS_TABLE)]
+    .filter((name) => !NOT_FROM_ADDRESS.has(name) && name !== 'Auth' && name !== 'Onboarding')
+    .map((name) => [kebab(name), name]),
+)
+
+/** The screen at an address the app writes, with its id; null for any other address. */
+export function routeAtPath(path: string): { name: string; id?: string } | null {
+  const parts = path.split(/[?#]/)[0].split('/').filter(Boolean)
+  if (parts.length < 1 || parts.length > 2) return null
+  const name = ROUTE_BY_ADDRESS.get(parts[0])
+  if (!name) return null
+  let id: string | undefined
+  try {
+    id = parts[1] === undefined ? undefined : decodeURIComponent(parts[1])
+  } catch {
+    return null
+  }
+  return id ? { name, id } : { name }
+}
+
+/** True when the screen in front is one of the app's own, not the sign-in's or onboarding's. */
+function inTheApp(state: AnyState | undefined): boolean {
+  const chain = state ? frontChain(state) : []
+  const names = chain.map((node) => node.routes[frontIndex(node)]?.name)
+  return names[0] === 'App' && !names.includes('Onboarding') && !names.includes('Auth')
+}
+
+/**
+ * A page loaded at an address opens that screen over the dashboard, so that its back leads
+ * there; an address no screen can be opened from leads to the dashboard. Only for a member in
+ * the app: the sign-in and onboarding keep their own way. The bare address, or the address of
+ * the saved screen, keeps the saved state whole.
+ */
+export function openAtAddress(store: NavigationStore, path: string): void {
+  const wanted = path.split(/[?#]/)[0]
+  if (!wanted || wanted === '/' || !inTheApp(store.state)) return
+  if (pathOfState(store.state) === wanted) return
+  const route = routeAtPath(wanted)
+  store.dispatch(CommonActions.navigate('Dashboard'), false)
+  if (route) store.navigateTo(route.name, route.id ? { id: route.id } : undefined)
 }

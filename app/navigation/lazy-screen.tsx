@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
-import { captureException } from '../setup/capture-exception'
+import { captureException } from '../platform/error-reporting/capture-exception'
 import { palette, spacing } from '../theme'
 import { Button } from '../views/shared/button'
 import { lazyLoader } from '../views/shared/lazy-part/lazy-loader'

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { firstFrameGivesWay } from '../setup/first-frame'
+import { firstFrameGivesWay } from '../platform/first-frame/first-frame'
 
 /**
  * Wraps one screen in the page's main landmark, so that assistive technology can go straight to

@@ -8,7 +8,7 @@ import { reaction, type IReactionDisposer } from 'mobx'
 import { Platform } from 'react-native'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
-import { APP_NAME } from '../setup/config'
+import { APP_NAME } from '../config'
 import { browserLinking, frontOnly } from './browser-history'
 
 // The browser tab shows the app's name, not the name of the route in front.

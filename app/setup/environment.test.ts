@@ -1,6 +1,6 @@
 import { RootStoreModel } from '../models/root-store'
 import { createEnvironment } from './environment'
-import { EventEmitter, SocketEmitter } from './events'
+import { EventEmitter, SocketEmitter } from '../events'
 
 describe("the app's environment", () => {
   test("logOut forgets the member's socket channels and the handlers screens gave them", async () => {

@@ -4,10 +4,10 @@ import { installedErrorReporter } from '../platform/error-reporting'
 import { Inspector } from '../platform/inspector'
 import { openLink } from '../platform/links'
 import { Api } from '../services/api'
-import { VestropAuth } from './auth'
-import { ACCOUNT_ID, PAYOUT_ORIGIN } from './config'
-import { EventEmitter } from './events/event-emitter'
-import { relayInUse } from './events/relay-in-use'
+import { VestropAuth } from '../auth'
+import { ACCOUNT_ID, PAYOUT_ORIGIN } from '../config'
+import { EventEmitter } from '../events/event-emitter'
+import { relayInUse } from '../events/relay-in-use'
 import {
   deviceInfoOnFirstCall,
   locationOnFirstCall,
@@ -16,7 +16,7 @@ import {
 } from './on-first-call'
 import { createPlacesService } from './places-service'
 import { videoSession } from './video-session'
-import { clear, save } from './storage'
+import { clear, save } from '../platform/storage'
 
 export type { Environment } from '../models/environment'
 

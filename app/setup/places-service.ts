@@ -1,5 +1,5 @@
 import { createWebPlaces, type PlacesService } from '../platform/places'
-import { GOOGLE_MAPS_KEY } from './config'
+import { GOOGLE_MAPS_KEY } from '../config'
 import { placesBase } from './services/places'
 
 /** The places service of this build: the vendor's, or the stand-in server's copy of it. */

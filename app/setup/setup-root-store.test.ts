@@ -4,7 +4,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
 import { INITIAL_NAVIGATION_STATE } from '../models/navigation'
 import type { RootStore } from '../models/root-store'
-import { SAVE_SOON_DELAY_MS, flushSaves, load, save, savesSettled } from './storage'
+import { SAVE_SOON_DELAY_MS, flushSaves, load, save, savesSettled } from '../platform/storage'
 import { setupRootStore } from './setup-root-store'
 
 const OPEN_SCREEN = {

@@ -1,10 +1,12 @@
 import { onSnapshot } from 'mobx-state-tree'
+import { Platform } from 'react-native'
 import { RootStoreModel, type RootStore } from '../models/root-store'
 import { INITIAL_NAVIGATION_STATE } from '../models/navigation'
-import { VestropAuth } from './auth'
-import { captureException } from './capture-exception'
+import { openAtAddress } from '../navigation/browser-history'
+import { VestropAuth } from '../auth'
+import { captureException } from '../platform/error-reporting/capture-exception'
 import { createEnvironment, type Environment } from './environment'
-import { load, onSignedOutElsewhere, saveSoon } from './storage'
+import { load, onSignedOutElsewhere, saveSoon } from '../platform/storage'
 
 export const ROOT_STATE_STORAGE_KEY = 'root'
 const NAV_VERSION = 4
@@ -39,6 +41,10 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   try {
     const restored = RootStoreModel.create(record, env)
     rootStore = (await refresh(restored)) ? restored : RootStoreModel.create({}, env)
+    // A page loaded at a screen's address (a new tab, a reload) opens that screen.
+    if (Platform.OS === 'web' && rootStore === restored && typeof window !== 'undefined') {
+      openAtAddress(rootStore.navigationStore, window.location.pathname)
+    }
   } catch (error) {
     captureException(error)
     rootStore = RootStoreModel.create({}, env)

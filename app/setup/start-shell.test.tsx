@@ -3,12 +3,12 @@ import React from 'react'
 import { Text } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { takeStartPress } from '../views/auth/start-press'
-import { firstFrameGivesWay } from './first-frame.web'
+import { firstFrameGivesWay } from '../platform/first-frame/first-frame.web'
 import { StartShell } from './start-shell'
 
 let mockProvider = 'cognito'
-jest.mock('./config', () =>
-  Object.defineProperty({ ...jest.requireActual('./config') }, 'AUTH_PROVIDER', {
+jest.mock('../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../config') }, 'AUTH_PROVIDER', {
     get: () => mockProvider,
   }),
 )
@@ -56,6 +56,26 @@ test("the live start screen takes the still frame's place, holds a press, and gi
   expect(screen.queryByTestId('StartCover')).toBeNull()
   expect(screen.getByText('the app')).toBeTruthy()
   expect(takeStartPress()).toBe(true)
+})
+
+test.each([
+  ['a restored session draws the dashboard first', () => firstFrameGivesWay('Dashboard')],
+  [
+    'a saved session is found, then the start-up screen is drawn',
+    () => {
+      document.documentElement.setAttribute('data-session', 'saved')
+      firstFrameGivesWay('Init')
+    },
+  ],
+])('a press on the start screen is dropped when %s', async (_, firstScreen) => {
+  pageFrame()
+  render(<StartShell />)
+  fireEvent.press(screen.getByText('Sign In'))
+  await act(async () => loaded(App))
+  await act(async () => firstScreen())
+  expect(screen.queryByTestId('StartCover')).toBeNull()
+  // The welcome page drawn later (after a sign-out) must not open the sign-in by itself.
+  expect(takeStartPress()).toBe(false)
 })
 
 test('a saved session found after the start takes the start screen away', async () => {

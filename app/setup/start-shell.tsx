@@ -1,10 +1,17 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import { IntroView } from '../views/auth/intro-view'
-import { holdStartPress } from '../views/auth/start-press'
-import { AUTH_PROVIDER } from './config'
-import { firstFrameDrawn, onFirstScreen, onSavedSession, removeFirstFrame } from './first-frame.web'
+import { dropStartPress, holdStartPress } from '../views/auth/start-press'
+import { AUTH_PROVIDER } from '../config'
+import {
+  firstFrameDrawn,
+  onFirstScreen,
+  onSavedSession,
+  removeFirstFrame,
+} from '../platform/first-frame/first-frame.web'
 import { loadAppInSteps } from './load-app.web'
+
+const WELCOME_ROUTE = 'Intro'
 
 interface State {
   Root: React.ComponentType | null
@@ -32,7 +39,7 @@ export class StartShell extends React.Component<object, State> {
       // The copy draws what the still frame drew: it takes its place in the same paint.
       removeFirstFrame()
       this.stops.push(
-        onFirstScreen(this.uncover),
+        onFirstScreen(this.firstScreen),
         // A member with a saved session starts on the app, not on the welcome page.
         onSavedSession(this.uncover),
       )
@@ -49,6 +56,13 @@ export class StartShell extends React.Component<object, State> {
   componentWillUnmount() {
     this.unmounted = true
     for (const stop of this.stops) stop()
+  }
+
+  private firstScreen = (routeName: string) => {
+    // A press waits for the welcome page only: a restored session's screen must not keep it
+    // for the next time that page is drawn (after a sign-out, say).
+    if (routeName !== WELCOME_ROUTE) dropStartPress()
+    this.uncover()
   }
 
   private uncover = () => {

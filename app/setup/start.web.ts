@@ -6,6 +6,10 @@ import { nextTask } from './next-task'
  * renderer and the welcome page's modules each take a task of their own too.
  */
 export function start(): void {
+  // A swipe that runs past the edge of a scroller (a carousel's first card, the screen's own
+  // edge) must not take the browser back a page and out of the app.
+  for (const element of [document.documentElement, document.body])
+    element.style.setProperty('overscroll-behavior', 'none')
   void nextTask()
     .then(() => {
       require('react-dom/client')

@@ -1,6 +1,7 @@
 // The browser's Back and Forward move through the app's own screens and never out of the
 // session: after a sign-in they do not reopen the sign-in screens, after a sign-out no screen of
 // the member. Every screen pushed onto the app's stack, placeholders included, has a way back.
+/* global document, getComputedStyle -- the page's own, in functions run in the page */
 'use strict'
 const assert = require('assert')
 const fs = require('fs')
@@ -138,6 +139,68 @@ module.exports = [
       await page.getByRole('button', { name: 'Back' }).last().click()
       await inFront(page, 'DashboardScreen')
       assert.strictEqual(pathOf(page), '/dashboard')
+    },
+  },
+  {
+    name: 'an address loaded in a new tab opens its screen over the dashboard; a swipe stays',
+    async run({ page, context, appUrl, consoleErrors, screenshot }) {
+      await signedIn(page, appUrl)
+      await openRoute(page, 'Settings')
+      await inFront(page, 'SettingsScreen')
+      // The tree is saved a moment after it changes: the new tab finds Settings saved.
+      await page.waitForTimeout(1500)
+
+      const tab = await context.newPage()
+      const tabErrors = []
+      tab.on('pageerror', (err) => tabErrors.push(String(err)))
+      await tab.goto(appUrl + 'bookmarks')
+      await inFront(tab, 'BookmarksScreen')
+      assert.strictEqual(pathOf(tab), '/bookmarks')
+      assert.strictEqual(await tab.getByTestId('SettingsScreen').count(), 0)
+      await tab.waitForTimeout(600)
+      await tab.screenshot({
+        path: require('path').join(__dirname, '..', '.out', 'address-new-tab.png'),
+      })
+      await checkA11y(tab, 'a screen opened at its address')
+      await tab.getByRole('button', { name: 'Back' }).last().click()
+      await inFront(tab, 'DashboardScreen')
+      assert.strictEqual(pathOf(tab), '/dashboard')
+
+      // A screen that needs what its opener hands it cannot come from an address.
+      await tab.goto(appUrl + 'static-question-group')
+      await inFront(tab, 'DashboardScreen')
+      assert.strictEqual(pathOf(tab), '/dashboard')
+
+      // A touch swipe that runs past the screen's edge leaves the page where it is.
+      const overscroll = await tab.evaluate(() =>
+        [document.documentElement, document.body].map(
+          (element) => getComputedStyle(element).overscrollBehaviorX,
+        ),
+      )
+      assert.deepStrictEqual(overscroll, ['none', 'none'])
+      const carousel = tab.getByTestId('carousel-next-up')
+      if (await carousel.isVisible().catch(() => false)) {
+        await carousel.scrollIntoViewIfNeeded()
+        const box = await carousel.boundingBox()
+        const cdp = await context.newCDPSession(tab)
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: 2,
+          y: Math.min(Math.round(box.y + box.height / 2), 800),
+          xDistance: 300,
+          yDistance: 0,
+          gestureSourceType: 'touch',
+          speed: 2000,
+        })
+        await tab.waitForTimeout(800)
+      }
+      assert.ok(tab.url().startsWith(appUrl), 'left the app for ' + tab.url())
+      await inFront(tab, 'DashboardScreen')
+      await tab.screenshot({
+        path: require('path').join(__dirname, '..', '.out', 'address-after-swipe.png'),
+      })
+      assert.deepStrictEqual(tabErrors, [])
+      assertNoConsoleErrors(consoleErrors)
+      await screenshot('address-first-tab')
     },
   },
 ]

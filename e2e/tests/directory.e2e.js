@@ -267,4 +267,45 @@ module.exports = [
       axe.done()
     },
   },
+  {
+    name: 'a card\'s "Pending" turns to "Message" on coming back once the other member accepts',
+    async run({ page, appUrl, apiUrl, standIn, standInServer, consoleErrors, screenshot }) {
+      const axe = axeLog()
+      const vera = standIn.directory.profileOfSub('vera')._id
+      // A member Vera asked, who answers from a phone of their own.
+      const asked = standIn.directory.members().filter((m) => m._id !== vera)[13]
+      const sub = standIn.directory
+        .listing()
+        .find((p) => p.profiles.some((q) => q._id === asked._id)).sub
+      const as = (who, method, path, body) =>
+        fetch(new URL(`${path}?accountId=${standIn.accountId}`, apiUrl), {
+          method,
+          headers: {
+            Authorization: 'Bearer ' + standInServer.idTokenOf(who),
+            'Content-Type': 'application/json',
+          },
+          body: body && JSON.stringify(body),
+        }).then((r) => r.json())
+      await openCommunity(page, appUrl)
+      await page.getByTestId('directory-search').click()
+      await page.keyboard.type(asked.user.lastName)
+      await page.keyboard.press('Enter')
+      const card = page.getByTestId('profile-slide').filter({ hasText: asked.user.firstName })
+      await card.getByRole('button', { name: 'Pending' }).waitFor({ timeout: 15000 })
+      const request = await as(sub, 'GET', `api/connection/profile/${vera}/check`)
+      await as(sub, 'PUT', `api/connection/${request._id}`, { accepted: true })
+      // Away to another tab and back: the card asks again.
+      await page.getByRole('tab', { name: /Home/ }).click()
+      await page.getByTestId('DashboardScreen').waitFor()
+      await page.getByRole('tab', { name: /Community/ }).click()
+      await card.getByRole('button', { name: 'Message' }).waitFor({ timeout: 10000 })
+      await screenshot('directory-card-accepted')
+      await axe.check(page, 'directory card after the answer')
+      // The request stands again for the walks that follow.
+      await as('vera', 'DELETE', `api/connection/${request._id}`)
+      await as('vera', 'POST', 'api/connection', { profileId: asked._id, source: 'profile' })
+      assertNoConsoleErrors(consoleErrors)
+      axe.done()
+    },
+  },
 ]

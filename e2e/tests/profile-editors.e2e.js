@@ -240,4 +240,45 @@ module.exports = [
       assertNoConsoleErrors(consoleErrors)
     },
   },
+  {
+    name: "the education editor's back and the profile's save step down to the screens below",
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      const stack = () =>
+        withStore(page, (store) => {
+          const app = store.navigationStore.state.routes.find((r) => r.name === 'App')
+          return app.state.routes.map((r) => r.name)
+        })
+      await openRoute(page, 'Settings')
+      const settings = page.getByTestId('SettingsScreen')
+      for (let round = 0; round < 2; round++) {
+        await settings.getByTestId('settings-member').click()
+        const editor = page.getByTestId('ProfileEditScreen')
+        await editor.getByTestId('row-education').click()
+        const education = page.getByTestId('EducationEditorScreen')
+        await education.waitFor({ timeout: 15000 })
+        await pause(page, 500)
+        await education.getByRole('button', { name: 'Back' }).click()
+        await education.waitFor({ state: 'detached', timeout: 10000 })
+        await editor.getByTestId('profile-headline').waitFor({ timeout: 15000 })
+        assert.deepStrictEqual(await stack(), ['TabBar', 'Settings', 'ProfileEdit'])
+        await pause(page, 500)
+        await screenshot('education-back-to-profile-editor')
+        if (round === 0) {
+          await editor.getByRole('button', { name: 'Back' }).click()
+        } else {
+          await editor.getByTestId('profile-save').click()
+          await page.getByText('Your profile has been updated.').waitFor({ timeout: 10000 })
+        }
+        await editor.waitFor({ state: 'detached', timeout: 10000 })
+        await settings.waitFor({ timeout: 10000 })
+        assert.deepStrictEqual(await stack(), ['TabBar', 'Settings'])
+        assert.strictEqual(await page.getByTestId('EducationEditorScreen').count(), 0)
+      }
+      await pause(page, 400)
+      await screenshot('profile-saved-back-to-settings')
+      await checkA11y(page, 'settings after the profile save')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
 ]

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { getSnapshot, onSnapshot } from 'mobx-state-tree'
-import { load, saveSoon, savesSettled } from '../../setup/storage'
+import { load, saveSoon, savesSettled } from '../../platform/storage'
 import { byPath, heldReply, settle, storeFixture } from '../extensions/store-test-support'
 
 const fx = storeFixture()

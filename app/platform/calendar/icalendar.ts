@@ -1,14 +1,23 @@
+import { addDays, allDaySpan, type CalendarDate } from './all-day'
 import type { PhoneCalendarEvent } from './phone-calendar.types'
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
 
-/** A TEXT value: backslashes, semicolons, commas and line breaks escaped. */
+// Control characters, which a TEXT value may not hold (the tab aside; line breaks are escaped).
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/g
+
+/**
+ * A TEXT value: control characters dropped, backslashes, semicolons, commas and line breaks
+ * escaped; the Unicode line and paragraph separators are line breaks too.
+ */
 export function escapeText(value: string): string {
   return value
+    .replace(CONTROL, '')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(/\r\n|\r|\n|\u2028|\u2029/g, '\\n')
 }
 
 /**
@@ -40,11 +49,7 @@ const utcStamp = (at: Date) =>
   `${pad(at.getUTCFullYear(), 4)}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}T` +
   `${pad(at.getUTCHours())}${pad(at.getUTCMinutes())}${pad(at.getUTCSeconds())}Z`
 
-/** The local calendar date of a moment, one day later for each `plusDays`. */
-function localDate(at: Date, plusDays = 0) {
-  const day = new Date(at.getFullYear(), at.getMonth(), at.getDate() + plusDays)
-  return `${pad(day.getFullYear(), 4)}${pad(day.getMonth() + 1)}${pad(day.getDate())}`
-}
+const dateValue = (d: CalendarDate) => `${pad(d.year, 4)}${pad(d.month)}${pad(d.day)}`
 
 const readDate = (value?: string | null) => {
   if (!value) return null
@@ -53,8 +58,8 @@ const readDate = (value?: string | null) => {
 }
 
 /**
- * The event as an iCalendar file: times in UTC, or dates for an all-day event (its end the
- * day after its last day). Throws for an event without a readable start.
+ * The event as an iCalendar file: times in UTC, or dates for an all-day event (the dates its
+ * texts name; its end the day after its last day). Throws for an event without a readable start.
  */
 export function icsOf(event: PhoneCalendarEvent, uid: string, now = new Date()): string {
   const start = readDate(event.start)
@@ -71,9 +76,11 @@ export function icsOf(event: PhoneCalendarEvent, uid: string, now = new Date()):
     `DTSTAMP:${utcStamp(now)}`,
   ]
   if (event.allDay) {
-    lines.push(`DTSTART;VALUE=DATE:${localDate(start)}`)
-    const last = end && end.getTime() > start.getTime() ? end : start
-    lines.push(`DTEND;VALUE=DATE:${localDate(last, 1)}`)
+    // The event's own dates, whatever the device's zone.
+    const span = allDaySpan(event.start, event.end)
+    if (!span) throw new Error('The event has no start')
+    lines.push(`DTSTART;VALUE=DATE:${dateValue(span.first)}`)
+    lines.push(`DTEND;VALUE=DATE:${dateValue(addDays(span.last, 1))}`)
   } else {
     lines.push(`DTSTART:${utcStamp(start)}`)
     if (end && end.getTime() >= start.getTime()) lines.push(`DTEND:${utcStamp(end)}`)

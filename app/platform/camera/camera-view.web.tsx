@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { captureException } from '../../setup/capture-exception'
+import { captureException } from '../error-reporting/capture-exception'
 import type { CameraHandle, CameraViewProps } from './camera.types'
 import { recordStream, stopTracks, streamConstraints, type BrowserMedia } from './media-recording'
 

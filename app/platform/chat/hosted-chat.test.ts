@@ -35,6 +35,8 @@ class FakeClient extends EventEmitter {
     return this
   }
   async getConversationByUniqueName(name: string) {
+    // The SDK resolves with nothing for some names nobody took, and refuses others.
+    if (name === 'vanished') return null
     if (name !== 'c1') throw Object.assign(new Error('Not Found'), { status: 404 })
     return this.conversation
   }
@@ -123,9 +125,34 @@ test('a channel gives its last message with the creation time, and members their
   expect(await listed.items[0].getChannel()).toBe(channel)
 })
 
-test('an unknown unique name is no channel; the token events and renewal pass through', async () => {
+test.each(['nobody', 'vanished'])('the unknown unique name %j is no channel', async (name) => {
+  const { client } = await connected()
+  expect(await client.getChannelByUniqueName(name)).toBeNull()
+})
+
+test("removing a channel's listeners leaves the SDK's own on the conversation", async () => {
   const { fake, client } = await connected()
-  expect(await client.getChannelByUniqueName('nobody')).toBeNull()
+  const conversation = fake.conversation
+  const sdk: string[] = []
+  conversation.on('updated', () => sdk.push('updated'))
+  conversation.on('messageAdded', () => sdk.push('messageAdded'))
+  const channel = (await client.getChannelByUniqueName('c1'))!
+  const app: string[] = []
+  channel.on('messageAdded', (m) => app.push(`message ${m.sid}`))
+  channel.on('typingStarted', (m) => app.push(`typing ${m.identity}`))
+  channel.removeAllListeners()
+  conversation.emit('messageAdded', { sid: 'm1', index: 1 })
+  conversation.emit('typingStarted', { identity: 'p1' })
+  conversation.emit('updated', {})
+  expect([app, sdk]).toEqual([[], ['messageAdded', 'updated']])
+  // Handlers added afterwards are heard.
+  channel.on('messageAdded', (m) => app.push(`message ${m.sid}`))
+  conversation.emit('messageAdded', { sid: 'm2', index: 2 })
+  expect(app).toEqual(['message m2'])
+})
+
+test('the token events and renewal pass through', async () => {
+  const { fake, client } = await connected()
   const heard: string[] = []
   client.on('tokenAboutToExpire', () => heard.push('about'))
   client.on('tokenExpired', () => heard.push('expired'))

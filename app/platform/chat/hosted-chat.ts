@@ -117,7 +117,9 @@ class HostedChatClient implements ChatClient {
 
   async getChannelByUniqueName(uniqueName: string): Promise<ChatChannel | null> {
     try {
-      return this.channel(await this.client.getConversationByUniqueName(uniqueName))
+      // The SDK may also resolve with nothing for a name nobody took.
+      const conversation = await this.client.getConversationByUniqueName(uniqueName)
+      return conversation ? this.channel(conversation) : null
     } catch (error) {
       if (isNotFound(error)) return null
       throw error
@@ -179,8 +181,18 @@ function message(m: Message): ChatMessage {
   }
 }
 
+type ConversationEvent = 'messageAdded' | 'messageRemoved' | 'typingStarted' | 'typingEnded'
+
 class HostedChatChannel implements ChatChannel {
+  // The handlers the app added: the SDK keeps listeners of its own on the conversation.
+  private added: [ConversationEvent, (...args: never[]) => void][] = []
+
   constructor(private readonly conversation: Conversation) {}
+
+  private listen<E extends ConversationEvent>(event: E, handler: (value: never) => void) {
+    this.added.push([event, handler])
+    this.conversation.on(event, handler as never)
+  }
 
   get uniqueName() {
     return this.conversation.uniqueName
@@ -202,14 +214,10 @@ class HostedChatChannel implements ChatChannel {
   on<E extends keyof ChatChannelEvents>(event: E, handler: ChatChannelEvents[E]): void {
     if (event === 'messageAdded' || event === 'messageRemoved') {
       const onMessage = handler as (m: ChatMessage) => void
-      this.conversation.on(event as 'messageAdded' | 'messageRemoved', (m: Message) =>
-        onMessage(message(m)),
-      )
+      this.listen(event, (m: Message) => onMessage(message(m)))
     } else {
       const onMember = handler as (m: ChatMember) => void
-      this.conversation.on(event as 'typingStarted' | 'typingEnded', (p: Participant) =>
-        onMember(member(p)),
-      )
+      this.listen(event as 'typingStarted' | 'typingEnded', (p: Participant) => onMember(member(p)))
     }
   }
 
@@ -237,7 +245,10 @@ class HostedChatChannel implements ChatChannel {
     await this.conversation.leave()
   }
 
+  /** Removes the handlers added through this channel, and no listener of the SDK's own. */
   removeAllListeners(): void {
-    this.conversation.removeAllListeners()
+    for (const [event, handler] of this.added.splice(0)) {
+      this.conversation.removeListener(event, handler as never)
+    }
   }
 }

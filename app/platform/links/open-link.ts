@@ -1,13 +1,13 @@
 import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
-import { URL } from 'whatwg-url-minimum'
 import { systemBrowser } from '../auth-session'
 import { palette } from '../../theme/palette'
+import { URL } from './web-url'
 
 /**
  * A link from the server or another member as it may be opened: every whitespace character
- * removed, and only when it parses as an http(s) address; null otherwise. React Native's own
- * `URL` reads hosts with patterns, so the standard parser decides here on every platform.
+ * removed, and only when it parses as an http(s) address; null otherwise. The host is read as
+ * browsers read it (IDNA included), so the address opened is the one a browser would open.
  */
 export function webAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null
@@ -100,17 +100,41 @@ export function linkedInAddress(site: string, entry: unknown): string | null {
   return handle.includes('/') ? null : handleAddress(site, handle)
 }
 
-// One "@", a text on either side, and none of the characters that would add fields to the link.
-const PLAIN_EMAIL = /^[^@?&%,;\s]+@[^@?&%,;\s]+$/
+// Characters that would add fields or recipients to the link, or that no address holds.
+const NOT_IN_ADDRESS = /[\s?&%,;:<>"\\]/
+// A control character (C0, DEL or C1).
+const isControl = (char: string) => char < ' ' || (char >= '\u007f' && char <= '\u009f')
+// Characters of the host part that would end it in a URL.
+const NOT_IN_DOMAIN = /[/#@[\]]/
+
+/** The domain of an address as a mail client reads it (IDNA applied), or null for none. */
+function mailDomain(domain: string): string | null {
+  if (!domain || NOT_IN_DOMAIN.test(domain)) return null
+  try {
+    const host = new URL(`http://${domain}/`).hostname
+    // A number or an IP address is no mail domain here.
+    return host.includes('.') && !/^[\d.]+$/.test(host) ? host : null
+  } catch {
+    return null
+  }
+}
 
 /**
- * A "mailto:" link to a plain e-mail address, with an encoded subject when one is given; null
- * for anything else.
+ * A "mailto:" link to one plain e-mail address (given with or without "mailto:"), with an
+ * encoded subject when one is given; null for anything else.
  */
 export function mailLink(email: unknown, subject?: string): string | null {
-  if (typeof email !== 'string' || !PLAIN_EMAIL.test(email)) return null
-  if (subject === undefined) return `mailto:${email}`
-  return `mailto:${email}?subject=${encodeURIComponent(subject)}`
+  if (typeof email !== 'string') return null
+  const address = email.replace(/^mailto:/i, '')
+  if (NOT_IN_ADDRESS.test(address) || [...address].some(isControl)) return null
+  const at = address.indexOf('@')
+  if (at <= 0 || at !== address.lastIndexOf('@')) return null
+  const domain = mailDomain(address.slice(at + 1))
+  if (domain === null) return null
+  // "#" may stand in a mailbox's name; written raw it would start the link's fragment.
+  const url = new URL(`mailto:${address.slice(0, at).replace(/#/g, '%23')}@${domain}`)
+  if (subject !== undefined) url.search = `subject=${encodeURIComponent(subject)}`
+  return url.href
 }
 
 /** Opens the mail composer on a plain address; anything else opens nothing. */

@@ -63,6 +63,120 @@ function notification(
   }
 }
 
+// Remote messages as the library delivers them. On iOS the content's data is only the payload's
+// "body" object, and the whole payload (its "aps" and the custom keys) is the trigger's.
+function iosDelivered(
+  id: string,
+  payload: Record<string, unknown>,
+): ExpoNotifications.Notification {
+  const alert = (payload.aps as { alert?: { title?: string; body?: string } } | undefined)?.alert
+  const body = payload.body
+  return {
+    date: 1700000000000,
+    request: {
+      identifier: id,
+      content: {
+        title: alert?.title ?? null,
+        subtitle: null,
+        body: alert?.body ?? null,
+        data: body !== null && typeof body === 'object' ? body : null,
+        categoryIdentifier: null,
+        sound: null,
+      } as unknown as ExpoNotifications.NotificationContent,
+      trigger: {
+        class: 'UNPushNotificationTrigger',
+        type: 'push',
+        repeats: false,
+        payload,
+      } as unknown as ExpoNotifications.NotificationTrigger,
+    },
+  }
+}
+
+// On Android the trigger carries the message; the content's data is its "body" field read as JSON.
+function androidDelivered(
+  id: string,
+  data: Record<string, string>,
+  shown?: { title: string; body: string },
+): ExpoNotifications.Notification {
+  const body = data.body ? JSON.parse(data.body) : null
+  return {
+    date: 1700000000000,
+    request: {
+      identifier: id,
+      content: {
+        title: shown?.title ?? data.title ?? null,
+        body: shown?.body ?? data.message ?? null,
+        data: body,
+      } as unknown as ExpoNotifications.NotificationContent,
+      trigger: {
+        type: 'push',
+        channelId: data.channelId ?? null,
+        remoteMessage: {
+          collapseKey: null,
+          data,
+          from: '1234',
+          messageId: `0:${id}`,
+          messageType: null,
+          notification: shown ? { ...shown, channelId: null } : null,
+          originalPriority: 2,
+          priority: 2,
+          sentTime: 1700000000000,
+          to: null,
+          ttl: 0,
+        },
+      } as unknown as ExpoNotifications.NotificationTrigger,
+    },
+  }
+}
+
+describe('a remote message keeps its data on each platform', () => {
+  const aps = { alert: { title: 'Assignment', body: 'Due Friday' }, badge: 1, sound: 'default' }
+  test.each<[string, ExpoNotifications.Notification, Record<string, string>]>([
+    ['iOS, custom keys', iosDelivered('i1', { aps, assignmentId: '42' }), { assignmentId: '42' }],
+    [
+      'iOS, numbers and objects',
+      iosDelivered('i2', { aps, count: 3, flags: { a: true } }),
+      { count: '3', flags: '{"a":true}' },
+    ],
+    [
+      'iOS, a body object',
+      iosDelivered('i3', { aps, body: { channelId: 'c1' } }),
+      { channelId: 'c1' },
+    ],
+    [
+      'iOS, a body object and custom keys',
+      iosDelivered('i4', { aps, body: { channelId: 'c1' }, profileId: 'p9' }),
+      { channelId: 'c1', profileId: 'p9' },
+    ],
+    ['iOS, a body text', iosDelivered('i5', { aps, body: 'plain' }), { body: 'plain' }],
+    ['iOS, nothing but aps', iosDelivered('i6', { aps }), {}],
+    [
+      'Android, data fields',
+      androidDelivered('a1', { assignmentId: '42' }, { title: 'Assignment', body: 'Due Friday' }),
+      { assignmentId: '42' },
+    ],
+    [
+      'Android, data only',
+      androidDelivered('a2', { title: 'Assignment', message: 'Due Friday', profileId: 'p9' }),
+      { title: 'Assignment', message: 'Due Friday', profileId: 'p9' },
+    ],
+  ])('%s', async (_, delivered, data) => {
+    const fake = fakeNotifications()
+    const service = new ExpoPushService(fake.module, { configured: true })
+    const received: PushRecord[] = []
+    const opened: PushRecord[] = []
+    service.onMessage((r) => received.push(r))
+    service.onOpened((r) => opened.push(r))
+    await flush()
+    fake.receive(delivered)
+    fake.respond(response(delivered))
+    const record = { title: 'Assignment', message: 'Due Friday', data }
+    expect(received).toEqual([{ ...record, userInteraction: false }])
+    expect(opened).toEqual([{ ...record, userInteraction: true }])
+  })
+})
+
 const response = (n: ExpoNotifications.Notification): ExpoNotifications.NotificationResponse => ({
   notification: n,
   actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',

@@ -25,11 +25,30 @@ export interface ExpoPushOptions {
   configured: boolean
 }
 
+/** The trigger of a remote message: Android's carries the message, iOS' the whole payload. */
+interface RemoteTrigger {
+  remoteMessage?: { data?: Record<string, string> } | null
+  payload?: Record<string, unknown> | null
+}
+
+/**
+ * The custom keys of an iOS payload: everything but the system's "aps", and but a "body" object,
+ * which the library already gives as the content's data.
+ */
+function iosData(payload: Record<string, unknown> | null | undefined) {
+  if (!payload || typeof payload !== 'object') return {}
+  const { aps: _aps, body, ...custom } = payload
+  return body !== null && typeof body === 'object' ? custom : { ...custom, body }
+}
+
 function recordOf(notification: ExpoNotifications.Notification, opened: boolean): PushRecord {
   const { content, trigger } = notification.request
-  const remote = (trigger as { remoteMessage?: { data?: Record<string, string> } } | null)
-    ?.remoteMessage
-  return pushRecord(content, { ...remote?.data, ...content.data }, opened)
+  const remote = (trigger ?? {}) as RemoteTrigger
+  return pushRecord(
+    content,
+    { ...iosData(remote.payload), ...remote.remoteMessage?.data, ...content.data },
+    opened,
+  )
 }
 
 /** Push through the device's messaging service, by expo-notifications. */

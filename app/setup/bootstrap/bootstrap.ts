@@ -6,7 +6,7 @@ import {
   type EventProcessor,
 } from '../../platform/error-reporting'
 import { getUpdateService, type UpdateMetadata, type UpdateService } from '../../platform/updates'
-import { SENTRY } from '../config'
+import { SENTRY } from '../../config'
 import { deviceInfoOnFirstCall as deviceInfo } from '../on-first-call'
 import { registerApp } from '../register'
 import { serviceReporter } from '../services/error-reporting'

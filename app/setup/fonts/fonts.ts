@@ -1,5 +1,5 @@
 import * as Font from 'expo-font'
-import { captureException } from '../capture-exception'
+import { captureException } from '../../platform/error-reporting/capture-exception'
 import { LATO_FACES, LATO_FAMILY, type LoadFonts } from './fonts.types'
 
 // The family name takes the regular face; the bold face is registered beside it, and as its

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset'
-import { captureException } from '../capture-exception'
+import { captureException } from '../../platform/error-reporting/capture-exception'
 import { LATO_FACES, LATO_FAMILY, type LoadFonts } from './fonts.types'
 
 // Both faces join one family with their weights, so that bold text draws the bold face rather

@@ -1,3 +1,3 @@
-export * from './push'
+export * from '../../platform/push/push-relay'
 export * from './push-handler'
 export * from './push-service'

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { InteractionManager, View } from 'react-native'
 import { byPath, heldReply, settle, storeFixture } from '../../models/extensions/store-test-support'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
+import { EventEmitter, SocketEmitter } from '../../events'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import { listenToFinishedAnswers } from '../shared/feed-item-done'
 import { AnswerQuestionsScreen } from './answer-questions-screen'
@@ -25,7 +25,7 @@ afterEach(() => {
 
 const question = (id: string, daysAgo: number, extra: object = {}) => ({
   _id: id,
-  question: `Question ${id}?`,
+  question: `Question ${id} for *SHORT*? *SHORT*`,
   createdAt: new Date(Date.now() - daysAgo * 86400000).toISOString(),
   tag: { tag: 'Technology', subscribers: [] },
   createdBy: { user: { firstName: 'Ada', lastName: 'Moss', avatar: '' } },
@@ -59,8 +59,10 @@ const cardsText = () =>
 test('the cards newest first; "Answer" records the view and opens the recorder', async () => {
   const { navigation } = open()
   await until(() => screen.queryAllByTestId('feed-question-card').length === 6)
-  // Two screens mounted: each list shows the store's.
-  expect(cardsText().slice(0, 3)).toEqual(['Question new?', 'Question mid?', 'Question old?'])
+  // Two screens mounted: each list shows the store's, the first placeholder filled once.
+  expect(cardsText().slice(0, 3)).toEqual(
+    ['new', 'mid', 'old'].map((id) => `Question ${id} for Tarnwick? *SHORT*`),
+  )
   fireEvent.press(screen.getAllByText('Answer')[0])
   expect(navigation.navigate).toHaveBeenCalledWith('AnswerQuestion', { questionId: 'new' })
   await until(() => fx.server.requests.some((r) => r.body?.event === 'question-view'))

@@ -5,7 +5,6 @@ import { InteractionManager, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { FeedStore } from '../../models/feed'
 import type { RootStore } from '../../models/root-store'
-import { fillAccountPlaceholders } from '../../setup/config'
 import { palette } from '../../theme'
 import { FeedQuestionCard } from '../shared/feed-card/feed-question-card'
 import { listenToFinishedAnswers } from '../shared/feed-item-done'
@@ -77,7 +76,7 @@ export class AnswerQuestionsScreen extends React.Component<AnswerQuestionsScreen
   private renderQuestion = ({ item }: { item: Free }) => (
     <FeedQuestionCard
       questionId={item._id}
-      question={fillAccountPlaceholders(item.question)}
+      question={item.question}
       tag={item.tag?.tag}
       subscribers={item.tag?.subscribers}
       profile={item.createdBy}

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native'
 import type { ProfileRecord, RootStore } from '../../models/root-store'
 import type { Payload } from '../../services/api'
-import { ACCOUNT_ID } from '../../setup/config'
+import { ACCOUNT_ID } from '../../config'
 
 export const UNABLE_TO_LOG_IN = 'Unable to log in'
 export const TRY_AGAIN_LATER = 'Please try again later or contact an administrator'

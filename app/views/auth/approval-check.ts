@@ -1,5 +1,5 @@
 import type { RootStore } from '../../models/root-store'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
+import { EventEmitter, SocketEmitter } from '../../events'
 import { navigateFromNothing } from './account-routing'
 
 /** The channel on which the server tells that a new member was approved. */

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import React from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
-import { Push } from '../../setup/push'
+import { EventEmitter, SocketEmitter } from '../../events'
+import { Push } from '../../platform/push'
 import { HoldingScreen } from './holding-screen'
 import { checkApproval } from './approval-check'
 import { frontPath, profileOf, signInFixture } from './testing/sign-in-fixture'
 
 jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
-jest.mock('../../setup/auth/identity', () => require('./testing/sign-in-fixture').identityModule)
+jest.mock('../../auth/identity', () => require('./testing/sign-in-fixture').identityModule)
 
 const fx = signInFixture()
 let relayed: string[]

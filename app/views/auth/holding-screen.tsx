@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native'
 import { inject, observer } from 'mobx-react'
 import type { DeviceStore } from '../../models/device'
 import type { RootStore } from '../../models/root-store'
-import { Push } from '../../setup/push'
+import { Push } from '../../platform/push'
 import { defaultStyles, palette, spacing } from '../../theme'
 import { Button } from '../shared/button'
 import { Screen } from '../shared/screen'
@@ -32,7 +32,7 @@ export class HoldingScreen extends React.Component<HoldingScreenProps> {
     const profileId = this.rootStore.currentProfile?._id ?? ''
     listenForApproval(this.rootStore, profileId)
     void checkApproval(this.rootStore, profileId)
-    void new Push().register().catch(() => undefined)
+    void new Push(this.rootStore.environment).register().catch(() => undefined)
   }
 
   useDifferentAccount = () => {

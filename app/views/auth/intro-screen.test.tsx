@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import React from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { ACCOUNT_ID } from '../../setup/config'
-import { load } from '../../setup/storage'
+import { ACCOUNT_ID } from '../../config'
+import { load } from '../../platform/storage'
 import { IntroScreen, SIGN_IN_AUDIENCE } from './intro-screen'
 import { holdStartPress, takeStartPress } from './start-press'
 import {
@@ -14,11 +14,11 @@ import {
 } from './testing/sign-in-fixture'
 
 jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
-jest.mock('../../setup/auth/identity', () => require('./testing/sign-in-fixture').identityModule)
+jest.mock('../../auth/identity', () => require('./testing/sign-in-fixture').identityModule)
 
 let mockProvider = 'auth0'
-jest.mock('../../setup/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../setup/config') }, 'AUTH_PROVIDER', {
+jest.mock('../../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../config') }, 'AUTH_PROVIDER', {
     get: () => mockProvider,
   }),
 )
@@ -60,6 +60,19 @@ test('a press held from the start screen signs in once the page is drawn, and on
   fx.renderScreen(<IntroScreen />)
   expect(frontPath(fx.root)).toEqual(['Auth', 'Login'])
   expect(takeStartPress()).toBe(false)
+})
+
+test('a press on the start screen still over the drawn page goes to the page at once', async () => {
+  mockProvider = 'cognito'
+  const { unmount } = fx.renderScreen(<IntroScreen />)
+  expect(frontPath(fx.root)).not.toContain('Login')
+  act(() => holdStartPress())
+  expect(frontPath(fx.root)).toEqual(['Auth', 'Login'])
+  expect(takeStartPress()).toBe(false)
+  // Once the page has gone, a press is held again for the next one.
+  unmount()
+  holdStartPress()
+  expect(takeStartPress()).toBe(true)
 })
 
 describe('with the web sign-in', () => {

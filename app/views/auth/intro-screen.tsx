@@ -9,8 +9,8 @@ import {
   WEB_SIGN_IN_SCOPE,
   webAuth,
   type WebCredentials,
-} from '../../setup/auth'
-import { AUTH_PROVIDER } from '../../setup/config'
+} from '../../auth'
+import { AUTH_PROVIDER } from '../../config'
 import { Dropdown } from '../shared/dropdown'
 import {
   TRY_AGAIN_LATER,
@@ -19,7 +19,7 @@ import {
   routeSignedInMember,
 } from './account-routing'
 import { IntroView } from './intro-view'
-import { takeStartPress } from './start-press'
+import { takeStartPress, takeStartPressesWith } from './start-press'
 
 /** The tenant's host name; a stand-in's setting may carry its own scheme. */
 function hostName(setting: string): string {
@@ -46,6 +46,7 @@ export class IntroScreen extends React.Component<IntroScreenProps, State> {
   // One hosted sign-in at a time: a second one could create the member twice.
   private signingIn = false
   private unmounted = false
+  private stopTakingPresses?: () => void
 
   private get rootStore(): RootStore {
     return this.props.rootStore as RootStore
@@ -54,12 +55,18 @@ export class IntroScreen extends React.Component<IntroScreenProps, State> {
   componentDidMount() {
     // A press on the web's start screen, made before this page was drawn, is acted on once.
     const held = takeStartPress()
-    if (this.rootStore.isLoggedIn) navigateFromNothing(this.rootStore, 'App')
-    else if (held) void this.signIn()
+    if (this.rootStore.isLoggedIn) {
+      navigateFromNothing(this.rootStore, 'App')
+      return
+    }
+    // The start screen can still lie over this page for a moment: its press comes here.
+    this.stopTakingPresses = takeStartPressesWith(() => void this.signIn())
+    if (held) void this.signIn()
   }
 
   componentWillUnmount() {
     this.unmounted = true
+    this.stopTakingPresses?.()
   }
 
   private setLoading = (loading: boolean) => {

@@ -1,6 +1,6 @@
 import React from 'react'
 import { Image, StyleSheet, View } from 'react-native'
-import { APP_ICON, APP_NAME } from '../../setup/config'
+import { APP_ICON, APP_NAME } from '../../config'
 import { defaultStyles, palette, spacing } from '../../theme'
 import { Button } from '../shared/button'
 import { Text } from '../shared/text'

@@ -2,8 +2,8 @@
 import React from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
-import { load } from '../../setup/storage'
-import { ACCOUNT_ID } from '../../setup/config'
+import { load } from '../../platform/storage'
+import { ACCOUNT_ID } from '../../config'
 import { LoginScreen, TEAMWORKS_LOGO } from './login-screen'
 import {
   OTHER_ACCOUNT,
@@ -14,11 +14,11 @@ import {
 } from './testing/sign-in-fixture'
 
 jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
-jest.mock('../../setup/auth/identity', () => require('./testing/sign-in-fixture').identityModule)
+jest.mock('../../auth/identity', () => require('./testing/sign-in-fixture').identityModule)
 
 let mockSsoCaption = 'Sign in with Tarnwick SSO'
-jest.mock('../../setup/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../setup/config') }, 'SSO_SIGNIN_STRING', {
+jest.mock('../../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../config') }, 'SSO_SIGNIN_STRING', {
     get: () => mockSsoCaption,
   }),
 )

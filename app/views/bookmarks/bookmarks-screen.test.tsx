@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { byPath, storeFixture } from '../../models/extensions/store-test-support'
-import { ACCOUNT_NAME } from '../../setup/config'
+import { ACCOUNT_NAME } from '../../config'
 import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
 import { BookmarksScreen } from './bookmarks-screen'
 

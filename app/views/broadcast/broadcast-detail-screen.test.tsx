@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native'
-import { CDN_URI } from '../../setup/config'
+import { CDN_URI } from '../../config'
 import { BroadcastDetailScreen, coverUri } from './broadcast-detail-screen'
 import { HOST, liveFixture, ME, person } from './testing/live-fixture'
 

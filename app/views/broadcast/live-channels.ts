@@ -1,4 +1,4 @@
-import { EventEmitter, SocketEmitter } from '../../setup/events'
+import { EventEmitter, SocketEmitter } from '../../events'
 
 /**
  * Joins a broadcast's socket channel and handles its messages on the bus. The owner names the

@@ -1,5 +1,5 @@
-import { SOCIAL_SITES } from '../../setup/config'
-import { handleAddress } from '../../setup/open-link'
+import { SOCIAL_SITES } from '../../config'
+import { handleAddress } from '../../platform/links'
 
 export interface LinkedCompany {
   domain?: string | null

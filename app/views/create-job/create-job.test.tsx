@@ -193,7 +193,12 @@ describe('step 5', () => {
     sign()
     let fail = true
     answer({
-      'GET /api/feed/company/c1': { body: { tag: 'Acme', questions: [] } },
+      'GET /api/feed/company/c1': {
+        body: {
+          tag: 'Acme',
+          questions: [{ _id: 'q1', question: 'Advice for a *SHORT* student?' }],
+        },
+      },
       'GET /api/company/c1': { body: company },
       'POST /api/job': () => (fail ? { status: 500, body: {} } : { body: { _id: 'new' } }),
     })
@@ -201,6 +206,7 @@ describe('step 5', () => {
     const navigate = jest.spyOn(fx.root.navigationStore, 'navigateTo')
     renderWithStores(<CreateJobFinalScreen navigation={recordingNavigation()} />, fx.root)
     await until(() => screen.queryByTestId('company-coworkers') !== null)
+    expect(screen.getByText('Advice for a Tarnwick student?')).toBeTruthy()
     expect(screen.queryAllByTestId('contact-square-small')).toHaveLength(1)
     fireEvent.press(screen.getByLabelText('Bo K'))
     fireEvent.press(screen.getByLabelText('Bo K'))

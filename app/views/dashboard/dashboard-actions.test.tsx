@@ -6,7 +6,7 @@ import Feather from '@expo/vector-icons/Feather'
 import * as Font from 'expo-font'
 import { Linking } from 'react-native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { EventEmitter } from '../../setup/events'
+import { EventEmitter } from '../../events'
 import { dashboardFixture, frontParams, frontPath, person } from './testing/dashboard-fixture'
 
 const fx = dashboardFixture()

@@ -1,6 +1,6 @@
 import type { RootStore } from '../../models/root-store'
 import { getAlerts } from '../../platform/alerts'
-import { SUPPORT_EMAIL } from '../../setup/config'
+import { SUPPORT_EMAIL } from '../../config'
 import { openMail } from '../../platform/links'
 import { isOwnUpcoming, type SpotlightRecord } from './components/spotlight-card'
 import { lastSeenStamp } from './update-prompt-rule'

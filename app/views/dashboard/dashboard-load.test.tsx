@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native'
-import { EventEmitter } from '../../setup/events'
+import { EventEmitter } from '../../events'
 import { CHAIN, dashboardFixture, frontPath } from './testing/dashboard-fixture'
 
 const fx = dashboardFixture()

@@ -12,8 +12,8 @@ import type { RootStore } from '../../models/root-store'
 import type { SpotlightStore } from '../../models/spotlight'
 import type { UserProfileStore } from '../../models/user-profile'
 import type { VideoRoomStore } from '../../models/video-room'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
-import { Push } from '../../setup/push'
+import { EventEmitter, SocketEmitter } from '../../events'
+import { Push } from '../../platform/push'
 import { palette } from '../../theme'
 import { listenToFinishedAnswers } from '../shared/feed-item-done'
 import { Screen } from '../shared/screen'
@@ -131,7 +131,7 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
 
   loadResources = async (first?: boolean) => {
     const p = this.props as Required<DashboardScreenProps>
-    if (first) void new Push().register().catch(() => undefined)
+    if (first) void new Push(this.root.environment).register().catch(() => undefined)
     else this.update({ isRefreshing: true })
     if (showsUpdatePrompt(this.root.currentProfile)) this.update({ updateProfileModal: true })
     void p.broadcastStore.getBroadcasts()

@@ -2,20 +2,17 @@
 import React from 'react'
 import { act, screen, waitFor } from '@testing-library/react-native'
 import { NavigatorHost } from '../../navigation'
-import { AUTH0_TENANT_HOST, INIT_AUTH0_CLIENT_ID } from '../../setup/auth'
-import { load } from '../../setup/storage'
+import { AUTH0_TENANT_HOST, INIT_AUTH0_CLIENT_ID } from '../../auth'
+import { load } from '../../platform/storage'
 import { clients, frontPath, profileOf, signInFixture } from '../auth/testing/sign-in-fixture'
 import { InitScreen } from './init-screen'
 
 jest.mock('expo-crypto', () => require('../../platform/auth-session/testing/node-crypto'))
-jest.mock(
-  '../../setup/auth/identity',
-  () => require('../auth/testing/sign-in-fixture').identityModule,
-)
+jest.mock('../../auth/identity', () => require('../auth/testing/sign-in-fixture').identityModule)
 
 let mockProvider = 'auth0'
-jest.mock('../../setup/config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../setup/config') }, 'AUTH_PROVIDER', {
+jest.mock('../../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../config') }, 'AUTH_PROVIDER', {
     get: () => mockProvider,
   }),
 )

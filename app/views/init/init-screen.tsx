@@ -8,8 +8,8 @@ import {
   INIT_AUTH0_CLIENT_ID,
   WEB_SIGN_IN_SCOPE,
   makeWebSignInClient,
-} from '../../setup/auth'
-import { AUTH_PROVIDER } from '../../setup/config'
+} from '../../auth'
+import { AUTH_PROVIDER } from '../../config'
 import { Screen } from '../shared/screen'
 
 // This screen's own client of the hosted web sign-in, made once when the module loads.

@@ -16,7 +16,10 @@ const stored = {
     { profile: { _id: 'p2', user: { firstName: 'Bo', lastName: 'K' } }, current: true },
   ],
 }
-const feed = { tag: 'Acme', questions: [{ _id: 'q1', question: 'Why Acme?', feedItems: [] }] }
+const feed = {
+  tag: 'Acme',
+  questions: [{ _id: 'q1', question: 'Why Acme, as a *SHORT* graduate?', feedItems: [] }],
+}
 
 function open(experience: unknown[], extra: Record<string, any> = {}) {
   fx.root.setJwt('t')
@@ -52,7 +55,7 @@ test('the first load: the company by domain, its feed, then the company; the car
     'GET /api/company/c1',
   ])
   expect(screen.getByDisplayValue('acme.co/careers')).toBeTruthy()
-  expect(screen.getByText('Why Acme?')).toBeTruthy()
+  expect(screen.getByText('Why Acme, as a Tarnwick graduate?')).toBeTruthy()
   expect(screen.queryAllByTestId('contact-square-small')).toHaveLength(1)
 })
 

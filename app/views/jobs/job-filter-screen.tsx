@@ -14,8 +14,8 @@ import {
   type Coordinates,
   type LocationService,
 } from '../../platform/location'
-import { captureException } from '../../setup/capture-exception'
-import type { Environment } from '../../setup/environment'
+import { captureException } from '../../platform/error-reporting/capture-exception'
+import type { Environment } from '../../models/environment'
 import { defaultStyles, palette } from '../../theme'
 import { Button, Header, MultiSelect, Screen, SelectChip, Text } from '../shared'
 import { CitySearch } from '../shared/city-search'

@@ -5,7 +5,7 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../models/root-store'
-import { openLink } from '../../setup/open-link'
+import { openLink } from '../../platform/links'
 import { palette } from '../../theme'
 import { Button, Header, Screen, Text } from '../shared'
 import {

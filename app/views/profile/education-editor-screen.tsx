@@ -5,12 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { EducationModel, type Education } from '../../models/education'
 import type { RootStore } from '../../models/root-store'
 import type { Payload } from '../../services/api'
-import { DEFAULT_COMPANY_LOGO } from '../../setup/config'
+import { DEFAULT_COMPANY_LOGO } from '../../config'
 import { palette } from '../../theme'
 import { Button, Header, Screen, TextField } from '../shared'
 import type { CompanyResult } from '../shared/company-picker'
 import { ListRow } from '../shared/list-row'
 import { ProfileAvatar } from '../shared/profile-avatar'
+import { returnTo } from '../shared/return-to'
 import { RecordForm, type RecordFormLook, type WhenField } from '../shared/record-form'
 import {
   EMPTY_EDUCATION_ERRORS,
@@ -36,6 +37,7 @@ interface State {
 }
 
 export const EDUCATION_SAVE_FAILED = 'Unable to save education'
+export const EDUCATION_DELETE_FAILED = 'Unable to delete education'
 const PANEL_LOOK: RecordFormLook = {
   label: { marginTop: 10, marginBottom: 5 },
   labelPreset: 'fieldLabel',
@@ -116,16 +118,10 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     void educationStore.getFieldOfStudies()
   }
 
-  /**
-   * Back to the profile editor: the one below when it is there; else it takes this screen's
-   * place, so that its own back does not lead here again.
-   */
+  /** Back to the profile editor below, or in this screen's place when none is below. */
   private back = () => {
     this.props.route?.params?.refresh?.()
-    const { navigation } = this.props
-    const below = navigation.getState?.()?.routes?.some((r: any) => r.name === 'ProfileEdit')
-    if (!below && typeof navigation.replace === 'function') navigation.replace('ProfileEdit')
-    else navigation.navigate('ProfileEdit')
+    returnTo(this.props.navigation, 'ProfileEdit')
   }
 
   private open = (entry: Education) => {
@@ -172,6 +168,11 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
   delete = async () => {
     const { educationStore } = this.root
     await educationStore.deleteEducation(this.state.selectedEducation._id)
+    // A refused delete keeps the form open over the entry, and says so.
+    if (educationStore.status === 'error') {
+      this.root.addSnack(EDUCATION_DELETE_FAILED, 'error')
+      return
+    }
     this.closeForm()
     void educationStore.getEducation()
   }
@@ -260,6 +261,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
         <Button
           preset="fab"
           text="plus"
+          accessibilityLabel="Add Education"
           color="accent"
           onPress={() => this.open(EducationModel.create({}))}
           testID="education-add"

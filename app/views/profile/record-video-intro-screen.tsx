@@ -13,9 +13,9 @@ import {
   type CameraHandle,
   type RecordedClip,
 } from '../../platform/camera'
-import { captureException } from '../../setup/capture-exception'
-import { S3_BUCKET } from '../../setup/config'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
+import { captureException } from '../../platform/error-reporting/capture-exception'
+import { S3_BUCKET } from '../../config'
+import { EventEmitter, SocketEmitter } from '../../events'
 import { palette } from '../../theme'
 import { Button, Text } from '../shared'
 import { VideoPlayer } from '../shared/video'

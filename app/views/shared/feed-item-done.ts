@@ -1,6 +1,6 @@
 import type { FeedStore } from '../../models/feed'
 import type { RootStore } from '../../models/root-store'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
+import { EventEmitter, SocketEmitter } from '../../events'
 
 /** The one owner of the channel's handler: a later subscription replaces the earlier one. */
 export const FEED_ITEM_DONE_OWNER = 'feed-item-done'

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { byPath, storeFixture } from '../../models/extensions/store-test-support'
 import { MemoryCamera, setCameraView } from '../../platform/camera'
-import { EventEmitter, SocketEmitter } from '../../setup/events'
+import { EventEmitter, SocketEmitter } from '../../events'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import { FeaturedQuestionScreen } from './featured-question-screen'
 

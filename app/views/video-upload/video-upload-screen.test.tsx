@@ -251,4 +251,24 @@ describe('video progress', () => {
       [POST_TEXTS.videoFailed, 'error'],
     ])
   })
+
+  test.each<[string, boolean, string[]]>([
+    ['the screen is left', false, [POST_TEXTS.videoSent, POST_TEXTS.videoFailed]],
+    ['the member signs out', true, []],
+  ])(
+    'an upload that goes on after %s: told to the same member only, and no move',
+    async (_, signOut, told) => {
+      const calls = holdUpload()
+      const { opened, rendered } = open()
+      await fillPost('video')
+      await act(async () => fireEvent.press(screen.getByTestId('post-save')))
+      act(() => calls[0].onProgress({ loaded: 400, total: 1000 }))
+      rendered.unmount()
+      if (signOut) fx.root.endSession()
+      act(() => calls[0].onProgress({ loaded: 1000, total: 1000 }))
+      await act(async () => calls[0].settle({ kind: 'server' }))
+      expect(fx.snacks().map(([message]) => message)).toEqual(told)
+      expect(opened).toEqual([])
+    },
+  )
 })

@@ -12,6 +12,7 @@ import { uploadShare } from '../shared/answer-recorder/progress'
 import { Button } from '../shared/button'
 import { Header } from '../shared/header'
 import { ListRow } from '../shared/list-row'
+import { ReplyScope } from '../shared/reply-scope'
 import { Screen } from '../shared/screen'
 import { TextField } from '../shared/text-field'
 import { ToggleSlide } from '../shared/toggle-slide'
@@ -74,6 +75,7 @@ export class VideoUploadScreen extends React.Component<VideoUploadScreenProps, S
     disabled: false,
   }
   private mounted = false
+  private readonly scope = new ReplyScope(() => this.root)
 
   private get root() {
     return this.props.rootStore as RootStore
@@ -89,6 +91,7 @@ export class VideoUploadScreen extends React.Component<VideoUploadScreenProps, S
 
   componentWillUnmount() {
     this.mounted = false
+    this.scope.close()
   }
 
   /** State changes of an upload that may outlive the screen. */
@@ -152,41 +155,44 @@ export class VideoUploadScreen extends React.Component<VideoUploadScreenProps, S
 
   /**
    * Success is announced once the bytes are sent, before the server answers; the upload goes on
-   * in the store after the screen has gone, and a failure then still reaches the snack queue.
+   * in the store after the screen has gone, and its outcome is still told to the member, who
+   * is taken to the dashboard only from this screen.
    */
   private async postVideo(feedId: string, comment: string, video: PickedMedia) {
     let announced = false
+    const reply = this.scope.begin()
     const onProgress: ProgressFunction = ({ loaded, total }) => {
       if (announced || uploadShare(loaded, total ?? 0) <= VIDEO_SENT_FROM) return
       announced = true
       this.update({ disabled: false })
-      this.root.addSnack(POST_TEXTS.videoSent, 'success')
-      this.goDashboard()
+      reply.tell(POST_TEXTS.videoSent, 'success')
+      if (reply.here()) this.goDashboard()
     }
     const file: UploadFile = { uri: video.uri, fileName: video.fileName ?? undefined }
     const item = await this.feeds.uploadToFeed(feedId, comment, file, onProgress)
     if (item) return
     if (!announced) this.update({ disabled: false })
-    this.root.addSnack(POST_TEXTS.videoFailed, 'error')
+    reply.tell(POST_TEXTS.videoFailed, 'error')
   }
 
   private async postImage(feed: string, feedId: string, comment: string, uri: string) {
+    const reply = this.scope.begin()
     const file = { fileName: feed + '.jpg', type: 'image/jpeg', uri }
     const stored = (await this.root.fileStore.uploadFile(file, noProgress)) as
       { src?: string | null } | undefined
     if (!stored?.src) {
       this.update({ disabled: false })
-      this.root.addSnack(POST_TEXTS.imageFileFailed, 'error')
+      reply.tell(POST_TEXTS.imageFileFailed, 'error')
       return
     }
     const item = await this.feeds.addImageToFeed(stored.src, comment, feedId)
     this.update({ disabled: false })
     if (!item) {
-      this.root.addSnack(POST_TEXTS.imageFailed, 'error')
+      reply.tell(POST_TEXTS.imageFailed, 'error')
       return
     }
-    this.root.addSnack(POST_TEXTS.imagePosted, 'success')
-    this.goDashboard()
+    reply.tell(POST_TEXTS.imagePosted, 'success')
+    if (reply.here()) this.goDashboard()
   }
 
   render() {

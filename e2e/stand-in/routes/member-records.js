@@ -248,19 +248,24 @@ module.exports = function memberRecordRoutes(ctx) {
     ],
   ]
 
-  // The member's profile carries the work entries, so that a saved one shows there too.
-  function showWorkOnProfile(profileId) {
-    const entries = [...records.experience.values()]
-      .filter((e) => e.profileId === profileId)
-      .map((e) => {
-        const entry = records.wireExperience(e)
-        delete entry.createdBy
-        delete entry.profile
-        return entry
-      })
-    ctx.directory.updateProfile(profileId, { experience: entries })
+  // The member's profile carries its work and education entries, so that a saved one shows
+  // there too (Edit Profile counts them from the profile).
+  function showOnProfile(profileId) {
+    const own = (map, wire) =>
+      [...map.values()]
+        .filter((e) => e.profileId === profileId)
+        .map((e) => {
+          const entry = wire(e)
+          delete entry.createdBy
+          delete entry.profile
+          return entry
+        })
+    ctx.directory.updateProfile(profileId, {
+      experience: own(records.experience, records.wireExperience),
+      education: own(records.education, records.wireEducation),
+    })
   }
-  for (const member of ctx.directory.members()) showWorkOnProfile(member._id)
+  for (const member of ctx.directory.members()) showOnProfile(member._id)
 
   const lookup = (path, list, key) => [
     'GET',
@@ -332,7 +337,7 @@ module.exports = function memberRecordRoutes(ctx) {
         records.wireExperience,
         'companyId',
         'companyId',
-        showWorkOnProfile,
+        showOnProfile,
       ),
       ...entryRoutes(
         'education',
@@ -341,6 +346,7 @@ module.exports = function memberRecordRoutes(ctx) {
         records.wireEducation,
         'schoolId',
         'schoolId',
+        showOnProfile,
       ),
       lookup('titles', TITLES, 'title'),
       lookup('degrees', DEGREES, 'degree'),

@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { ASSIGNMENT_ACTION } from '../../../setup/config'
+import { ASSIGNMENT_ACTION } from '../../../config'
 import { defaultStyles, palette } from '../../../theme'
 import { Button, Text, TextField } from '../../shared'
 

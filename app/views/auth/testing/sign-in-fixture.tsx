@@ -17,16 +17,16 @@ import { MemoryErrorReporter, setErrorReporter } from '../../../platform/error-r
 import { WebSignInClient } from '../../../platform/web-sign-in'
 import { Api } from '../../../services/api'
 import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback-server'
-import { standInPool } from '../../../setup/auth/testing/stand-in-pool'
-import { ACCOUNT_ID } from '../../../setup/config'
+import { standInPool } from '../../../auth/testing/stand-in-pool'
+import { ACCOUNT_ID } from '../../../config'
 import { providedStoresOf } from '../../../test/provided-stores'
 import { testEnvironment } from '../../../test/test-environment'
-import { clear, save } from '../../../setup/storage'
+import { clear, save } from '../../../platform/storage'
 
 /**
- * Stands in for app/setup/auth/identity: the app's pool and web sign-in clients, pointed at the
+ * Stands in for app/auth/identity: the app's pool and web sign-in clients, pointed at the
  * loopback identity services of the running test. Use as
- * `jest.mock('../../setup/auth/identity', () => require('./testing/sign-in-fixture').identityModule)`.
+ * `jest.mock('../../auth/identity', () => require('./testing/sign-in-fixture').identityModule)`.
  */
 export const clients = {
   pool: null as CognitoPoolClient | null,

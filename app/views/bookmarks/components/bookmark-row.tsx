@@ -5,7 +5,7 @@ import {
   feedVideoAddress,
   fillAccountPlaceholders,
   storedVideoAddress,
-} from '../../../setup/config'
+} from '../../../config'
 import { defaultStyles, palette } from '../../../theme'
 import { ScalePress } from '../../shared/button/scale-press'
 import { calendarDate } from '../../shared/dates'

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native'
 import React from 'react'
 import { byPath, settle, storeFixture } from '../../../models/extensions/store-test-support'
 import { createEngineKit, MemoryVideoService } from '../../../platform/video-session'
-import { EventEmitter, SocketEmitter } from '../../../setup/events'
+import { EventEmitter, SocketEmitter } from '../../../events'
 import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
 

@@ -14,8 +14,8 @@ import {
   POSITION_REQUEST,
   type LocationService,
 } from '../../../platform/location'
-import { captureException } from '../../../setup/capture-exception'
-import type { Environment } from '../../../setup/environment'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import type { Environment } from '../../../models/environment'
 import { defaultStyles, palette } from '../../../theme'
 import { Button } from '../../shared/button'
 import { Header } from '../../shared/header'

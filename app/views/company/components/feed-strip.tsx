@@ -1,6 +1,6 @@
 import React from 'react'
 import { Animated, ScrollView, StyleSheet } from 'react-native'
-import { FEED_TILE_GRADIENT } from '../../../setup/config'
+import { FEED_TILE_GRADIENT } from '../../../config'
 import type { NavigationHandle } from '../../shared/open-profile'
 import { StoryLauncher } from '../../shared/stories'
 import { launcherEntries, type CompanyFeed } from '../company-feeds'

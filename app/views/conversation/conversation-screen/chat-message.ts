@@ -1,6 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat'
 import type { ChatMessage as ServiceMessage } from '../../../platform/chat'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { fullName, type ChannelRecord } from './channel-record'
 
 /** One message of the list, as the chat list draws it. */

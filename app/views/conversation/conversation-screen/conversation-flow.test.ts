@@ -7,6 +7,7 @@ import {
   ConversationFlow,
   MEDIA_NOTIFICATION,
   MEDIA_SEND_FAILED,
+  TEXT_SEND_FAILED,
   type ConversationParams,
 } from './conversation-flow'
 
@@ -282,6 +283,26 @@ describe('sending', () => {
     expect(host.state.sending).toBe(false)
     expect(fx.snacks()).toEqual([[MEDIA_SEND_FAILED, 'error']])
     expect(notifications()).toEqual([])
+  })
+
+  test.each<[string, boolean, string[]]>([
+    ['while the member stays', false, [TEXT_SEND_FAILED]],
+    ['after the member signed out', true, []],
+  ])('a text the service refuses %s: told to that member only', async (_, signOut, told) => {
+    const { flow } = await open()
+    let refuse!: (error: Error) => void
+    jest
+      .spyOn(flow.channel!, 'sendMessage')
+      .mockReturnValue(new Promise((_, reject) => (refuse = reject)))
+    const sending = flow.onSend([{ text: 'see you' }])
+    await until(() => refuse !== undefined)
+    if (signOut) {
+      flow.unmount()
+      fx.root.endSession()
+    }
+    refuse(new Error('the client was shut down'))
+    await sending
+    expect(fx.snacks().map(([message]) => message)).toEqual(told)
   })
 
   test('a send before the channel is resolved waits for it', async () => {

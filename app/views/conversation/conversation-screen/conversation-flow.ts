@@ -3,7 +3,8 @@ import type { ChannelStore } from '../../../models/channel'
 import type { RootStore } from '../../../models/root-store'
 import type { ChatChannel, ChatClient, ChatService } from '../../../platform/chat'
 import { formFile } from '../../../platform/files'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { ReplyScope } from '../../shared/reply-scope'
 import type { ChannelRecord } from './channel-record'
 import { mergeMessages, parseMessage, withoutMessage } from './chat-message'
 import type { StateHost } from './conversation-state'
@@ -43,6 +44,7 @@ export class ConversationFlow {
   private movedAnchor = false
   private sendingMedia = false
   private closed = false
+  private readonly scope = new ReplyScope(() => this.deps.rootStore)
   private resolveChannel!: (channel: ChatChannel | null) => void
   /** Resolved once the chat-service channel is known (null when it never will be). */
   readonly channelReady = new Promise<ChatChannel | null>((resolve) => {
@@ -215,13 +217,14 @@ export class ConversationFlow {
   }
 
   private async sendText(text: string) {
+    const reply = this.scope.begin()
     const channel = await this.channelReady
     if (!channel) return
     try {
       await channel.sendMessage(text)
     } catch (error) {
       captureException(error)
-      this.deps.rootStore.addSnack(TEXT_SEND_FAILED, 'error')
+      reply.tell(TEXT_SEND_FAILED, 'error')
       return
     }
     await this.setConsumed()
@@ -233,6 +236,7 @@ export class ConversationFlow {
     if (!part || this.sendingMedia) return
     this.sendingMedia = true
     this.host.setState({ sending: true })
+    const reply = this.scope.begin()
     const channel = await this.channelReady
     try {
       if (!channel) throw new Error('The chat channel is not available')
@@ -244,7 +248,7 @@ export class ConversationFlow {
       captureException(error)
       this.sendingMedia = false
       this.host.setState({ sending: false })
-      this.deps.rootStore.addSnack(MEDIA_SEND_FAILED, 'error')
+      reply.tell(MEDIA_SEND_FAILED, 'error')
       return
     }
     void this.store.sendNotification(this.record._id ?? '', MEDIA_NOTIFICATION)
@@ -273,6 +277,7 @@ export class ConversationFlow {
 
   unmount(): void {
     this.closed = true
+    this.scope.close()
     try {
       this.store.setActiveChannel({})
       this.channel?.removeAllListeners()

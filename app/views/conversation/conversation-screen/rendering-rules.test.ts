@@ -1,4 +1,4 @@
-import { S3_BUCKET } from '../../../setup/config'
+import { S3_BUCKET } from '../../../config'
 import { SHARED_PAGES } from './components/story-overlays'
 import { messageOptions } from './message-options'
 import { pendingGifOf, pendingMediaOf } from './media-result'

@@ -1,6 +1,6 @@
 import React from 'react'
 import { act, render, screen } from '@testing-library/react-native'
-import { EventEmitter } from '../../../setup/events'
+import { EventEmitter } from '../../../events'
 import { UnreadBadge, UnreadBadgeActivity, badgeText } from './unread-badge'
 
 test.each([

@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, View, type ViewStyle } from 'react-native'
-import { EventEmitter } from '../../../setup/events'
+import { EventEmitter } from '../../../events'
 import { palette } from '../../../theme'
 import { Text } from '../../shared/text'
 

@@ -10,14 +10,15 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { getAlerts } from '../../../platform/alerts'
 import type { Payload } from '../../../services/api'
-import { captureException } from '../../../setup/capture-exception'
-import { feedImageAddress, feedVideoAddress, fillAccountPlaceholders } from '../../../setup/config'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { feedImageAddress, feedVideoAddress, fillAccountPlaceholders } from '../../../config'
 import { palette } from '../../../theme'
 import { ConnectButton } from '../../shared/connect-button'
 import { calendarDate } from '../../shared/dates'
 import { debounce } from '../../shared/debounce'
 import { FeedItemProfile, STYLES } from '../../shared/feed-item-profile'
 import { Icon } from '../../shared/icon'
+import { ReplyScope } from '../../shared/reply-scope'
 import type { NavigationHandle } from '../../shared/open-profile'
 import { REPORT_MESSAGE, REPORT_TITLE, tookIt } from '../../shared/stories/story-item/story-item'
 import { Text } from '../../shared/text'
@@ -87,6 +88,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
     findingParticipants: false,
   }
   private mounted = false
+  private readonly scope = new ReplyScope(() => this.root)
 
   private get root() {
     return this.props.rootStore as RootStore
@@ -104,6 +106,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
 
   componentWillUnmount() {
     this.mounted = false
+    this.scope.close()
     this.handleSearch.cancel()
   }
 
@@ -166,6 +169,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
     this.setState({ sending: true })
     Keyboard.dismiss()
     const { messageKind, messageId } = feedKindOf(this.props.item)
+    const reply = this.scope.begin()
     const channel = await this.root.channelStore.sendStoryMsg(
       messageKind,
       messageId,
@@ -178,7 +182,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
     } else {
       // The typed text stays for another try.
       this.update({ sending: false })
-      this.root.addSnack('Unable to send message', 'error')
+      reply.tell('Unable to send message', 'error')
     }
     Keyboard.dismiss()
   }
@@ -208,6 +212,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
     Keyboard.dismiss()
     const { messageKind, messageId } = feedKindOf(this.props.item)
     this.setState({ showShareModal: false, paused: false, sending: true })
+    const reply = this.scope.begin()
     const channel = await this.root.channelStore.sendStoryMsg(
       messageKind,
       messageId,
@@ -219,7 +224,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
       this.event('feed-item-share')
     } else {
       this.update({ sending: false })
-      this.root.addSnack('Unable to send message', 'error')
+      reply.tell('Unable to send message', 'error')
     }
     Keyboard.dismiss()
   }
@@ -238,7 +243,7 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Sta
             source={{ uri: feedImageAddress(item?.src) }}
             style={FEED_ITEM.image}
             contentFit="contain"
-            accessibilityLabel={item?.question ?? 'Feed picture'}
+            accessibilityLabel={fillAccountPlaceholders(item?.question) || 'Feed picture'}
             testID="feed-image"
           />
           <LinearGradient colors={BLACK_SHADE} style={FEED_ITEM.topShade} pointerEvents="none" />

@@ -1,7 +1,7 @@
 import React from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../../models/root-store'
-import { DEFAULT_COMPANY_LOGO, FEED_TILE_GRADIENT } from '../../../setup/config'
+import { DEFAULT_COMPANY_LOGO, FEED_TILE_GRADIENT } from '../../../config'
 import { defaultStyles, palette } from '../../../theme'
 import { Button, ContactListItem, Text } from '../../shared'
 import { Carousel } from '../../shared/carousel'

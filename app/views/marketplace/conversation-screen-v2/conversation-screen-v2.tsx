@@ -5,6 +5,7 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import {
   Bubble,
+  Day,
   GiftedChat,
   Message,
   type ComposerProps,
@@ -17,9 +18,9 @@ import type { RootStore } from '../../../models/root-store'
 import type { TalentStore } from '../../../models/talent'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { getAlerts } from '../../../platform/alerts'
-import { captureException } from '../../../setup/capture-exception'
-import { EventEmitter, SocketEmitter } from '../../../setup/events'
-import { openLink } from '../../../setup/open-link'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { EventEmitter, SocketEmitter } from '../../../events'
+import { openLink } from '../../../platform/links'
 import { palette, typography } from '../../../theme'
 import type { AttachedFile } from '../../shared/attachment'
 import { ChatAvatar } from '../../conversation/conversation-screen/components/chat-avatar'
@@ -28,6 +29,7 @@ import {
   type ComposerRowProps,
 } from '../../conversation/conversation-screen/components/composer'
 import { Loading } from '../../shared/loading'
+import { Text } from '../../shared/text'
 import { payoutProblem, type Deal } from '../deal-format'
 import { DealCard, type DealCardActions } from './components/deal-card'
 import { BusyOverlay, ProfileDialog, ReviewDialog } from './components/deal-dialogs'
@@ -142,6 +144,9 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
         wrapperStyle={{ left: STYLES.left, right: STYLES.right }}
         textStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
       />
+      {(props.currentMessage as unknown as DealChatMessage | undefined)?.failed ? (
+        <Text style={STYLES.failed} text="Not sent" testID="message-not-sent" />
+      ) : null}
     </View>
   )
 
@@ -192,6 +197,7 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
               renderMessage={this.renderMessage}
               renderBubble={this.renderBubble}
               renderComposer={this.renderComposer}
+              renderDay={(props) => <Day {...props} textProps={{ style: STYLES.day }} />}
               timeTextStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
               messageTextProps={MESSAGE_TEXT}
             />
@@ -235,11 +241,14 @@ export const ConversationScreenV2 = connectActionSheet<ConversationScreenV2Props
 const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
+  // The date chips take the app's one typeface, as every other text does.
+  day: { fontFamily: typography.primary },
   loading: { position: 'absolute', top: 200, left: 0, right: 0, height: 80 },
   bubbleFrame: { flex: 1, minWidth: 0 },
   left: { backgroundColor: palette.pearlGrey },
   right: { backgroundColor: palette.primaryLight },
   leftText: { color: palette.greyDark, fontFamily: typography.primary },
   rightText: { color: palette.white, fontFamily: typography.primary },
+  failed: { alignSelf: 'flex-end', marginTop: 2, fontSize: 12, color: palette.dangerDark },
   input: { fontFamily: typography.primary, fontSize: 16, lineHeight: 20 },
 })

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
+import { byPath, heldReply, storeFixture } from '../../../models/extensions/store-test-support'
 import { MemoryAlerts } from '../../../platform/alerts'
 import type { RecordedRequest } from '../../../test/loopback-server'
 import { until } from '../../../test/render-with-stores'
@@ -136,17 +136,74 @@ test('a send shows at once under one UUID, the echo is dropped, another tracked 
   expect(ids(t.host.state)).toEqual(['m3', 'uuid-1', 'm2', 'm1', 'd1'])
 })
 
-test('a refused send takes the entry out, puts the text back and says so', async () => {
-  const t = setUp({ 'POST /api/conversation/c1/message': { status: 500, body: {} } })
+test.each<[string, string, string, string[]]>([
+  ['nothing typed since: the text goes back', '', 'Hello?', ['m2', 'm1', 'd1']],
+  [
+    'typed since: what was typed stays, the entry shows it failed',
+    'And',
+    'And',
+    ['uuid-1', 'm2', 'm1', 'd1'],
+  ],
+])('a refused send with %s, and says so', async (_, typed, composer, shown) => {
+  const late = heldReply({})
+  const t = setUp({ 'POST /api/conversation/c1/message': { ...late.reply, status: 500 } })
   await t.flow.load()
-  await t.flow.onSend('Hello?')
-  expect(ids(t.host.state)).toEqual(['m2', 'm1', 'd1'])
-  expect(t.host.state.composerText).toBe('Hello?')
+  const sending = t.flow.onSend('Hello?')
+  t.host.setState({ composerText: typed })
+  late.release()
+  await sending
+  expect(ids(t.host.state)).toEqual(shown)
+  expect(t.host.state.composerText).toBe(composer)
+  expect(t.host.state.messages.filter((m) => m.failed).map((m) => m.text)).toEqual(
+    typed ? ['Hello?'] : [],
+  )
   expect(fx.root.snacks.map((s) => [s.message, s.variant])).toContainEqual([
     'Unable to send message',
     'error',
   ])
 })
+
+// What the member meets when a reply comes after they left the screen, or signed out.
+const leaving = {
+  'the screen is left': (t: { flow: DealConversation }) => t.flow.unmount(),
+  'the member signs out': (t: { flow: DealConversation }) => {
+    t.flow.unmount()
+    fx.root.endSession()
+  },
+}
+
+test.each<[keyof typeof leaving, string[]]>([
+  ['the screen is left', ['Unable to send message']],
+  ['the member signs out', []],
+])('a refused send answered after %s: told to the same member only', async (how, told) => {
+  const held = heldReply({})
+  const t = setUp({
+    'POST /api/conversation/c1/message': { ...held.reply, status: 500 },
+  })
+  await t.flow.load()
+  const sending = t.flow.onSend('Hello?')
+  await until(() => t.paths().includes('POST /api/conversation/c1/message'))
+  leaving[how](t)
+  held.release()
+  await sending
+  expect(fx.root.snacks.map((s) => s.message)).toEqual(told)
+})
+
+test.each<keyof typeof leaving>(Object.keys(leaving) as (keyof typeof leaving)[])(
+  '"Mark Complete" whose payout check is answered after %s asks nothing',
+  async (how) => {
+    const account = { stripeAccount: { _id: 's' }, stripeAPIAccount: {} }
+    const held = heldReply(account)
+    const t = setUp({ 'GET /api/stripe/account': held.reply })
+    await t.flow.load()
+    const completing = t.flow.completeDeal(payoutProblem)
+    await until(() => t.paths().includes('GET /api/stripe/account'))
+    leaving[how](t)
+    held.release()
+    await completing
+    expect(t.alerts.shown).toEqual([])
+  },
+)
 
 test('a deal update reloads; a failed reload keeps the list and ends the overlay', async () => {
   let stage = 'Offered'
@@ -166,6 +223,40 @@ test('a deal update reloads; a failed reload keeps the list and ends the overlay
   t.alerts.press('Yes')
   await until(() => !t.host.state.dealLoading)
   expect(ids(t.host.state)).toEqual(['m2', 'm1', 'd1'])
+})
+
+type Flow = ReturnType<typeof setUp>
+
+test.each<[string, (t: Flow) => Promise<unknown>]>([
+  ['a second live update', (t) => t.flow.onLive({ dealUpdated: true })],
+  [
+    "the member's own Accept",
+    async (t) => {
+      t.flow.acceptDeal()
+      t.alerts.press('Yes')
+      await until(() => !t.host.state.dealLoading)
+    },
+  ],
+])('an older reload that answers last gives way to %s', async (_, newer) => {
+  let accepted = false
+  let pages = 0
+  const late = heldReply([msg('m1', me, 'Hello')])
+  const t = setUp({
+    'GET /api/conversation/c1': () => ({ body: conversation({ deal: { ...deal, accepted } }) }),
+    'GET /api/conversation/c1/messages': () =>
+      ++pages === 2 ? late.reply : { body: [msg('m1', me, 'Hello')] },
+    'PUT /api/marketplace/deal/d1': () => ((accepted = true), { body: { _id: 'd1' } }),
+  })
+  await t.flow.load()
+  const older = t.flow.onLive({ dealUpdated: true })
+  await until(() => pages === 2)
+  accepted = true
+  await newer(t)
+  late.release()
+  await older
+  const card = t.host.state.messages.find((m) => m.type === 'deal')!
+  expect((card.data as { accepted?: boolean }).accepted).toBe(true)
+  expect(t.host.state.conversation.deal?.accepted).toBe(true)
 })
 
 test.each<[string, object, string, string | null]>([

@@ -5,7 +5,8 @@ import type { RootStore } from '../../../models/root-store'
 import type { TalentStore } from '../../../models/talent'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Alerts } from '../../../platform/alerts'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { ReplyScope } from '../../shared/reply-scope'
 import type { Deal, DealPerson } from '../deal-format'
 
 /** One entry of the chat: a message, or the deal drawn as its card. */
@@ -16,6 +17,8 @@ export interface DealChatMessage {
   user: { _id: string; avatar: string; name: string }
   type: 'text' | 'deal'
   data: { text?: string } | Deal
+  /** A send the server refused, kept in the list because the composer was in use again. */
+  failed?: boolean
 }
 
 /** The server's conversation as this screen reads it. */
@@ -107,6 +110,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export class DealConversation {
   private unsubscribe?: () => void
   private gone = false
+  private readonly scope = new ReplyScope(() => this.deps.rootStore)
+  /** Counts the builds begun: only the latest may set what is shown. */
+  private builds = 0
 
   constructor(
     private readonly host: DealConversationHost,
@@ -124,11 +130,12 @@ export class DealConversation {
 
   /** Fetch, build, listen, then mark read; a conversation that cannot be fetched sends the member back. */
   async load() {
+    const build = ++this.builds
     const conversation = this.id ? await this.fetch() : null
     if (this.gone) return
     if (!conversation) return this.deps.goBack()
-    this.set({ conversation, dealLoading: false })
-    if (!(await this.getMessages(conversation))) return
+    if (build === this.builds) this.set({ conversation, dealLoading: false })
+    if (!(await this.getMessages(conversation, build))) return
     if (this.gone) return
     const channel = 'conversation-' + (conversation._id ?? this.id)
     this.unsubscribe = this.deps.listen(channel, (payload) => void this.onLive(payload))
@@ -142,6 +149,7 @@ export class DealConversation {
 
   unmount() {
     this.gone = true
+    this.scope.close()
     this.unsubscribe?.()
   }
 
@@ -155,10 +163,14 @@ export class DealConversation {
     }
   }
 
-  /** The first page, newest first, and the deal's card above the oldest; false when the page failed. */
-  async getMessages(conversation: ConversationRecord = this.host.state.conversation) {
+  /**
+   * The first page, newest first, and the card of the deal fetched with this conversation above
+   * the oldest; false when the page failed. A build overtaken by a later one shows nothing.
+   */
+  async getMessages(conversation: ConversationRecord, build = ++this.builds) {
     const id = conversation._id ?? this.id ?? ''
     const page = await this.deps.conversationStore.getConversationMessages(id, PAGE_SIZE, 0)
+    if (build !== this.builds) return Array.isArray(page)
     if (!Array.isArray(page)) {
       this.set({ loaded: true })
       return false
@@ -198,11 +210,11 @@ export class DealConversation {
 
   /** Fetch the conversation again and rebuild; a failed fetch keeps what is shown. */
   reload = async () => {
+    const build = ++this.builds
     const conversation = await this.fetch()
-    if (conversation) {
-      this.set({ conversation, dealLoading: false })
-      await this.getMessages(conversation)
-    }
+    if (!conversation || build !== this.builds) return
+    this.set({ conversation, dealLoading: false })
+    await this.getMessages(conversation, build)
   }
 
   private putInFront(entries: DealChatMessage[]) {
@@ -226,6 +238,7 @@ export class DealConversation {
     const conversationId = this.host.state.conversation._id ?? this.id ?? ''
     const id = this.deps.randomUUID()
     const me = this.deps.rootStore.currentProfile
+    const reply = this.scope.begin()
     this.putInFront([
       {
         _id: id,
@@ -244,11 +257,14 @@ export class DealConversation {
       captureException(error)
     }
     if (sent) return
-    this.set({
-      messages: this.host.state.messages.filter((m) => m._id !== id),
-      composerText: content,
-    })
-    this.deps.rootStore.addSnack(SEND_FAILED, 'error')
+    const { messages, composerText } = this.host.state
+    // The text goes back only to an empty composer; over newer typing it stays on its entry.
+    this.set(
+      composerText.trim()
+        ? { messages: messages.map((m) => (m._id === id ? { ...m, failed: true } : m)) }
+        : { messages: messages.filter((m) => m._id !== id), composerText: content },
+    )
+    reply.tell(SEND_FAILED, 'error')
   }
 
   /** Leaving refreshes the lists behind, without waiting. */
@@ -309,6 +325,7 @@ export class DealConversation {
   block = async () => {
     const other = this.otherParty()
     const deal = this.host.state.conversation.deal
+    const reply = this.scope.begin()
     this.set({ blockLoading: true })
     if (deal?._id)
       void Promise.resolve(this.deps.talentStore.updateDeal(deal._id, { denied: true })).catch(
@@ -325,8 +342,8 @@ export class DealConversation {
       }
     }
     this.set({ blockLoading: false })
-    if (refused) return this.deps.rootStore.addSnack(BLOCK_FAILED, 'error')
-    this.deps.navigate('Messages')
+    if (refused) return reply.tell(BLOCK_FAILED, 'error')
+    if (reply.here()) this.deps.navigate('Messages')
   }
 
   private get dealId() {
@@ -376,12 +393,15 @@ export class DealConversation {
     problemOf: (reply: unknown) => { text: string; missing: boolean } | null,
   ) => {
     this.set({ dealLoading: true })
+    const asked = this.scope.begin()
     let reply: unknown
     try {
       reply = await this.deps.talentStore.getStripeAccount()
     } catch (error) {
       captureException(error)
     }
+    // The questions below belong to this screen: not raised over the next one.
+    if (!asked.here()) return
     const problem = problemOf(reply)
     if (!problem)
       return this.confirmChange(

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../setup/config'
+import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../config'
 import { messagesShown, pickCompany, wait, wrappedOf } from '../testing/form-steps'
 import { stepFixture } from '../testing/step-fixture'
 import { EducationOBScreen } from './education-ob-screen'

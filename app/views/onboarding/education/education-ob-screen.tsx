@@ -6,7 +6,7 @@ import { EducationModel, type Education, type EducationStore } from '../../../mo
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import type { Payload } from '../../../services/api'
-import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../setup/config'
+import { ACCOUNT_SHORT, UNIVERSITY_DOMAIN } from '../../../config'
 import type { SuggestedText, WhenField } from '../../shared/record-form'
 import { Text } from '../../shared/text'
 import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'

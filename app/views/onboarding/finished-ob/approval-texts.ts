@@ -1,4 +1,4 @@
-import { ACCOUNT_NAME, ACCOUNT_SHORT, APP_NAME } from '../../../setup/config'
+import { ACCOUNT_NAME, ACCOUNT_SHORT, APP_NAME } from '../../../config'
 
 export const DISCLOSURE_TITLE = 'Compliance Disclosure'
 

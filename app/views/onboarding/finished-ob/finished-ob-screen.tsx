@@ -7,8 +7,8 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { getAlerts } from '../../../platform/alerts'
 import { getShareSheet } from '../../../platform/share'
-import { captureException } from '../../../setup/capture-exception'
-import { Push } from '../../../setup/push'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { Push } from '../../../platform/push'
 import { palette } from '../../../theme'
 import { navigateFromNothing } from '../../auth/account-routing'
 import { checkApproval, listenForApproval } from '../../auth/approval-check'
@@ -51,7 +51,7 @@ export class FinishedOBScreen extends React.Component<Props> {
     this.profileId = this.rootStore.currentProfile?._id ?? ''
     void this.waitForApproval().catch(captureException)
     if (!(this.props.deviceStore as DeviceStore).currentDevice) {
-      void new Push().register().catch(() => undefined)
+      void new Push(this.rootStore.environment).register().catch(() => undefined)
     }
     this.appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') void this.check()

@@ -1,4 +1,4 @@
-import { ACCOUNT_NAME, ACCOUNT_SHORT } from '../../../setup/config'
+import { ACCOUNT_NAME, ACCOUNT_SHORT } from '../../../config'
 
 export const COMPLIANCE_TITLE = 'Compliance Disclosure'
 

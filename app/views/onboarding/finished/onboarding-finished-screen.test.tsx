@@ -2,7 +2,7 @@
 import React from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { CommonActions } from '@react-navigation/native'
-import { ACCOUNT_NAME, ACCOUNT_SHORT, APP_NAME } from '../../../setup/config'
+import { ACCOUNT_NAME, ACCOUNT_SHORT, APP_NAME } from '../../../config'
 import { frontPath } from '../../auth/testing/sign-in-fixture'
 import { stepFixture } from '../testing/step-fixture'
 import { OnboardingFinishedScreen } from './onboarding-finished-screen'

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { APP_NAME } from '../../../setup/config'
+import { APP_NAME } from '../../../config'
 import { stepFixture } from '../testing/step-fixture'
 import { HeardOBScreen } from './heard-ob-screen'
 

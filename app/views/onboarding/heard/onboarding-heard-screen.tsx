@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { inject, observer } from 'mobx-react'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
-import { APP_NAME } from '../../../setup/config'
+import { APP_NAME } from '../../../config'
 import { RadioButton } from '../../shared/radio-button'
 import { StepLayout, advanceTo, type StepScreenProps } from '../step-frame'
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { ACCOUNT_SHORT } from '../../../setup/config'
+import { ACCOUNT_SHORT } from '../../../config'
 import { stepFixture } from '../testing/step-fixture'
 import {
   ANSWER_GRADUATION,

@@ -1,5 +1,5 @@
 import { StaticQuestionModel, type StaticQuestion } from '../../../models/static-question'
-import { CDN_URI } from '../../../setup/config'
+import { CDN_URI } from '../../../config'
 
 /** One sample question: its text, the sample member who answers it and the video's key. */
 interface SampleSeed {

@@ -1,5 +1,5 @@
 import type { RootStore } from '../../../models/root-store'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { advanceTo, type StepNavigation } from './step-navigation'
 
 /**

@@ -3,7 +3,7 @@ import React from 'react'
 import { StyleSheet } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { palette } from '../../../theme'
-import { APP_NAME } from '../../../setup/config'
+import { APP_NAME } from '../../../config'
 import { stepFixture } from '../testing/step-fixture'
 import { TosOBScreen, makerPage } from './tos-ob-screen'
 

@@ -1,4 +1,4 @@
-import { AVATAR_SERVICE_HOST, DEFAULT_AVATAR } from '../../../setup/config'
+import { AVATAR_SERVICE_HOST, DEFAULT_AVATAR } from '../../../config'
 
 /**
  * The picture to show for an avatar address: the default picture for none, and for one of the

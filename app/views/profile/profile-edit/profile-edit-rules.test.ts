@@ -1,4 +1,4 @@
-import { SOCIAL_SITES } from '../../../setup/config'
+import { SOCIAL_SITES } from '../../../config'
 import { saveBody, searchSkills, socialAddress, withSkillLast } from './profile-edit-rules'
 
 const skills = [

@@ -1,5 +1,5 @@
-import { LINKEDIN_MEMBERS_URL, SOCIAL_SITES } from '../../../setup/config'
-import { handleAddress, linkedInAddress } from '../../../setup/open-link'
+import { LINKEDIN_MEMBERS_URL, SOCIAL_SITES } from '../../../config'
+import { handleAddress, linkedInAddress } from '../../../platform/links'
 import type { SkillRecord } from '../../shared/skills-picker'
 
 /** The skill dialog offers at most this many rows. */

@@ -1,5 +1,5 @@
 import type { RootStore } from '../../../models/root-store'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
 
 /** A profile record as the server sends it; every field may be missing. */
 export type ProfileRecord = Record<string, any>

@@ -6,6 +6,7 @@ import type { RootStore } from '../../../models/root-store'
 import { defaultStyles, palette, spacing } from '../../../theme'
 import { Button, Header, Screen } from '../../shared'
 import { ListRow } from '../../shared/list-row'
+import { returnTo } from '../../shared/return-to'
 
 export interface SettingsEditorProps {
   navigation: any
@@ -80,7 +81,7 @@ export abstract class SettingsEditor<S extends SettingsEditorState> extends Reac
     this.update({ disabled: false } as Partial<S>)
     if (me) this.root.setCurrentProfile(me)
     this.root.addSnack(this.successMessage, 'success')
-    this.props.navigation.navigate('Settings')
+    returnTo(this.props.navigation, 'Settings')
   }
 
   protected frame(

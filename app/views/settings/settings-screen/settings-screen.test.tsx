@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { recordActions, settle, storeFixture } from '../../../models/extensions/store-test-support'
-import { DEFAULT_AVATAR } from '../../../setup/config'
+import { DEFAULT_AVATAR } from '../../../config'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
 import { SettingsScreen } from './settings-screen'
 

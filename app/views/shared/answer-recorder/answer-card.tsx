@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { ActivityIndicator, Pressable, View } from 'react-native'
-import { fillAccountPlaceholders } from '../../../setup/config'
+import { fillAccountPlaceholders } from '../../../config'
 import { palette } from '../../../theme'
 import { Button } from '../button'
 import { Text } from '../text'

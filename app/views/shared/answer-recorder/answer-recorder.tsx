@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native'
 import { getCameraView } from '../../../platform/camera'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { palette } from '../../../theme'
 import { Icon } from '../icon'
 import { Text } from '../text'

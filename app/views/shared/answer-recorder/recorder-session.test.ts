@@ -2,7 +2,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
 import { MemoryAlerts, setAlerts } from '../../../platform/alerts'
 import { MemoryCamera } from '../../../platform/camera'
 import type { ProgressFunction } from '../../../services/api'
-import { AppEventBus } from '../../../setup/events/event-emitter'
+import { AppEventBus } from '../../../events/event-emitter'
 import { cardStateOf } from './card-state'
 import { uploadShare } from './progress'
 import {

@@ -3,9 +3,9 @@ import { makeAutoObservable } from 'mobx'
 import { getAlerts } from '../../../platform/alerts'
 import type { CameraFacing, CameraHandle, RecordedClip } from '../../../platform/camera'
 import type { ProgressFunction } from '../../../services/api'
-import { captureException } from '../../../setup/capture-exception'
-import { storedVideoAddress } from '../../../setup/config'
-import { EventEmitter, SocketEmitter, type AppEventBus } from '../../../setup/events'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { storedVideoAddress } from '../../../config'
+import { EventEmitter, SocketEmitter, type AppEventBus } from '../../../events'
 import { PROCESSING_FROM, uploadShare } from './progress'
 
 /** A question as the server sends it; each screen reads its answer list its own way. */

@@ -1,7 +1,7 @@
 import React from 'react'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { SvgUri } from 'react-native-svg'
-import { CDN_URI, DEFAULT_AVATAR } from '../../../setup/config'
+import { CDN_URI, DEFAULT_AVATAR } from '../../../config'
 import { palette } from '../../../theme'
 import { BroadcastSlide } from '../broadcast-slide'
 import { AssignmentSlide, stageBadge, type AssignmentRecord } from './assignment-slide'

@@ -1,6 +1,6 @@
 import React from 'react'
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
-import { translate } from '../../../setup/i18n'
+import { translate } from '../../../i18n'
 import { Text } from '../text'
 import { CHECKBOX } from './checkbox.styles'
 

@@ -9,7 +9,7 @@ import type {
   PlacePrediction,
   PlacesService,
 } from '../../../platform/places'
-import type { Environment } from '../../../setup/environment'
+import type { Environment } from '../../../models/environment'
 import { defaultStyles, palette } from '../../../theme'
 import { debounce } from '../debounce'
 import { Text } from '../text'

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { Dialog as KitDialog, Searchbar } from 'react-native-paper'
 import { ScreenPortal } from '../screen-portal'
 import type { RootStore } from '../../../models/root-store'
-import { DEFAULT_COMPANY_LOGO } from '../../../setup/config'
+import { DEFAULT_COMPANY_LOGO } from '../../../config'
 import { color, defaultStyles, palette } from '../../../theme'
 import { Button } from '../button'
 import { debounce } from '../debounce'
@@ -17,6 +17,13 @@ import { SEARCH_BAR_PROPS } from '../icon/kit-icon'
 export const COMPANY_SEARCH_DEBOUNCE_MS = 300
 /** Shorter texts empty the results and send nothing. */
 export const COMPANY_SEARCH_MIN_CHARS = 2
+
+/** What a results list shows when a search of enough characters found nothing. */
+export function NoMatch(props: { query: string; noun: 'Company' | 'School' }) {
+  if (props.query.trim().length < COMPANY_SEARCH_MIN_CHARS) return null
+  const plural = props.noun === 'School' ? 'schools' : 'companies'
+  return <Text style={STYLES.none} text={`No ${plural} match "${props.query.trim()}"`} />
+}
 
 /** An organisation as the company search answers it, or as the form holds it. */
 export interface CompanyResult {
@@ -73,7 +80,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
     this.search.cancel()
   }
 
-  private get noun() {
+  private get noun(): 'Company' | 'School' {
     return this.props.education ? 'School' : 'Company'
   }
 
@@ -233,6 +240,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
               data={this.shown()}
               keyExtractor={keyOf}
               renderItem={this.renderResult}
+              ListEmptyComponent={<NoMatch query={this.state.query} noun={this.noun} />}
               keyboardShouldPersistTaps="handled"
               style={STYLES.results}
             />
@@ -251,4 +259,5 @@ const STYLES = StyleSheet.create({
   error: { fontSize: 10, color: color.error, marginTop: 2 },
   dialog: { maxHeight: defaultStyles.deviceHeight * 0.75, borderRadius: 8, padding: 8 },
   results: { flexGrow: 0, flexShrink: 1 },
+  none: { textAlign: 'center', color: palette.greyDark, paddingVertical: 16 },
 })

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import React from 'react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { Provider } from 'mobx-react'
 import { storeFixture } from '../../../models/extensions/store-test-support'
-import { EventEmitter } from '../../../setup/events'
+import { EventEmitter } from '../../../events'
 import {
   ConnectButton,
   connectEvent,
@@ -218,4 +220,31 @@ test('an unmounted button takes no event', async () => {
   act(() => EventEmitter.dispatch(connectEvent(OTHER), sent(ME, OTHER)))
   expect(setState).not.toHaveBeenCalled()
   setState.mockRestore()
+})
+
+test("a button that rechecks on focus takes the other member's answer when its tab comes back", async () => {
+  const world = serve({ record: sent(ME, OTHER) })
+  fx.root.setCurrentProfile({ _id: ME, account: {} })
+  const Tabs = createBottomTabNavigator()
+  const nav = createNavigationContainerRef<Record<string, undefined>>()
+  const List = () => <ConnectButton profileId={OTHER} recheckOnFocus />
+  const Elsewhere = () => null
+  render(
+    <Provider rootStore={fx.root} connectionStore={fx.root.connectionStore}>
+      <NavigationContainer ref={nav}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="List" component={List} />
+          <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  )
+  expect(await screen.findByText('Pending')).toBeTruthy()
+  // Accepted on the other member's phone; nothing tells this one.
+  world.record = sent(ME, OTHER, true)
+  act(() => nav.navigate('Elsewhere'))
+  await settled()
+  expect(screen.getByText('Pending', { includeHiddenElements: true })).toBeTruthy()
+  act(() => nav.navigate('List'))
+  expect(await screen.findByText('Message')).toBeTruthy()
 })

@@ -1,9 +1,10 @@
+import { NavigationContext } from '@react-navigation/native'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { ActivityIndicator, View } from 'react-native'
 import type { ConnectionStore } from '../../../models/connection'
 import type { RootStore } from '../../../models/root-store'
-import { EventEmitter } from '../../../setup/events'
+import { EventEmitter } from '../../../events'
 import { palette } from '../../../theme'
 import { Button } from '../button'
 import { CONNECT } from './connect-button.styles'
@@ -25,6 +26,11 @@ export interface ConnectButtonProps {
   overrideMessageBtn?: boolean
   /** Called after "Ignore" removed the request. */
   onDelete?: () => void
+  /**
+   * Checks again each time its screen comes back into view: a button on a screen that stays
+   * mounted (a tab) hears of the other member's answer no other way.
+   */
+  recheckOnFocus?: boolean
   rootStore?: RootStore
   connectionStore?: ConnectionStore
 }
@@ -44,11 +50,18 @@ const idOf = (side: ConnectionRecord['profile']) => (typeof side === 'string' ? 
 @inject('rootStore', 'connectionStore')
 @observer
 class ConnectButtonView extends React.Component<ConnectButtonProps, State> {
+  static contextType = NavigationContext
   state: State = { connect: {}, loading: false, declineLoading: false }
   isComponentMounted = false
   private removeListener?: () => void
+  private removeFocusListener?: () => void
   // Read by the event handler between renders, so kept beside the state.
   private declining = false
+
+  /** The screen the button is drawn on, when it is drawn inside a navigator. */
+  private get screen() {
+    return this.context as React.ContextType<typeof NavigationContext>
+  }
 
   private get store(): ConnectionStore {
     return this.props.connectionStore as ConnectionStore
@@ -57,12 +70,17 @@ class ConnectButtonView extends React.Component<ConnectButtonProps, State> {
   componentDidMount() {
     this.isComponentMounted = true
     this.setListener()
+    if (this.props.recheckOnFocus)
+      this.removeFocusListener = this.screen?.addListener('focus', () => {
+        if (!this.declining) void this.loadResourcesAsync()
+      })
     void this.loadResourcesAsync()
   }
 
   componentWillUnmount() {
     this.isComponentMounted = false
     this.removeListener?.()
+    this.removeFocusListener?.()
   }
 
   setListener() {

@@ -2,12 +2,14 @@ import Feather from '@expo/vector-icons/Feather'
 import { Image } from 'expo-image'
 import React from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { fillAccountPlaceholders } from '../../../config'
 import { defaultStyles, palette } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { Text } from '../text'
 
 export interface FeedQuestionCardProps {
   questionId: string
+  /** The server's text, placeholders and all. */
   question?: string | null
   tag?: string | null
   /** Only a non-empty list shows a count. */
@@ -79,7 +81,9 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
   }
 
   render() {
-    const { question, tag, subscribers, answered, hideDismiss } = this.props
+    const { tag, subscribers, answered, hideDismiss } = this.props
+    // The server's text as it stands: the card fills in the account's names itself.
+    const question = fillAccountPlaceholders(this.props.question)
     const count = Array.isArray(subscribers) && subscribers.length > 0 ? subscribers.length : 0
     return (
       // The card's press and its buttons are siblings, so that each is announced on its own.
@@ -89,7 +93,7 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
           onPress={this.onPress}
           containerStyle={styles.content}
           style={styles.inner}
-          accessibilityLabel={question ?? 'Question'}
+          accessibilityLabel={question || 'Question'}
         >
           <Text style={STYLES.tagText} numberOfLines={1} text={'#' + (tag ?? '')} />
           {answered ? (
@@ -100,7 +104,7 @@ export class FeedQuestionCard extends React.PureComponent<FeedQuestionCardProps>
           {count > 0 ? (
             <Text style={STYLES.subscriberText} numberOfLines={1} text={`${count} subscribers`} />
           ) : null}
-          <Text style={STYLES.questionText} numberOfLines={4} text={question ?? ''} />
+          <Text style={STYLES.questionText} numberOfLines={4} text={question} />
           {this.asker()}
         </ScalePress>
         <View style={styles.bar}>

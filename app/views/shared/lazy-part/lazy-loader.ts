@@ -1,6 +1,6 @@
 import React from 'react'
 import { Platform } from 'react-native'
-import { withTranslations } from '../../../setup/i18n/translate'
+import { withTranslations } from '../../../i18n/translate'
 
 // Native builds carry every module in one bundle: loading them all at start costs what the
 // static imports did and spares the first visit its wait. The web loads a chunk when its

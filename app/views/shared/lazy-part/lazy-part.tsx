@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { lazyLoader } from './lazy-loader'
 
 type Part<P> = React.ComponentType<P>

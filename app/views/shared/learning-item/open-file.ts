@@ -1,4 +1,4 @@
-import { openLink, webAddress } from '../../../setup/open-link'
+import { openLink, webAddress } from '../../../platform/links'
 import type { AttachedFile } from '../attachment/attachment-item'
 
 /**

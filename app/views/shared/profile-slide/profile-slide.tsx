@@ -4,7 +4,7 @@ import React from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Chip } from 'react-native-paper'
 import type { RootStore } from '../../../models/root-store'
-import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, storedVideoAddress } from '../../../setup/config'
+import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, storedVideoAddress } from '../../../config'
 import { defaultStyles, palette } from '../../../theme'
 import { ScalePress } from '../button/scale-press'
 import { ConnectButton } from '../connect-button'
@@ -268,7 +268,11 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
             </ScrollView>
           </View>
           <View style={LOCAL.footer}>
-            <ConnectButton profileId={profile._id} onMessagePress={this.closeVideoIntro} />
+            <ConnectButton
+              profileId={profile._id}
+              onMessagePress={this.closeVideoIntro}
+              recheckOnFocus
+            />
           </View>
         </ScalePress>
         <ProfileIntro

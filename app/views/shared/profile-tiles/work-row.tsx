@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'
-import { DEFAULT_COMPANY_LOGO } from '../../../setup/config'
+import { DEFAULT_COMPANY_LOGO } from '../../../config'
 import { ListRow } from '../list-row'
 import { ProfileAvatar } from '../profile-avatar'
 import type { TileProfile } from './tile-profile'

@@ -1,7 +1,7 @@
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import type { RootStore } from '../../../models/root-store'
-import { storedVideoAddress } from '../../../setup/config'
+import { storedVideoAddress } from '../../../config'
 import type { NavigationHandle } from '../open-profile'
 import { byOrder, chosenAnswer, type PlayableEntry } from './paging'
 import { profileOpener, StoryViewer, type StoryPage } from './story-viewer'

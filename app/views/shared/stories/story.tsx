@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import type { RootStore } from '../../../models/root-store'
 import type { BroadcastQuestion } from '../../../models/story'
-import { broadcastAnswerAddress } from '../../../setup/config'
+import { broadcastAnswerAddress } from '../../../config'
 import type { NavigationHandle } from '../open-profile'
 import { profileOpener, StoryViewer, type StoryPage } from './story-viewer'
 

@@ -6,7 +6,7 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native'
-import { translate } from '../../../setup/i18n'
+import { translate } from '../../../i18n'
 import { presets, type TextPresets } from './text.presets'
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {

@@ -1,5 +1,5 @@
 import React from 'react'
-import { broadcastAnswerAddress } from '../../../setup/config'
+import { broadcastAnswerAddress } from '../../../config'
 import { StoryItem } from '../../shared/stories'
 import { ViewerFrame } from '../../shared/stories/viewer-frame'
 import type { StoryQuestion } from '../story-records'

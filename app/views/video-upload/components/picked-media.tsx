@@ -1,6 +1,6 @@
 import React from 'react'
 import { Image, StyleSheet, View } from 'react-native'
-import { captureException } from '../../../setup/capture-exception'
+import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { defaultStyles } from '../../../theme'
 import { VideoPlayer } from '../../shared/video'
 

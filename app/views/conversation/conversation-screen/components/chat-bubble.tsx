@@ -1,7 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import { Bubble, type BubbleProps } from 'react-native-gifted-chat'
-import { S3_BUCKET } from '../../../../setup/config'
+import { S3_BUCKET } from '../../../../config'
 import { defaultStyles, palette, typography } from '../../../../theme'
 import { Text } from '../../../shared/text'
 import type { ChatMessage } from '../chat-message'

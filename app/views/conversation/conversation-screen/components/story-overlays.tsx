@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { broadcastAnswerAddress, storedVideoAddress } from '../../../../setup/config'
+import { broadcastAnswerAddress, storedVideoAddress } from '../../../../config'
 import { StoryItem } from '../../../shared/stories'
 
 // Over the header too, which stands above the screen's other parts.

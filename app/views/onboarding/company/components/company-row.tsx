@@ -1,7 +1,7 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
 import type { Payload } from '../../../../services/api'
-import { DEFAULT_COMPANY_LOGO } from '../../../../setup/config'
+import { DEFAULT_COMPANY_LOGO } from '../../../../config'
 import { palette } from '../../../../theme'
 import { ListRow } from '../../../shared/list-row'
 import { ProfileAvatar } from '../../../shared/profile-avatar'

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react'
 import React from 'react'
 import type { Experience } from '../../../../models/experience'
-import { DEFAULT_COMPANY_LOGO } from '../../../../setup/config'
+import { DEFAULT_COMPANY_LOGO } from '../../../../config'
 import { ListRow } from '../../../shared/list-row'
 import { ProfileAvatar } from '../../../shared/profile-avatar'
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, View } from 'react-native'
-import { fillAccountPlaceholders } from '../../../../setup/config'
+import { fillAccountPlaceholders } from '../../../../config'
 import { defaultStyles, palette } from '../../../../theme'
 import { calendarDate } from '../../dates'
 import { Icon } from '../../icon'

@@ -2,6 +2,7 @@ import type React from 'react'
 import { Keyboard } from 'react-native'
 import type { RootStore } from '../../../../models/root-store'
 import { emojiOf } from '../../emoji/emoji-names'
+import { ReplyScope } from '../../reply-scope'
 
 /** A store answer that means the server took the request. */
 export const tookIt = (answer: unknown) => answer !== undefined && answer !== false
@@ -27,6 +28,7 @@ export interface MessageTarget {
 /** A page's message to the author of what it plays, typed or one of the quick reactions. */
 export class PageMessenger {
   private mounted = true
+  private readonly scope = new ReplyScope(() => this.root())
 
   constructor(
     private readonly page: MessagingPage,
@@ -37,6 +39,7 @@ export class PageMessenger {
   /** The page went: an answer that arrives later changes nothing. */
   unmount() {
     this.mounted = false
+    this.scope.close()
   }
 
   private update(state: Partial<MessagingState>) {
@@ -48,13 +51,14 @@ export class PageMessenger {
     this.page.setState({ sending: true })
     Keyboard.dismiss()
     const root = this.root()
+    const reply = this.scope.begin()
     const channel = await root.channelStore.sendStoryMsg(kind, id, text, authorId)
     if (tookIt(channel)) {
       this.update({ sending: false, msg: '', isPaused: false, confirmSent: true })
     } else {
       // The typed text stays for another try.
       this.update({ sending: false, isPaused: false })
-      root.addSnack('Unable to send message', 'error')
+      reply.tell('Unable to send message', 'error')
     }
   }
 

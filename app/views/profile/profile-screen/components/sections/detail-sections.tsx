@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { LINKEDIN_MEMBERS_URL, SOCIAL_SITES } from '../../../../../setup/config'
+import { LINKEDIN_MEMBERS_URL, SOCIAL_SITES } from '../../../../../config'
 import { handleAddress, linkedInAddress } from '../../../../../platform/links'
 import { defaultStyles, palette } from '../../../../../theme'
 import { Text } from '../../../../shared'

@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { DEFAULT_COMPANY_LOGO } from '../../../../../setup/config'
+import { DEFAULT_COMPANY_LOGO } from '../../../../../config'
 import { defaultStyles, palette } from '../../../../../theme'
 import { Text } from '../../../../shared'
 import { monthYear, wholeMonths } from '../../../../shared/dates'

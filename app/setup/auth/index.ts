@@ -1,8 +1,0 @@
-export * from './vestrop-auth'
-export { cognitoPool, webAuth, makeWebSignInClient } from './identity'
-export { urlOpener, makeUrlOpener, AUTH_SESSION_OPTIONS } from './url-opener'
-export * from './settings'
-export * from './redirects'
-export { WEB_SIGN_IN_CANCELLED, WebSignInError } from '../../platform/web-sign-in'
-export type { WebCredentials } from '../../platform/web-sign-in'
-export type { PoolEvent, PoolUser } from '../../platform/cognito-pool'

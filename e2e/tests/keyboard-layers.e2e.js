@@ -144,4 +144,15 @@ module.exports = [
       assertNoConsoleErrors(consoleErrors)
     },
   },
+  {
+    name: 'the page as the web knows it: a description, and a robots.txt that keeps crawlers out',
+    async run({ page, appUrl }) {
+      const robots = await fetch(new URL('robots.txt', appUrl))
+      assert.strictEqual(robots.status, 200)
+      assert.strictEqual(await robots.text(), 'User-agent: *\nDisallow: /\n')
+      await openSignedOut(page, appUrl)
+      const description = await page.locator('meta[name="description"]').getAttribute('content')
+      assert.ok(description && description.length > 50, `a description: ${description}`)
+    },
+  },
 ]

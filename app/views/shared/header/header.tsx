@@ -67,6 +67,7 @@ export function Header(props: HeaderProps) {
             style={[styles.title, titleStyle]}
             text={title}
             accessibilityRole={title ? 'header' : undefined}
+            headingLevel={1}
           />
         </View>
       )}

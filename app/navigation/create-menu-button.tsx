@@ -26,7 +26,7 @@ class CreateMenuButtonView extends React.Component<Props> {
         visible
         onPress={this.toggle}
         testID="create-menu-button"
-        accessibilityLabel={open ? 'close' : 'plus'}
+        accessibilityLabel={open ? 'Close' : 'Create'}
       />
     )
   }

@@ -182,13 +182,13 @@ describe('the tab bar', () => {
 
   test('the centre button toggles the create menu while the dashboard stays on screen', () => {
     const button = () => screen.getByTestId('create-menu-button')
-    expect(button().props.accessibilityLabel).toBe('plus')
+    expect(button().props.accessibilityLabel).toBe('Create')
     fireEvent.press(button())
     expect(rootStore.isCreateOpen).toBe(true)
-    expect(button().props.accessibilityLabel).toBe('close')
+    expect(button().props.accessibilityLabel).toBe('Close')
     fireEvent.press(button())
     expect(rootStore.isCreateOpen).toBe(false)
-    expect(button().props.accessibilityLabel).toBe('plus')
+    expect(button().props.accessibilityLabel).toBe('Create')
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard')
     expect(screen.getByTestId('DashboardScreen')).toBeTruthy()
   })

@@ -1,7 +1,6 @@
 import React, { startTransition, useSyncExternalStore } from 'react'
 import { AppState, Platform, StyleSheet, View } from 'react-native'
 import * as SplashScreen from 'expo-splash-screen'
-import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { Provider, observer } from 'mobx-react'
 import { DOMAIN_STORE_NAMES, type RootStore } from '../models/root-store'
 import { BackButtonHandler } from '../navigation/back-button-handler'
@@ -15,6 +14,7 @@ import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
 import { KIT_SETTINGS } from '../views/shared/icon/kit-icon'
 import { lazyPart } from '../views/shared/lazy-part'
+import { SheetHost } from '../views/shared/sheet-host'
 import { VestropAuth } from '../auth'
 import { captureException } from '../platform/error-reporting/capture-exception'
 import { EventEmitter } from '../events/event-emitter'
@@ -161,7 +161,7 @@ class RootComponentView extends React.Component<object, State> {
     return (
       <Provider {...providedStores(rootStore)}>
         <BackButtonHandler canExit={canExit} navigationStore={rootStore.navigationStore}>
-          <ActionSheetProvider>
+          <SheetHost>
             <PaperProvider theme={materialTheme} settings={KIT_SETTINGS}>
               <View style={styles.frame} testID="app-frame">
                 <NavigatorHost
@@ -182,7 +182,7 @@ class RootComponentView extends React.Component<object, State> {
                 <AlertHostWhenAsked />
               </View>
             </PaperProvider>
-          </ActionSheetProvider>
+          </SheetHost>
         </BackButtonHandler>
       </Provider>
     )

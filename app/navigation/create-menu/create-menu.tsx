@@ -2,6 +2,7 @@ import React from 'react'
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 import { inject, observer } from 'mobx-react'
 import { Portal } from 'react-native-paper'
+import { FocusTrap } from '../../platform/focus-trap'
 import type { RootStore } from '../../models/root-store'
 import { defaultStyles } from '../../theme'
 import { CreateMenuEntry } from './create-menu-entry'
@@ -79,7 +80,15 @@ class CreateMenuView extends React.Component<Props> {
 
   render() {
     // Closed, the portal would hold nothing: it is not made at all.
-    return this.rootStore.isCreateOpen ? <Portal>{this.renderMenu()}</Portal> : null
+    if (!this.rootStore.isCreateOpen) return null
+    // The open menu holds the keyboard's focus, as a menu does; Escape is a tap on the backdrop.
+    return (
+      <Portal>
+        <FocusTrap active onEscape={this.close} style={StyleSheet.absoluteFill}>
+          {this.renderMenu()}
+        </FocusTrap>
+      </Portal>
+    )
   }
 }
 

@@ -2,6 +2,7 @@ import React, { useRef, useState, useSyncExternalStore } from 'react'
 import { StyleSheet, type LayoutChangeEvent, type LayoutRectangle } from 'react-native'
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper'
 import { color } from '../../theme'
+import { FocusTrap } from '../focus-trap'
 import type { DialogRequest } from './alerts.types'
 import { dialogQueue as defaultQueue, type DialogQueue } from './dialog-queue'
 
@@ -30,6 +31,9 @@ function AlertDialog({ request, queue }: { request: DialogRequest; queue: Dialog
     queue.close(request.id)
     request.buttons[index].onPress?.(typed)
   }
+  // Escape closes what a tap beside the alert or its cancel button would close, as they would.
+  const cancel = request.buttons.findIndex((button) => button.style === 'cancel')
+  const escape = cancelable ? dismiss : cancel >= 0 ? () => press(cancel) : undefined
   // Buttons that do not fit side by side go one under the other, each whole, as the system's
   // own alerts lay them out.
   const [stacked, setStacked] = useState(false)
@@ -53,39 +57,41 @@ function AlertDialog({ request, queue }: { request: DialogRequest; queue: Dialog
   }
   return (
     <Portal>
-      <Dialog visible dismissable={cancelable} onDismiss={dismiss} testID="alert-dialog">
-        <Dialog.Title>{request.title}</Dialog.Title>
-        {request.message || request.kind === 'prompt' ? (
-          <Dialog.Content>
-            {request.message ? <Text variant="bodyMedium">{request.message}</Text> : null}
-            {request.kind === 'prompt' ? (
-              <TextInput
-                autoFocus
-                value={typed}
-                onChangeText={setTyped}
-                placeholder={request.options.placeholder}
-                accessibilityLabel={request.title}
-              />
-            ) : null}
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions
-          style={stacked ? styles.stacked : undefined}
-          onLayout={onRowLayout}
-          testID="alert-actions"
-        >
-          {request.buttons.map((button, index) => (
-            <Button
-              key={index}
-              onLayout={stacked ? undefined : onButtonLayout(index)}
-              onPress={() => press(index)}
-              textColor={button.style === 'destructive' ? color.error : undefined}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
+      <FocusTrap active onEscape={escape} style={StyleSheet.absoluteFill}>
+        <Dialog visible dismissable={cancelable} onDismiss={dismiss} testID="alert-dialog">
+          <Dialog.Title>{request.title}</Dialog.Title>
+          {request.message || request.kind === 'prompt' ? (
+            <Dialog.Content>
+              {request.message ? <Text variant="bodyMedium">{request.message}</Text> : null}
+              {request.kind === 'prompt' ? (
+                <TextInput
+                  autoFocus
+                  value={typed}
+                  onChangeText={setTyped}
+                  placeholder={request.options.placeholder}
+                  accessibilityLabel={request.title}
+                />
+              ) : null}
+            </Dialog.Content>
+          ) : null}
+          <Dialog.Actions
+            style={stacked ? styles.stacked : undefined}
+            onLayout={onRowLayout}
+            testID="alert-actions"
+          >
+            {request.buttons.map((button, index) => (
+              <Button
+                key={index}
+                onLayout={stacked ? undefined : onButtonLayout(index)}
+                onPress={() => press(index)}
+                textColor={button.style === 'destructive' ? color.error : undefined}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </Dialog>
+      </FocusTrap>
     </Portal>
   )
 }

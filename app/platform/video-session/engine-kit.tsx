@@ -67,6 +67,7 @@ export function createEngineKit(engine: VideoEngine): VideoSessionKit {
       sessionDisconnected: () => this.props.eventHandlers?.sessionDisconnected?.(),
       connectionCreated: (id) => this.props.eventHandlers?.connectionCreated?.(id),
       connectionDestroyed: (id) => this.props.eventHandlers?.connectionDestroyed?.(id),
+      sessionError: (error) => this.props.eventHandlers?.sessionError?.(error),
     }
 
     componentDidMount() {

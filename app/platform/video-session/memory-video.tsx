@@ -9,7 +9,11 @@ import {
   type SubscribeOptions,
   type VideoEngine,
 } from './engine-kit'
-import type { SessionEventHandlers } from './video-session.types'
+import {
+  VideoSessionError,
+  type SessionEventHandlers,
+  type VideoFailureStage,
+} from './video-session.types'
 
 /** A publisher of an in-memory session; `createStream` plays the service's answer. */
 export class MemoryPublisher implements EnginePublisher {
@@ -97,6 +101,11 @@ export class MemorySession implements EngineSession {
 
   connectionCreated(connectionId: string) {
     this.events.connectionCreated(connectionId)
+  }
+
+  /** The service reports a failed step, as a refused token or a failed publish. */
+  fail(stage: VideoFailureStage, reason: unknown) {
+    this.events.sessionError(new VideoSessionError(stage, reason))
   }
 
   connectionDestroyed(connectionId: string) {

@@ -82,3 +82,58 @@ test('the single subscriber passes what it subscribes to', async () => {
   await act(async () => undefined)
   expect(seen.subscriber.properties).toEqual({ subscribeToAudio: true, subscribeToVideo: false })
 })
+
+describe("the vendor's error events reach the screen, each with its step", () => {
+  test.each<[string, (seen: Record<string, any>) => void, string]>([
+    [
+      'the session',
+      (seen) => seen.session.eventHandlers.error({ code: '1004', message: 'Invalid token' }),
+      'session: Video session failed: Invalid token (1004)',
+    ],
+    [
+      'the publisher',
+      (seen) => seen.publisher.eventHandlers.error({ code: '1500', message: 'No camera' }),
+      'publish: Video publish failed: No camera (1500)',
+    ],
+    [
+      'a subscriber',
+      (seen) => seen.subscriber.eventHandlers.error({ message: 'Stream gone' }),
+      'subscribe: Video subscribe failed: Stream gone',
+    ],
+  ])('%s', async (_, fail, reported) => {
+    const { vendor, seen } = fakeVendor()
+    const kit = createOpenTokNativeKit(async () => vendor)
+    const errors: string[] = []
+    render(
+      <kit.Session
+        apiKey="key"
+        sessionId="s1"
+        token="tok"
+        eventHandlers={{ sessionError: (e) => errors.push(`${e.stage}: ${e.message}`) }}
+      >
+        <kit.Publisher publishAudio cameraPosition="front" />
+        <kit.Subscriber subscribeToAudio subscribeToVideo />
+      </kit.Session>,
+    )
+    await act(async () => undefined)
+    act(() => fail(seen))
+    expect(errors).toEqual([reported])
+  })
+
+  test('components that cannot be loaded are a failed session', async () => {
+    const kit = createOpenTokNativeKit(async () => {
+      throw new Error('no native module')
+    })
+    const errors: string[] = []
+    render(
+      <kit.Session
+        apiKey="key"
+        sessionId="s1"
+        token="tok"
+        eventHandlers={{ sessionError: (e) => errors.push(e.stage) }}
+      />,
+    )
+    await act(async () => undefined)
+    expect(errors).toEqual(['session'])
+  })
+})

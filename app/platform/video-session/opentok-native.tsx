@@ -1,12 +1,14 @@
 import React, { useContext, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
-import type {
-  VideoPublisherProps,
-  VideoSessionKit,
-  VideoSessionProps,
-  VideoStreamViewProps,
-  VideoSubscriberListProps,
-  VideoSubscriberProps,
+import {
+  VideoSessionError,
+  type VideoFailureStage,
+  type VideoPublisherProps,
+  type VideoSessionKit,
+  type VideoSessionProps,
+  type VideoStreamViewProps,
+  type VideoSubscriberListProps,
+  type VideoSubscriberProps,
 } from './video-session.types'
 
 // The vendor's four components as used here; the tests hand in small fakes of them.
@@ -20,17 +22,22 @@ export interface OTNativeVendor {
       sessionDisconnected?: (e: unknown) => void
       connectionCreated?: (e: { connectionId: string }) => void
       connectionDestroyed?: (e: { connectionId: string }) => void
+      error?: (e: unknown) => void
     }
     style?: any
     children?: React.ReactNode
   }>
   OTPublisher: React.ComponentType<{
     properties?: { publishAudio?: boolean; cameraPosition?: 'front' | 'back' }
-    eventHandlers?: { streamCreated?: (e: { streamId: string }) => void }
+    eventHandlers?: {
+      streamCreated?: (e: { streamId: string }) => void
+      error?: (e: unknown) => void
+    }
     style?: any
   }>
   OTSubscriber: React.ComponentType<{
     properties?: { subscribeToAudio?: boolean; subscribeToVideo?: boolean }
+    eventHandlers?: { error?: (e: unknown) => void }
     style?: any
     children?: (streamIds: string[]) => React.ReactElement[] | null
   }>
@@ -38,6 +45,9 @@ export interface OTNativeVendor {
 }
 
 const Vendor = React.createContext<OTNativeVendor | null>(null)
+// The session's report of a failed step, for the publisher and the subscribers inside it.
+type Failed = (stage: VideoFailureStage) => (error: unknown) => void
+const Failures = React.createContext<Failed>(() => () => undefined)
 
 /**
  * The hosted session service on the phones, through the vendor's native components (loaded on
@@ -59,12 +69,20 @@ export function createOpenTokNativeKit(load: () => Promise<OTNativeVendor>): Vid
           loaded = module
           if (live) setVendor(module)
         })
-        .catch(() => undefined)
+        .catch((error: unknown) => {
+          if (live) latest.current?.sessionError?.(new VideoSessionError('session', error))
+        })
       return () => {
         live = false
       }
     }, [vendor])
+    const [failed] = useState(() => {
+      const report: Failed = (stage) => (error) =>
+        latest.current?.sessionError?.(new VideoSessionError(stage, error))
+      return report
+    })
     const [handlers] = useState(() => ({
+      error: failed('session'),
       sessionConnected: (e: { connection?: { connectionId: string } }) => {
         own.current = e?.connection?.connectionId ?? null
         latest.current?.sessionConnected?.()
@@ -81,15 +99,17 @@ export function createOpenTokNativeKit(load: () => Promise<OTNativeVendor>): Vid
     const { OTSession } = vendor
     return (
       <Vendor.Provider value={vendor}>
-        <OTSession
-          apiKey={props.apiKey}
-          sessionId={props.sessionId}
-          token={props.token}
-          eventHandlers={handlers}
-          style={props.style}
-        >
-          {props.children}
-        </OTSession>
+        <Failures.Provider value={failed}>
+          <OTSession
+            apiKey={props.apiKey}
+            sessionId={props.sessionId}
+            token={props.token}
+            eventHandlers={handlers}
+            style={props.style}
+          >
+            {props.children}
+          </OTSession>
+        </Failures.Provider>
       </Vendor.Provider>
     )
   }
@@ -101,10 +121,12 @@ export function createOpenTokNativeKit(load: () => Promise<OTNativeVendor>): Vid
     style,
   }: VideoPublisherProps) {
     const vendor = useContext(Vendor)
+    const failed = useContext(Failures)
     const latest = useRef(onStreamCreated)
     latest.current = onStreamCreated
     const [handlers] = useState(() => ({
       streamCreated: (e: { streamId: string }) => latest.current?.(e?.streamId),
+      error: failed('publish'),
     }))
     if (!vendor) return null
     const { OTPublisher } = vendor
@@ -117,19 +139,33 @@ export function createOpenTokNativeKit(load: () => Promise<OTNativeVendor>): Vid
     )
   }
 
+  function useSubscriberHandlers() {
+    const failed = useContext(Failures)
+    const [handlers] = useState(() => ({ error: failed('subscribe') }))
+    return handlers
+  }
+
   function Subscriber({ subscribeToAudio, subscribeToVideo, style }: VideoSubscriberProps) {
     const vendor = useContext(Vendor)
+    const handlers = useSubscriberHandlers()
     if (!vendor) return null
     const { OTSubscriber } = vendor
-    return <OTSubscriber properties={{ subscribeToAudio, subscribeToVideo }} style={style} />
+    return (
+      <OTSubscriber
+        properties={{ subscribeToAudio, subscribeToVideo }}
+        eventHandlers={handlers}
+        style={style}
+      />
+    )
   }
 
   function SubscriberList({ children }: VideoSubscriberListProps) {
     const vendor = useContext(Vendor)
+    const handlers = useSubscriberHandlers()
     if (!vendor) return null
     const { OTSubscriber } = vendor
     return (
-      <OTSubscriber>
+      <OTSubscriber eventHandlers={handlers}>
         {(streamIds) => [<React.Fragment key="tiles">{children(streamIds)}</React.Fragment>]}
       </OTSubscriber>
     )

@@ -3,6 +3,7 @@ import React from 'react'
 import { View } from 'react-native'
 import { createEngineKit } from './engine-kit'
 import { createOpenTokWebEngine, type OTWebModule } from './opentok-web'
+import type { VideoSessionError } from './video-session.types'
 
 // A fake of the few members of the vendor's web client the adapter uses.
 class FakeEmitter {
@@ -18,8 +19,15 @@ class FakeEmitter {
   }
 }
 
+type Callback = (error?: { message: string; code?: number }) => void
+
 function fakeOT() {
   const log: unknown[][] = []
+  // The completion callbacks each call was given, by call.
+  const callbacks: Record<string, Callback[]> = {}
+  const keep = (name: string, callback?: Callback) => {
+    if (callback) (callbacks[name] ??= []).push(callback)
+  }
   let session: any
   const publishers: any[] = []
   const ot = {
@@ -27,10 +35,17 @@ function fakeOT() {
       log.push(['initSession', apiKey, sessionId])
       session = Object.assign(new FakeEmitter(), {
         connection: undefined as undefined | { connectionId: string },
-        connect: (token: string) => log.push(['connect', token]),
-        publish: (p: any) => log.push(['publish', p.name]),
+        connect: (token: string, callback: Callback) => {
+          keep('connect', callback)
+          log.push(['connect', token])
+        },
+        publish: (p: any, callback?: Callback) => {
+          keep('publish', callback)
+          log.push(['publish', p.name])
+        },
         unpublish: (p: any) => log.push(['unpublish', p.name]),
-        subscribe: (stream: any, _target: unknown, options: any) => {
+        subscribe: (stream: any, _target: unknown, options: any, callback?: Callback) => {
+          keep('subscribe', callback)
           log.push(['subscribe', stream.streamId, options.subscribeToAudio])
           return Object.assign(new FakeEmitter(), { name: 'sub-' + stream.streamId })
         },
@@ -39,7 +54,8 @@ function fakeOT() {
       })
       return session
     },
-    initPublisher(_target: unknown, options: any) {
+    initPublisher(_target: unknown, options: any, callback?: Callback) {
+      keep('initPublisher', callback)
       const name = 'pub' + (publishers.length + 1)
       log.push(['initPublisher', options.publishAudio, options.facingMode])
       const publisher = Object.assign(new FakeEmitter(), {
@@ -52,7 +68,7 @@ function fakeOT() {
       return publisher
     },
   }
-  return { ot: ot as unknown as OTWebModule, log, session: () => session, publishers }
+  return { ot: ot as unknown as OTWebModule, log, session: () => session, publishers, callbacks }
 }
 
 const flush = () => act(async () => undefined)
@@ -140,4 +156,98 @@ test('a session left before the client has loaded never connects', async () => {
   unmount()
   await act(async () => release(fake.ot))
   expect(fake.log).toEqual([])
+})
+
+describe("the vendor's failures reach the screen, each with its step", () => {
+  const refused = { message: 'Invalid token', code: 1004 }
+  test.each<[string, (fake: ReturnType<typeof fakeOT>) => void, string[]]>([
+    ['a refused token', (f) => f.callbacks.connect[0](refused), ['session: Invalid token (1004)']],
+    [
+      'a camera refused',
+      (f) => f.callbacks.initPublisher[0](refused),
+      ['publish: Invalid token (1004)'],
+    ],
+    [
+      'a failed publish',
+      (f) => f.callbacks.publish[0]({ message: 'no room' }),
+      ['publish: no room'],
+    ],
+    [
+      'a failed subscription',
+      (f) => f.callbacks.subscribe[0]({ message: 'gone' }),
+      ['subscribe: gone'],
+    ],
+    [
+      'successes',
+      (f) =>
+        ['connect', 'initPublisher', 'publish', 'subscribe'].forEach((c) => f.callbacks[c][0]()),
+      [],
+    ],
+  ])('%s', async (_, fail, reported) => {
+    const fake = fakeOT()
+    const { Session, Publisher, SubscriberList, StreamView } = createEngineKit(
+      createOpenTokWebEngine(async () => fake.ot),
+    )
+    const errors: string[] = []
+    const handlers = {
+      sessionError: (e: VideoSessionError) =>
+        errors.push(`${e.stage}: ${e.message.replace(/^.*failed: /, '')}`),
+    }
+    render(
+      <Session apiKey="key" sessionId="s1" token="tok" eventHandlers={handlers}>
+        <Publisher publishAudio cameraPosition="front" />
+        <SubscriberList>
+          {(ids) => ids.map((id) => <StreamView key={id} streamId={id} />)}
+        </SubscriberList>
+      </Session>,
+    )
+    await flush()
+    await act(async () => {
+      fake.session().emit('sessionConnected')
+      fake
+        .session()
+        .emit('streamCreated', { stream: { streamId: 'a', connection: { connectionId: 'c2' } } })
+    })
+    await act(async () => fail(fake))
+    expect(errors).toEqual(reported)
+  })
+
+  test('a client that cannot be loaded is a failed session', async () => {
+    const { Session } = createEngineKit(
+      createOpenTokWebEngine(async () => {
+        throw new Error('chunk failed')
+      }),
+    )
+    const errors: VideoSessionError[] = []
+    render(
+      <Session
+        apiKey="k"
+        sessionId="s"
+        token="t"
+        eventHandlers={{ sessionError: (e) => errors.push(e) }}
+      />,
+    )
+    await flush()
+    expect(errors.map((e) => [e.stage, e.message])).toEqual([
+      ['session', 'Video session failed: chunk failed'],
+    ])
+  })
+
+  test('a session left before its callback reports nothing', async () => {
+    const fake = fakeOT()
+    const { Session } = createEngineKit(createOpenTokWebEngine(async () => fake.ot))
+    const errors: unknown[] = []
+    const { unmount } = render(
+      <Session
+        apiKey="k"
+        sessionId="s"
+        token="t"
+        eventHandlers={{ sessionError: (e) => errors.push(e) }}
+      />,
+    )
+    await flush()
+    unmount()
+    fake.callbacks.connect[0](refused)
+    expect(errors).toEqual([])
+  })
 })

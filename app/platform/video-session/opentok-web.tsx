@@ -9,7 +9,7 @@ import {
   type SubscribeOptions,
   type VideoEngine,
 } from './engine-kit'
-import type { SessionEventHandlers } from './video-session.types'
+import { VideoSessionError, type SessionEventHandlers } from './video-session.types'
 
 // The few members of the vendor's web client used here; the tests hand in a fake of them.
 export interface OTConnection {
@@ -146,10 +146,15 @@ class OTWebSession implements EngineSession {
         const session = ot.initSession(credentials.apiKey, credentials.sessionId)
         this.session = session
         this.listen(session)
-        session.connect(credentials.token, () => undefined)
+        session.connect(credentials.token, (error) => this.failed('session', error))
         for (const step of this.waiting.splice(0)) step()
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => this.failed('session', error))
+  }
+
+  /** A callback's error (none on success), reported unless the session was left. */
+  private failed(stage: 'session' | 'publish' | 'subscribe', error: unknown) {
+    if (error && !this.closed) this.events.sessionError(new VideoSessionError(stage, error))
   }
 
   private own(connection?: OTConnection) {
@@ -211,18 +216,28 @@ class OTWebSession implements EngineSession {
     }
     this.when(false, () => {
       if (publisher.stopped || this.closed || !this.ot) return
-      const vendor = this.ot.initPublisher(undefined, {
-        ...WIDGET,
-        publishAudio: publisher.options.publishAudio,
-        facingMode: publisher.options.cameraPosition === 'front' ? 'user' : 'environment',
-      })
+      const vendor = this.ot.initPublisher(
+        undefined,
+        {
+          ...WIDGET,
+          publishAudio: publisher.options.publishAudio,
+          facingMode: publisher.options.cameraPosition === 'front' ? 'user' : 'environment',
+        },
+        // The camera or microphone refused, or no device.
+        (error) => {
+          if (!publisher.stopped) this.failed('publish', error)
+        },
+      )
       publisher.vendor = vendor
       vendor.on('videoElementCreated', (e: { element: HTMLElement }) =>
         publisher.slot.set(e.element),
       )
       vendor.on('streamCreated', (e: { stream: OTStream }) => onStreamCreated(e.stream.streamId))
       this.when(true, () => {
-        if (publisher.vendor === vendor) this.session?.publish(vendor, () => undefined)
+        if (publisher.vendor !== vendor) return
+        this.session?.publish(vendor, (error) => {
+          if (!publisher.stopped) this.failed('publish', error)
+        })
       })
     })
     return publisher
@@ -243,7 +258,9 @@ class OTWebSession implements EngineSession {
     this.when(true, () => {
       const stream = this.streams.get(streamId)
       if (done || this.closed || !stream || !this.session) return
-      subscriber = this.session.subscribe(stream, undefined, { ...WIDGET, ...options })
+      subscriber = this.session.subscribe(stream, undefined, { ...WIDGET, ...options }, (error) => {
+        if (!done) this.failed('subscribe', error)
+      })
       subscriber.on('videoElementCreated', (e: { element: HTMLElement }) => slot.set(e.element))
     })
     return () => {

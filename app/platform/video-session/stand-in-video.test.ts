@@ -46,6 +46,7 @@ test('the host gets a publisher’s token and a viewer a subscriber’s; only th
         sessionDisconnected: () => events.push('disconnected'),
         connectionCreated: () => events.push('in'),
         connectionDestroyed: () => events.push('out'),
+        sessionError: (error) => events.push(`failed ${error.stage}`),
       },
     )
     return { session, events }
@@ -95,9 +96,10 @@ test('a room token goes to invited members only, and a token opens only its own 
       sessionDisconnected: () => events.push('disconnected'),
       connectionCreated: () => undefined,
       connectionDestroyed: () => undefined,
+      sessionError: (error) => events.push(`failed ${error.stage}`),
     },
   )
   await new Promise((resolve) => setTimeout(resolve, 300))
   session.close()
-  expect(events).not.toContain('connected')
+  expect(events).toEqual(['failed session'])
 })

@@ -16,7 +16,7 @@ import type {
   RemoteMedia,
   StandInMediaLayer,
 } from './stand-in-media.types'
-import type { SessionEventHandlers } from './video-session.types'
+import { VideoSessionError, type SessionEventHandlers } from './video-session.types'
 
 /** The namespace of the stand-in server that plays the video session service. */
 export const STAND_IN_VIDEO_NAMESPACE = '/video'
@@ -103,6 +103,10 @@ class StandInSession implements EngineSession {
       reconnection: false,
     })
     this.socket.on('joined', (joined: Joined) => this.joined(joined))
+    // A refused token: the server turns the connection down.
+    this.socket.on('connect_error', (error: Error) => {
+      if (!this.closed) events.sessionError(new VideoSessionError('session', error))
+    })
     this.socket.on('disconnect', () => {
       if (!this.closed) events.sessionDisconnected()
     })
@@ -164,7 +168,11 @@ class StandInSession implements EngineSession {
       .timeout(REQUEST_TIMEOUT_MS)
       .emitWithAck('publish', { hasAudio: publishAudio, cameraPosition })
       .catch(() => ({ error: 'timeout' }))
-    if (!reply.streamId || publisher.stopped) return
+    if (publisher.stopped) return
+    if (!reply.streamId) {
+      this.events.sessionError(new VideoSessionError('publish', reply.error ?? 'no stream'))
+      return
+    }
     publisher.streamId = reply.streamId
     publisher.onStreamCreated(reply.streamId)
   }

@@ -10,12 +10,34 @@ import type { StyleProp, ViewStyle } from 'react-native'
 
 export type CameraPosition = 'front' | 'back'
 
+/** The step of a session that failed: joining it, publishing, or subscribing to a stream. */
+export type VideoFailureStage = 'session' | 'publish' | 'subscribe'
+
+/** A failure the session service reported, with the step it ended. */
+export class VideoSessionError extends Error {
+  constructor(
+    readonly stage: VideoFailureStage,
+    reason: unknown,
+  ) {
+    super(`Video ${stage} failed: ${messageOf(reason)}`)
+    this.name = 'VideoSessionError'
+  }
+}
+
+function messageOf(reason: unknown): string {
+  const r = reason as { message?: unknown; code?: unknown } | null | undefined
+  const text = typeof r?.message === 'string' && r.message ? r.message : String(reason ?? '')
+  return r?.code !== undefined && r?.code !== null ? `${text} (${String(r.code)})` : text
+}
+
 /** Events of the session; connection events come for the other connections only. */
 export interface SessionEventHandlers {
   sessionConnected?: () => void
   sessionDisconnected?: () => void
   connectionCreated?: (connectionId: string) => void
   connectionDestroyed?: (connectionId: string) => void
+  /** Joining, publishing or subscribing failed (a refused token, a failed publish). */
+  sessionError?: (error: VideoSessionError) => void
 }
 
 export interface VideoSessionProps {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { settle } from '../../models/extensions/store-test-support'
+import type { VideoFailureStage } from '../../platform/video-session'
+import { VIDEO_FAILURES } from '../shared/video-failure'
 import { BroadcastHostScreen, WAITING_TITLE } from './broadcast-host-screen'
 import { HOST, keepAwakeCalls, liveFixture, person, TOKEN } from './testing/live-fixture'
 
@@ -233,5 +235,22 @@ describe('the permission rows', () => {
     expect(screen.queryByText('Manage Permissions')).toBeNull()
     expect(check).not.toHaveBeenCalled()
     os.restore()
+  })
+})
+
+describe("the session's failures are told and reported", () => {
+  test.each<[VideoFailureStage, string, boolean]>([
+    ['session', VIDEO_FAILURES.session, false],
+    ['publish', VIDEO_FAILURES.publish, true],
+  ])('a failed %s', async (stage, text, stillLive) => {
+    await openLive(broadcast('inprogress', []))
+    expect(screen.getByText('LIVE')).toBeTruthy()
+    await act(async () => live.video.session('ss-1')!.fail(stage, { message: 'Invalid token' }))
+    expect(live.fx.snacks()).toContainEqual([text, 'error'])
+    expect(live.fx.reporter.events.map((e) => (e.error as Error).message)).toContain(
+      `Video ${stage} failed: Invalid token`,
+    )
+    // A session that could not be joined is not shown as on air.
+    expect(!!screen.queryByText('LIVE')).toBe(stillLive)
   })
 })

@@ -25,6 +25,8 @@ import {
   type PermissionRow,
 } from './permission-check'
 import { nextOpenQuestion, questionCounter, queueOrder } from './question-queue'
+import type { VideoSessionError } from '../../platform/video-session'
+import { reportVideoFailure } from '../shared/video-failure'
 
 export const WAITING_TITLE = 'Waiting for questions...'
 export const WAITING_EXTRA =
@@ -280,6 +282,11 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
     sessionDisconnected: () => this.update({ status: 'disconnected' }),
     connectionCreated: () => this.update((prev) => ({ viewerCount: prev.viewerCount + 1 })),
     connectionDestroyed: () => this.update((prev) => ({ viewerCount: prev.viewerCount - 1 })),
+    // A session that could not be joined is not on air: the "LIVE" bubble goes.
+    sessionError: (error: VideoSessionError) => {
+      if (error.stage === 'session') this.update({ status: 'disconnected' })
+      reportVideoFailure(this.props.rootStore, error)
+    },
   }
 
   private renderStart() {

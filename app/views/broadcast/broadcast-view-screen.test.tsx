@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { settle } from '../../models/extensions/store-test-support'
 import { EventEmitter } from '../../events'
+import { VIDEO_FAILURES } from '../shared/video-failure'
 import { BroadcastViewScreen, ENDED_TEXT, NOT_POSTED } from './broadcast-view-screen'
 import { HOST, keepAwakeCalls, liveFixture, person, TOKEN } from './testing/live-fixture'
 
@@ -205,4 +206,14 @@ test('back reports "left", goes back and releases keep-awake', async () => {
   await live.until(() => live.fx.server.requests.some((r) => (r.body as any)?.event === 'left'))
   expect(navigation.goBack).toHaveBeenCalled()
   expect(keepAwakeCalls('broadcast-view')).toEqual({ on: 1, off: 1 })
+})
+
+test("a presenter's video that cannot be shown is told and reported", async () => {
+  await openView('inprogress')
+  await live.message(B + '-start', {})
+  await act(async () => live.video.session('ss-1')!.fail('subscribe', { message: 'Stream gone' }))
+  expect(live.fx.snacks()).toContainEqual([VIDEO_FAILURES.subscribe, 'error'])
+  expect(live.fx.reporter.events.map((e) => (e.error as Error).message)).toEqual([
+    'Video subscribe failed: Stream gone',
+  ])
 })

@@ -16,6 +16,8 @@ import { PulsingRings } from './components/pulsing-rings'
 import { SpriteKeys, withoutSprite, type EmojiSprite } from './emoji-sprites'
 import { listenToChannel } from './live-channels'
 import { credentialsOf, type BroadcastRecord, type LiveScreenProps } from './live-records'
+import type { VideoSessionError } from '../../platform/video-session'
+import { reportVideoFailure } from '../shared/video-failure'
 
 export const ENDED_TEXT = 'Presenter has ended the broadcast'
 export const NOT_POSTED = 'Your question was not posted. Please try again.'
@@ -175,6 +177,7 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
   private sessionHandlers = {
     connectionCreated: () => this.update((prev) => ({ viewerCount: prev.viewerCount + 1 })),
     connectionDestroyed: () => this.update((prev) => ({ viewerCount: prev.viewerCount - 1 })),
+    sessionError: (error: VideoSessionError) => reportVideoFailure(this.props.rootStore, error),
   }
 
   private renderWaiting() {

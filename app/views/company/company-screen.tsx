@@ -13,9 +13,17 @@ import { Header } from '../shared/header'
 import { ProfileAvatar } from '../shared/profile-avatar'
 import { Text } from '../shared/text'
 import { shownFeeds, type CompanyFeed } from './company-feeds'
-import { companyLinks } from './company-links'
+import { companyLinks, type CompanyLink } from './company-links'
 import { FeedStrip } from './components/feed-strip'
 import { QuickInfo, type QuickInfoCompany } from './components/quick-info'
+
+/** What each of the company's link buttons opens, as a member would say it. */
+const LINK_NAMES: Record<CompanyLink['icon'], string> = {
+  web: 'Web site',
+  twitter: 'Twitter',
+  linkedin: 'LinkedIn',
+  facebook: 'Facebook',
+}
 
 interface Employment {
   current?: boolean | null
@@ -150,7 +158,7 @@ export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
                   preset="icon"
                   color="primary"
                   text={link.icon}
-                  accessibilityLabel={link.icon === 'web' ? 'Web site' : link.icon}
+                  accessibilityLabel={LINK_NAMES[link.icon]}
                   onPress={() => this.openLink(link.address)}
                   style={STYLES.link}
                   testID={`company-link-${link.icon}`}

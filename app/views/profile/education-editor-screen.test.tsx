@@ -5,6 +5,7 @@ import { EducationModel } from '../../models/education'
 import { byPath, storeFixture } from '../../models/extensions/store-test-support'
 import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
 import {
+  EDUCATION_DELETE_FAILED,
   EDUCATION_SAVE_FAILED,
   EducationEditorScreen,
   editorErrors,
@@ -119,4 +120,16 @@ test('delete asks nothing; the back step refreshes and opens the profile editor'
   fireEvent.press(screen.getByLabelText('Back'))
   expect(refresh).toHaveBeenCalled()
   expect(navigation.navigate).toHaveBeenCalledWith('ProfileEdit')
+})
+
+test('a delete the server refuses keeps the form open and says so', async () => {
+  open({ 'DELETE /api/education/e1': { status: 401, body: { message: 'Unauthorized' } } })
+  await until(() => screen.queryByTestId('education-row') !== null)
+  fireEvent.press(screen.getByTestId('education-row'))
+  await until(() => fx.root.educationStore.status !== 'pending')
+  await new Promise((resolve) => setTimeout(resolve, 320))
+  fireEvent.press(screen.getByTestId('record-delete'))
+  await until(() => fx.snacks().length === 1)
+  expect(fx.snacks()).toEqual([[EDUCATION_DELETE_FAILED, 'error']])
+  expect(screen.getByTestId('education-panel')).toBeTruthy()
 })

@@ -37,6 +37,7 @@ interface State {
 }
 
 export const EDUCATION_SAVE_FAILED = 'Unable to save education'
+export const EDUCATION_DELETE_FAILED = 'Unable to delete education'
 const PANEL_LOOK: RecordFormLook = {
   label: { marginTop: 10, marginBottom: 5 },
   labelPreset: 'fieldLabel',
@@ -167,6 +168,11 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
   delete = async () => {
     const { educationStore } = this.root
     await educationStore.deleteEducation(this.state.selectedEducation._id)
+    // A refused delete keeps the form open over the entry, and says so.
+    if (educationStore.status === 'error') {
+      this.root.addSnack(EDUCATION_DELETE_FAILED, 'error')
+      return
+    }
     this.closeForm()
     void educationStore.getEducation()
   }
@@ -255,6 +261,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
         <Button
           preset="fab"
           text="plus"
+          accessibilityLabel="Add Education"
           color="accent"
           onPress={() => this.open(EducationModel.create({}))}
           testID="education-add"

@@ -5,7 +5,7 @@ import { byPath, storeFixture } from '../../models/extensions/store-test-support
 import { MemoryAlerts, setAlerts } from '../../platform/alerts'
 import { MemoryPhotoPicker, setPhotoPicker } from '../../platform/photo-picker'
 import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
-import { ProfileEditScreen } from './profile-edit-screen'
+import { ProfileEditScreen, SKILL_SAVE_FAILED } from './profile-edit-screen'
 
 const fx = storeFixture()
 let alerts: MemoryAlerts
@@ -134,6 +134,40 @@ test('a new skill is created, chosen and kept as the onboarding answer', async (
   fireEvent.press(screen.getByText('Zine Making'))
   await until(() => screen.queryAllByTestId('skill-chip').length === 2)
   expect(fx.root.onboarding.skills.map((s: any) => s._id)).toEqual(['s1', 'n1'])
+})
+
+// A server that has forgotten the member's session answers every write 401.
+const FORGOTTEN = { status: 401, body: { message: 'Unauthorized' } }
+
+test('a new skill the server refuses says so and keeps the dialog with the text', async () => {
+  open({ 'POST /api/resource/skills': FORGOTTEN })
+  await ready()
+  await until(() => requests('GET', '/api/resource/skills').length === 1)
+  fireEvent.press(screen.getByTestId('skills-open'))
+  fireEvent.changeText(screen.getByTestId('skills-picker-search'), 'Zine Making')
+  fireEvent.press(screen.getByText('Zine Making'))
+  await until(() => fx.snacks().length === 1)
+  expect(fx.snacks()).toEqual([[SKILL_SAVE_FAILED, 'error']])
+  expect(screen.getByDisplayValue('Zine Making')).toBeTruthy()
+  expect(screen.queryAllByTestId('skill-chip')).toHaveLength(1)
+})
+
+test('a save whose photo the server refuses is a failed save, the edits kept', async () => {
+  const { navigation } = open({
+    'POST /api/file': { body: { src: 'https://x/p.jpg' } },
+    'PUT /api/user/me': FORGOTTEN,
+    'PUT /api/profile/me': { body: ME },
+  })
+  await ready()
+  picker.next({ photo: { fileName: 'me.jpg', uri: 'file:///me.jpg' } })
+  fireEvent.press(screen.getByTestId('edit-photo'))
+  await until(() => fx.snacks().length === 1)
+  fireEvent.changeText(screen.getByTestId('profile-headline'), 'Lead Designer')
+  await pressSave()
+  await until(() => fx.snacks().length === 2)
+  expect(fx.snacks()[1]).toEqual(['Unable to save your profile', 'error'])
+  expect(navigation.goBack).not.toHaveBeenCalled()
+  expect(screen.getByDisplayValue('Lead Designer')).toBeTruthy()
 })
 
 test('the deletion leaves only once its signal was taken', async () => {

@@ -9,10 +9,11 @@ import { getAlerts } from '../../platform/alerts'
 import { getPhotoPicker } from '../../platform/photo-picker'
 import { SUPPORT_EMAIL } from '../../config'
 import { openLink, openMail } from '../../platform/links'
-import { defaultStyles, palette } from '../../theme'
+import { palette } from '../../theme'
 import { signOut } from '../auth/sign-out'
-import { Button, Header, Loading, Screen, Text, TextField } from '../shared'
+import { Button, Header, Loading, Screen, TextField } from '../shared'
 import { CitySearch } from '../shared/city-search'
+import { FieldLabel } from '../shared/text-field'
 import { SkillsPicker, type SkillRecord } from '../shared/skills-picker'
 import {
   PhotoButton,
@@ -44,6 +45,8 @@ interface State {
   avatarPickerDisabled: boolean
   disabled: boolean
 }
+
+export const SKILL_SAVE_FAILED = 'Unable to save skill'
 
 const plain = (value: unknown) => JSON.parse(JSON.stringify(value ?? {}))
 
@@ -157,12 +160,14 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, S
 
   private createSkill = async (text: string) => {
     const skill = (await this.profiles.saveSkill(text)) as SkillRecord | undefined
-    if (skill && skill._id) {
-      const selectedSkills = [...this.state.selectedSkills, skill]
-      this.root.onboarding.set('skills', selectedSkills as never)
-      this.update({ selectedSkills })
+    if (!skill || !skill._id) {
+      // The dialog stays with the typed text for another try.
+      this.root.addSnack(SKILL_SAVE_FAILED, 'error')
+      return
     }
-    this.update({ skillsVisible: false })
+    const selectedSkills = [...this.state.selectedSkills, skill]
+    this.root.onboarding.set('skills', selectedSkills as never)
+    this.update({ selectedSkills, skillsVisible: false })
   }
 
   save = async () => {
@@ -170,7 +175,11 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, S
     this.update({ disabled: true })
     const body = saveBody(this.state.profile, this.state.selectedSkills)
     try {
-      if (this.state.avatar) await this.profiles.updateUser({ avatar: this.state.avatar })
+      // A photo the server did not take is a failed save too, whatever the rest does.
+      if (this.state.avatar) {
+        const user = await this.profiles.updateUser({ avatar: this.state.avatar })
+        if (!user) throw new Error('photo refused')
+      }
       const saved = await this.profiles.saveProfile(body, false)
       if (!saved) throw new Error('refused')
     } catch {
@@ -239,7 +248,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, S
           onChangeText={(text) => this.setField('title', text)}
           testID="profile-headline"
         />
-        <Text style={defaultStyles.inputLabel} text="Current City" />
+        <FieldLabel text="Current City" />
         <CitySearch
           defaultValue={profile.address ?? ''}
           placeholder="City, State"

@@ -13,6 +13,8 @@ import { Header } from '../shared'
 import { Icon } from '../shared/icon'
 import { ScreenKeepAwake } from '../shared/keep-awake'
 import { tileSize } from './tile-sizes'
+import type { VideoSessionError } from '../../platform/video-session'
+import { reportVideoFailure } from '../shared/video-failure'
 
 export interface VideoRoomScreenProps extends LiveScreenProps {
   rootStore?: RootStore
@@ -112,6 +114,7 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
   private sessionHandlers = {
     connectionCreated: () => this.update((prev) => ({ viewerCount: prev.viewerCount + 1 })),
     connectionDestroyed: () => this.update((prev) => ({ viewerCount: prev.viewerCount - 1 })),
+    sessionError: (error: VideoSessionError) => reportVideoFailure(this.props.rootStore, error),
   }
 
   renderSubscribers = (streamIds: string[]) => {

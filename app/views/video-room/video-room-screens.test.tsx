@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { keepAwakeCalls, liveFixture, ME, person, TOKEN } from '../broadcast/testing/live-fixture'
+import { VIDEO_FAILURES } from '../shared/video-failure'
 import { VideoRoomDetailScreen } from './video-room-detail-screen'
 import { VideoRoomScreen } from './video-room-screen'
 
@@ -140,4 +141,14 @@ describe('the call’s details', () => {
     expect(screen.queryByText('Join Video Call')).toBeNull()
     expect(screen.queryByText('Title')).toBeNull()
   })
+})
+
+test('a call whose token the session refuses is told and reported', async () => {
+  await openCall()
+  await live.until(() => events().length === 1)
+  await act(async () => live.video.session('ss-1')!.fail('session', { message: 'Invalid token' }))
+  expect(live.fx.snacks()).toContainEqual([VIDEO_FAILURES.session, 'error'])
+  expect(live.fx.reporter.events.map((e) => (e.error as Error).message)).toEqual([
+    'Video session failed: Invalid token',
+  ])
 })

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
-import { InteractionManager } from 'react-native'
+import { Dimensions, InteractionManager } from 'react-native'
 import { RootStoreModel, type RootStore } from '../../../models/root-store'
 import { MemoryErrorReporter, setErrorReporter } from '../../../platform/error-reporting'
 import { MemoryLocation, type MemoryLocationOptions } from '../../../platform/location'
@@ -12,6 +12,10 @@ import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
 import { Carousel } from '../../shared/carousel'
 import { ProfilesScreenV2 } from './profiles-screen-v2'
+
+// A phone's window: one card in view, the next one peeking in.
+const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 }
+beforeAll(() => Dimensions.set({ window: PHONE, screen: PHONE }))
 
 const fx = useApiFixture()
 const ids = (n: number, prefix = 'p') => Array.from({ length: n }, (_, i) => `${prefix}${i}`)

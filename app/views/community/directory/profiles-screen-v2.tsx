@@ -173,6 +173,8 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
     })
   }
 
+  private showing = (cards: number) => this.window.showing(cards)
+
   getNextCard = (index: number) => {
     void this.window.getNextCard(index)
     this.event('community-view-next-profile', this.root.currentProfile?._id)
@@ -373,6 +375,7 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
               onCardPress={this.goProfile}
               onBeforeSnap={this.getNextCard}
               onFilter={this.goFilter}
+              onCardsInSight={this.showing}
             />
           ) : (
             <CompaniesView

@@ -25,14 +25,20 @@ export interface DashboardHeaderProps {
 
 const ICON = { size: 24, color: palette.pearlGreyDark }
 
-function IconButton(props: { label: string; onPress: () => void; children: React.ReactNode }) {
+/** `id` names the button for the tests; `label` is what it does, as a screen reader says it. */
+function IconButton(props: {
+  id: string
+  label: string
+  onPress: () => void
+  children: React.ReactNode
+}) {
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       style={styles.button}
-      testID={`header-${props.label}`}
+      testID={`header-${props.id}`}
     >
       {props.children}
     </Pressable>
@@ -55,23 +61,23 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const right = (
     <View style={styles.row}>
       {props.showDeals ? (
-        <IconButton label="deals" onPress={props.onDeals}>
+        <IconButton id="deals" label="Deals" onPress={props.onDeals}>
           <Feather name="dollar-sign" {...ICON} />
         </IconButton>
       ) : null}
-      <IconButton label="activity" onPress={props.onActivity}>
+      <IconButton id="activity" label="Notifications" onPress={props.onActivity}>
         <Feather name="bell" {...ICON} />
         <UnreadBadgeActivity count={props.activityCount} />
       </IconButton>
-      <IconButton label="calendar" onPress={props.onCalendar}>
+      <IconButton id="calendar" label="Calendar" onPress={props.onCalendar}>
         <Feather name="calendar" {...ICON} />
       </IconButton>
-      <IconButton label="messages" onPress={props.onMessages}>
+      <IconButton id="messages" label="Messages" onPress={props.onMessages}>
         <Feather name="message-circle" {...ICON} />
         <UnreadBadge />
       </IconButton>
       {props.showHelp ? (
-        <IconButton label="help" onPress={props.onHelp}>
+        <IconButton id="help" label="Help" onPress={props.onHelp}>
           <SimpleLineIcons name="question" {...ICON} />
         </IconButton>
       ) : null}

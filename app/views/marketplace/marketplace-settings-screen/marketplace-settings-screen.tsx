@@ -365,7 +365,7 @@ export class MarketplaceSettingsScreen extends React.Component<
           style={STYLES.body}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <Screen preset="scroll" backgroundColor={palette.white} style={STYLES.form}>
+          <Screen preset="scrollStack" backgroundColor={palette.white} style={STYLES.form}>
             {s.loading ? <Loading /> : this.renderForm()}
           </Screen>
           {s.disabled ? (

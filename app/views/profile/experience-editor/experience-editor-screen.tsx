@@ -171,6 +171,7 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
         <Button
           preset="fab"
           text="plus"
+          accessibilityLabel="Add Experience"
           color="accent"
           onPress={this.openNew}
           testID="experience-add"

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import type { PdfDocumentProps } from './pdf-document.types'
+import { openableLinks, type PdfLinkAnnotation } from './pdf-links'
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs')
 
@@ -19,13 +20,6 @@ export function loadPdfJs(): Promise<PdfJs> {
     library = null
   })
   return library
-}
-
-interface LinkAnnotation {
-  subtype?: string
-  rect?: number[]
-  url?: string
-  unsafeUrl?: string
 }
 
 /** A link laid over the page: a click hands its address to the host and follows nothing. */
@@ -103,11 +97,9 @@ export function PdfDocument({ src, onLoad, onError, onLink, style }: PdfDocument
           viewport,
           transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
         }).promise
-        const annotations = (await page.getAnnotations()) as LinkAnnotation[]
-        for (const a of annotations) {
-          const address = a.unsafeUrl ?? a.url
-          if (a.subtype !== 'Link' || !address || !a.rect) continue
-          const box = viewport.convertToViewportRectangle(a.rect)
+        const annotations = (await page.getAnnotations()) as PdfLinkAnnotation[]
+        for (const { address, rect } of openableLinks(annotations)) {
+          const box = viewport.convertToViewportRectangle(rect)
           sheet.appendChild(linkElement(address, box, (url) => callbacks.current.onLink(url)))
         }
       }

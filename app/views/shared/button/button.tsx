@@ -52,6 +52,8 @@ export const GRADIENT = {
   locations: [0, 0.9] as [number, number],
 }
 
+const DRAWN_PRESETS = ['fab', 'icon']
+
 /** The app's one button; every press passes the double-tap guard. */
 export class Button extends React.PureComponent<ButtonProps> {
   private onPress = guardedPress(() => this.props.onPress)
@@ -87,7 +89,11 @@ export class Button extends React.PureComponent<ButtonProps> {
       ...touchable,
       onPress: this.onPress,
       accessibilityRole: 'button' as const,
-      accessibilityLabel: accessibilityLabel ?? ((tx ? translate(tx) : null) || text),
+      // A round button's text names its drawing, a word no member would say: it is named by
+      // its caller alone.
+      accessibilityLabel:
+        accessibilityLabel ??
+        (DRAWN_PRESETS.includes(preset) ? undefined : (tx ? translate(tx) : null) || text),
       accessibilityState: { disabled: !!touchable.disabled },
     }
 

@@ -1,6 +1,7 @@
 import React from 'react'
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native'
 import { Menu } from 'react-native-paper'
+import { FocusTrap } from '../../../platform/focus-trap'
 import { Button } from '../button'
 import { MENU } from './dropdown-menu.styles'
 import { MenuItem } from './menu-item'
@@ -74,17 +75,20 @@ export class DropdownMenu extends React.Component<DropdownMenuProps, State> {
           anchor={this.anchor()}
           style={MENU.menu}
         >
-          <ScrollView style={MENU.scroll} testID="dropdown-menu-scroll">
-            {this.props.children}
-            {this.props.menuItems.map((entry, index) => (
-              <MenuItem
-                key={`${index}-${entry.title}`}
-                title={entry.title}
-                active={entry.active}
-                onPress={() => this.choose(entry)}
-              />
-            ))}
-          </ScrollView>
+          {/* The kit's menu closes on Escape itself; the trap keeps Tab among the entries. */}
+          <FocusTrap active={this.state.visible}>
+            <ScrollView style={MENU.scroll} testID="dropdown-menu-scroll">
+              {this.props.children}
+              {this.props.menuItems.map((entry, index) => (
+                <MenuItem
+                  key={`${index}-${entry.title}`}
+                  title={entry.title}
+                  active={entry.active}
+                  onPress={() => this.choose(entry)}
+                />
+              ))}
+            </ScrollView>
+          </FocusTrap>
         </Menu>
       </View>
     )

@@ -1,13 +1,26 @@
 import React from 'react'
 import { NavigationContext, useIsFocused } from '@react-navigation/native'
+import { StyleSheet } from 'react-native'
 import { Portal } from 'react-native-paper'
+import { FocusTrap } from '../../../platform/focus-trap'
 
 export interface ScreenPortalProps {
   children: React.ReactNode
 }
 
+/** The portal's layer: a dialog or modal it shows holds the keyboard focus while open. */
+function Layer({ children }: ScreenPortalProps) {
+  return (
+    <Portal>
+      <FocusTrap active="modal" style={StyleSheet.absoluteFill}>
+        {children}
+      </FocusTrap>
+    </Portal>
+  )
+}
+
 function WhileFocused({ children }: ScreenPortalProps) {
-  return useIsFocused() ? <Portal>{children}</Portal> : null
+  return useIsFocused() ? <Layer>{children}</Layer> : null
 }
 
 /**
@@ -16,6 +29,6 @@ function WhileFocused({ children }: ScreenPortalProps) {
  */
 export function ScreenPortal({ children }: ScreenPortalProps) {
   const navigation = React.useContext(NavigationContext)
-  if (!navigation) return <Portal>{children}</Portal>
+  if (!navigation) return <Layer>{children}</Layer>
   return <WhileFocused>{children}</WhileFocused>
 }

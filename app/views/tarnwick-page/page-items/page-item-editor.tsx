@@ -59,6 +59,7 @@ export const PageItemEditor = observer(function PageItemEditor(props: PageItemEd
       <Button
         preset="fab"
         text="plus"
+        accessibilityLabel={`Add to ${props.title}`}
         color="accent"
         onPress={() => props.onOpen(null)}
         testID="page-item-add"

@@ -3,6 +3,7 @@ import { Image } from 'expo-image'
 import React from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Menu } from 'react-native-paper'
+import { FocusTrap } from '../../../../platform/focus-trap'
 import { DEFAULT_AVATAR } from '../../../../config'
 import { defaultStyles, palette, typography } from '../../../../theme'
 import { Header } from '../../../shared/header'
@@ -63,7 +64,14 @@ function DirectMembers({
 export function ChatHeader(props: ChatHeaderProps) {
   const { record, entries, menuVisible } = props
   const anchor = (
-    <Pressable onPress={props.onOpenMenu} style={STYLES.anchor} testID="channel-menu" hitSlop={8}>
+    <Pressable
+      onPress={props.onOpenMenu}
+      style={STYLES.anchor}
+      testID="channel-menu"
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="Channel menu"
+    >
       <Feather name="more-vertical" size={26} color={palette.primaryDarker} />
     </Pressable>
   )
@@ -77,20 +85,22 @@ export function ChatHeader(props: ChatHeaderProps) {
       rightComponent={
         <Menu visible={menuVisible} onDismiss={props.onDismissMenu} anchor={anchor}>
           {/* The kit's entries are menu items: the list around them is the menu. */}
-          <View role="menu">
-            {entries.map((entry) => (
-              <Menu.Item
-                key={entry.action}
-                title={entry.title}
-                onPress={() => props.onMenu(entry.action)}
-                titleStyle={[
-                  STYLES.entry,
-                  { color: entry.warning ? palette.warningDark : palette.primary },
-                ]}
-                testID={`menu-${entry.action}`}
-              />
-            ))}
-          </View>
+          <FocusTrap active={menuVisible}>
+            <View role="menu">
+              {entries.map((entry) => (
+                <Menu.Item
+                  key={entry.action}
+                  title={entry.title}
+                  onPress={() => props.onMenu(entry.action)}
+                  titleStyle={[
+                    STYLES.entry,
+                    { color: entry.warning ? palette.warningDark : palette.primary },
+                  ]}
+                  testID={`menu-${entry.action}`}
+                />
+              ))}
+            </View>
+          </FocusTrap>
         </Menu>
       }
     />

@@ -1,0 +1,97 @@
+/** @jest-environment jsdom */
+import { holdFocus } from './hold-focus'
+
+// jsdom lays nothing out: every element counts as drawn unless it is display:none.
+beforeAll(() => {
+  HTMLElement.prototype.getClientRects = function (this: HTMLElement) {
+    return (this.style.display === 'none' ? [] : [{}]) as unknown as DOMRectList
+  }
+})
+
+function page() {
+  document.body.innerHTML = `
+    <button id="opener">Open</button>
+    <button id="behind">Behind</button>
+    <div id="layer">
+      <button id="first">First</button>
+      <button id="hidden" style="display:none">Hidden</button>
+      <div role="button" tabindex="-1" id="untabbable">Skip</div>
+      <div role="button" tabindex="0" id="middle">Middle</div>
+      <button id="last">Last</button>
+    </div>
+    <div id="inner"><button id="inner-only">Inner</button></div>`
+  const byId = (id: string) => document.getElementById(id) as HTMLElement
+  byId('opener').focus()
+  return byId
+}
+
+const press = (key: string, shiftKey = false) =>
+  document.activeElement?.dispatchEvent(
+    new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+  )
+
+const focused = () => document.activeElement?.id
+
+test.each([
+  { keys: [], at: 'first' },
+  { keys: ['Tab'], at: 'middle' },
+  { keys: ['Tab', 'Tab'], at: 'last' },
+  { keys: ['Tab', 'Tab', 'Tab'], at: 'first' },
+  { keys: ['Shift+Tab'], at: 'last' },
+  { keys: ['Shift+Tab', 'Shift+Tab', 'Shift+Tab'], at: 'first' },
+])('opened, then $keys: the focus is on $at', ({ keys, at }) => {
+  const byId = page()
+  const release = holdFocus(byId('layer'))
+  for (const key of keys) press(key === 'Shift+Tab' ? 'Tab' : key, key === 'Shift+Tab')
+  expect(focused()).toBe(at)
+  release()
+  expect(focused()).toBe('opener')
+})
+
+test('a focus that strayed behind the layer comes back in with the next Tab', () => {
+  const byId = page()
+  const release = holdFocus(byId('layer'))
+  byId('behind').focus()
+  press('Tab')
+  expect(focused()).toBe('first')
+  release()
+})
+
+test('Escape calls the layer’s close, and only the newest of two layers holds the keys', () => {
+  const byId = page()
+  const closed: string[] = []
+  const releaseOuter = holdFocus(byId('layer'), { onEscape: () => closed.push('outer') })
+  press('Tab')
+  const releaseInner = holdFocus(byId('inner'), { onEscape: () => closed.push('inner') })
+  expect(focused()).toBe('inner-only')
+  press('Tab')
+  expect(focused()).toBe('inner-only')
+  press('Escape')
+  releaseInner()
+  // Back on what opened the inner layer, inside the outer one, which holds the keys again.
+  expect(focused()).toBe('middle')
+  press('Escape')
+  expect(closed).toEqual(['inner', 'outer'])
+  releaseOuter()
+  expect(focused()).toBe('opener')
+})
+
+test('a layer without controls takes the focus itself; Escape without a close is left alone', () => {
+  const byId = page()
+  byId('layer').innerHTML = '<p>Saved</p>'
+  const release = holdFocus(byId('layer'))
+  expect(focused()).toBe('layer')
+  const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+  byId('layer').dispatchEvent(escape)
+  expect(escape.defaultPrevented).toBe(false)
+  release()
+  expect(focused()).toBe('opener')
+})
+
+test('when the opener has gone, releasing leaves the focus where it is', () => {
+  const byId = page()
+  const release = holdFocus(byId('layer'))
+  byId('opener').remove()
+  release()
+  expect(focused()).toBe('first')
+})

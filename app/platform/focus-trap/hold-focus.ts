@@ -1,0 +1,95 @@
+/* global document, HTMLElement, KeyboardEvent -- the browser's own; this file runs on the web */
+
+export interface HoldOptions {
+  /** Escape closes the layer; without it Escape is left to others. */
+  onEscape?: () => void
+}
+
+const TABBABLE = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  '[tabindex]',
+  '[contenteditable="true"]',
+].join(',')
+
+/** The elements Tab reaches inside `container`, in document order. */
+export function tabbables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      (el.getClientRects().length > 0 || el.offsetParent !== null),
+  )
+}
+
+interface Layer {
+  container: HTMLElement
+  options: HoldOptions
+  opener: Element | null
+}
+
+// Layers opened over layers: the newest holds the keys, the others wait their turn.
+const layers: Layer[] = []
+
+function onKeyDown(event: KeyboardEvent) {
+  const top = layers[layers.length - 1]
+  if (!top) return
+  if (event.key === 'Escape' && top.options.onEscape) {
+    event.preventDefault()
+    event.stopPropagation()
+    top.options.onEscape()
+    return
+  }
+  if (event.key !== 'Tab') return
+  const inside = tabbables(top.container)
+  event.preventDefault()
+  if (!inside.length) {
+    top.container.focus()
+    return
+  }
+  const at = inside.indexOf(document.activeElement as HTMLElement)
+  const next =
+    at < 0
+      ? event.shiftKey
+        ? inside.length - 1
+        : 0
+      : (at + (event.shiftKey ? -1 : 1) + inside.length) % inside.length
+  inside[next].focus()
+}
+
+/**
+ * Holds the keyboard focus inside `container` until the returned release is called: the focus
+ * moves in (unless something inside has it already), Tab and Shift+Tab go round the container's
+ * controls, Escape calls `onEscape`; released, the focus goes back to what had it before.
+ */
+export function holdFocus(container: HTMLElement, options: HoldOptions = {}): () => void {
+  const layer: Layer = { container, options, opener: document.activeElement }
+  if (!layers.length) document.addEventListener('keydown', onKeyDown, true)
+  layers.push(layer)
+  if (!container.contains(document.activeElement)) {
+    const first = tabbables(container)[0]
+    if (first) first.focus({ preventScroll: true })
+    else {
+      if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1')
+      container.focus()
+    }
+  }
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    const index = layers.indexOf(layer)
+    const wasTop = index === layers.length - 1
+    layers.splice(index, 1)
+    if (!layers.length) document.removeEventListener('keydown', onKeyDown, true)
+    const opener = layer.opener as HTMLElement | null
+    // The opener may have gone with the screen it was on; then the focus stays where it falls.
+    if (wasTop && opener && opener.isConnected && typeof opener.focus === 'function') {
+      opener.focus()
+    }
+  }
+}

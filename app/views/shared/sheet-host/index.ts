@@ -1,0 +1,1 @@
+export { SheetHost, type SheetHostProps } from './sheet-host'

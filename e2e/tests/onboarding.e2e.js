@@ -124,8 +124,12 @@ module.exports = [
       await openStep(page, 'Company')
       const company = page.getByTestId('OnboardingCompanyScreen')
       await company.waitFor({ timeout: 10000 })
-      await typeInto(page, company.getByPlaceholder('Search companies...'), 'quill')
+      // A name that matches nothing says so in the results.
+      await typeInto(page, company.getByPlaceholder('Search companies...'), 'zzqx')
       const results = page.getByTestId('company-results')
+      await results.getByText('No companies match "zzqx"').waitFor({ timeout: 10000 })
+      await shot('company-no-match')
+      await typeInto(page, results.getByPlaceholder('Search companies...'), 'quill')
       await results.getByText('Quillfeather Studio').waitFor({ timeout: 10000 })
       await shot('company-results')
       await results.getByText('Quill & Ink Press').click()

@@ -4,6 +4,7 @@
 // and saved in the settings, then shared; the talent step of onboarding saved twice; refused
 // sends and blocks in a job conversation.
 'use strict'
+/* global getComputedStyle -- the page's own, in functions run in the page */
 const assert = require('assert')
 const path = require('path')
 const { checkA11y } = require('../axe')
@@ -73,6 +74,26 @@ module.exports = [
       await page.waitForTimeout(500)
       await screenshot('talent-deal-conversation')
       await a11y('deal conversation')
+      // The offer's two buttons stand side by side at one height; the date chips take the
+      // app's typeface, as the messages do.
+      const decline = await chat.getByTestId('deal-decline').boundingBox()
+      const accept = await chat.getByTestId('deal-accept').boundingBox()
+      assert.deepStrictEqual(
+        [Math.round(accept.height), Math.round(accept.y + accept.height / 2)],
+        [Math.round(decline.height), Math.round(decline.y + decline.height / 2)],
+        'Accept Offer and Decline Offer',
+      )
+      const fonts = await chat.evaluate((root) => {
+        const family = (el) => getComputedStyle(el).fontFamily
+        const leaf = (text) =>
+          [...root.querySelectorAll('div, span')].find(
+            (el) => el.children.length === 0 && text.test(el.textContent.trim()),
+          )
+        // A day chip reads "Today", "1 January" or "31 December 2026".
+        const day = leaf(/^(Today|\d{1,2} [A-Z][a-z]+( \d{4})?)$/)
+        return [day, leaf(/^Two posts a month and one event\.$/)].map((el) => el && family(el))
+      })
+      assert.ok(fonts[0] && fonts[0] === fonts[1], `the date chip's typeface: ${fonts}`)
 
       // A message, shown at once and once.
       await chat.getByLabel('Message').click()

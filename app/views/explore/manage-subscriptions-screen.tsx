@@ -256,6 +256,7 @@ export class ManageSubscriptionsScreen extends React.Component<
               action: () => this.setState({ activeTab: 'contributes' }),
             },
           ]}
+          style={STYLES.toggle}
         />
         <View style={STYLES.full}>
           {loading ? (
@@ -290,6 +291,8 @@ function Empty({ text, button }: { text: string; button: React.ReactElement }) {
 
 const STYLES = StyleSheet.create({
   full: { flex: 1, backgroundColor: palette.white },
+  // The rows below keep 16 from the edges; the toggle lines up with them.
+  toggle: { marginHorizontal: 14 },
   intro: { marginHorizontal: 16, marginTop: 16, marginBottom: 8, color: palette.greyDark },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   column: { fontWeight: '600', color: palette.black },

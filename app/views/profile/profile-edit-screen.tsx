@@ -9,10 +9,11 @@ import { getAlerts } from '../../platform/alerts'
 import { getPhotoPicker } from '../../platform/photo-picker'
 import { SUPPORT_EMAIL } from '../../config'
 import { openLink, openMail } from '../../platform/links'
-import { defaultStyles, palette } from '../../theme'
+import { palette } from '../../theme'
 import { signOut } from '../auth/sign-out'
-import { Button, Header, Loading, Screen, Text, TextField } from '../shared'
+import { Button, Header, Loading, Screen, TextField } from '../shared'
 import { CitySearch } from '../shared/city-search'
+import { FieldLabel } from '../shared/text-field'
 import { SkillsPicker, type SkillRecord } from '../shared/skills-picker'
 import {
   PhotoButton,
@@ -247,7 +248,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, S
           onChangeText={(text) => this.setField('title', text)}
           testID="profile-headline"
         />
-        <Text style={defaultStyles.inputLabel} text="Current City" />
+        <FieldLabel text="Current City" />
         <CitySearch
           defaultValue={profile.address ?? ''}
           placeholder="City, State"

@@ -81,6 +81,22 @@ describe('the window over lists of 0, 2, 15 and 20 ids', () => {
   })
 })
 
+// A wide window shows several cards at once: the window fetches until they are all there, and
+// one more beyond them, as it keeps one beyond the card in view on a phone.
+test.each([
+  ['a phone', 1, 20, ['p0', 'p1', 'p2']],
+  ['a tablet', 3, 20, ['p0', 'p1', 'p2', 'p3']],
+  ['a desktop window', 5, 20, ['p0', 'p1', 'p2', 'p3', 'p4', 'p5']],
+  ['a desktop window over a short list', 5, 4, ['p0', 'p1', 'p2', 'p3']],
+])('%s showing %i cards side by side', async (_case, inSight, count, held) => {
+  const { window, asked } = await started(ids(count))
+  window.showing(inSight)
+  await flush()
+  await flush()
+  expect(cardIds(window)).toEqual(held)
+  expect(asked).toEqual(held)
+})
+
 test('a position that fails gives no card and still counts as fetched', async () => {
   const { window, asked } = await started(ids(10), ['p1'])
   expect(cardIds(window)).toEqual(['p0', 'p2'])

@@ -33,6 +33,8 @@ export class CardWindow implements WindowView {
   activeProfileSlide = 0
   /** The card in view (the dot is this modulo the dot count). */
   private inView = 0
+  /** How many cards the window shows side by side (a wide browser window shows several). */
+  private inSight = 1
   private version = 0
   /** Fetches asked for and not yet answered. */
   private inFlight = 0
@@ -104,6 +106,14 @@ export class CardWindow implements WindowView {
     this.changed()
   }
 
+  /** The carousel now shows that many cards side by side: it fetches on until they are filled. */
+  showing(cards: number) {
+    const count = Math.max(1, Math.floor(cards))
+    if (count === this.inSight) return
+    this.inSight = count
+    void this.fetchOn(this.version)
+  }
+
   /** The carousel was drawn anew at its first card. */
   rewound() {
     this.inView = 0
@@ -132,16 +142,16 @@ export class CardWindow implements WindowView {
     await this.fetchOn(version)
   }
 
-  /** The card in view is the last one, nothing is on its way, and ids remain. */
+  /** The last card in sight is the last one held, nothing is on its way, and ids remain. */
   private needsMore() {
     return (
       this.inFlight === 0 &&
-      this.inView >= this.profiles.length - 1 &&
+      this.inView + this.inSight - 1 >= this.profiles.length - 1 &&
       this.highestIndex < this.profileIds.length - 1
     )
   }
 
-  /** One position at a time beyond `highestIndex`, while the card in view is the last one. */
+  /** One position at a time beyond `highestIndex`, while the last card in sight is the last one. */
   private async fetchOn(version: number) {
     while (version === this.version && this.needsMore()) {
       const position = ++this.highestIndex

@@ -5,6 +5,7 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import {
   Bubble,
+  Day,
   GiftedChat,
   Message,
   type ComposerProps,
@@ -197,6 +198,7 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
               renderMessage={this.renderMessage}
               renderBubble={this.renderBubble}
               renderComposer={this.renderComposer}
+              renderDay={(props) => <Day {...props} textProps={{ style: STYLES.day }} />}
               timeTextStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
               messageTextProps={MESSAGE_TEXT}
             />
@@ -240,6 +242,8 @@ export const ConversationScreenV2 = connectActionSheet<ConversationScreenV2Props
 const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
+  // The date chips take the app's one typeface, as every other text does.
+  day: { fontFamily: typography.primary },
   loading: { position: 'absolute', top: 200, left: 0, right: 0, height: 80 },
   bubbleFrame: { flex: 1, minWidth: 0 },
   left: { backgroundColor: palette.pearlGrey },

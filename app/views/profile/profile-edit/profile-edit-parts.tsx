@@ -6,6 +6,7 @@ import { DEFAULT_AVATAR } from '../../../config'
 import { defaultStyles, palette } from '../../../theme'
 import { Badge, Button, Text, TextField } from '../../shared'
 import { InfoPopup } from '../../shared/info-popup'
+import { FieldLabel } from '../../shared/text-field'
 import { ListRow } from '../../shared/list-row'
 import type { SkillRecord } from '../../shared/skills-picker'
 import { SOCIAL_FIELDS, socialAddress, type SocialField } from './profile-edit-rules'
@@ -113,9 +114,10 @@ export function SkillChips(props: {
 }) {
   return (
     <View>
-      <Text style={defaultStyles.inputLabel} text="Skills" />
+      <FieldLabel text="Skills" />
       <Button
         preset="input"
+        color="input"
         text={`${props.skills.length} Selected`}
         onPress={props.onOpen}
         testID="skills-open"
@@ -176,7 +178,9 @@ export const STYLES = StyleSheet.create({
     height: 35,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
-    justifyContent: 'center',
+    // The circle is widest near its middle: the caption keeps to the top of its band.
+    justifyContent: 'flex-start',
+    paddingTop: 4,
   },
   photoCaptionText: { color: palette.white, fontWeight: 'bold', fontSize: 10 },
   name: { fontWeight: 'bold', fontSize: 18, marginVertical: 8 },

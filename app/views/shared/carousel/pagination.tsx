@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 30,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 8 },
+  // Fifteen dots keep well inside a phone's width.
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
 })

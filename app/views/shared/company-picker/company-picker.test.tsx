@@ -109,6 +109,36 @@ test('school mode lists only ".edu" results, and opens even when none are left',
   expect(screen.getByPlaceholderText('Search School...')).toBeTruthy()
 })
 
+// A search that found nothing says so; a text too short to search shows no word.
+test.each([
+  [
+    'a company search without a match',
+    {},
+    'Find by name or website',
+    'zzq',
+    'Search Company...',
+    'No companies match "zzq"',
+  ],
+  [
+    'a school search left without ".edu" results',
+    { education: true, searchPlaceholder: 'Find your school' },
+    'Find your school',
+    'acme',
+    'Search School...',
+    'No schools match "acme"',
+  ],
+])('%s says so in the list', async (_case, props, placeholder, text, dialogPlaceholder, word) => {
+  serve((q) => (q === 'acme' ? [ACME] : []))
+  mount(props)
+  await type(placeholder, text)
+  await answered(1)
+  await waitFor(() => expect(screen.getByText(word)).toBeTruthy())
+  await type(dialogPlaceholder, 'z')
+  await act(async () => jest.advanceTimersByTime(300))
+  expect(screen.queryByText(word)).toBeNull()
+  expect(screen.queryByText(/^No (companies|schools) match/)).toBeNull()
+})
+
 test('a refused search changes nothing and shows nothing', async () => {
   serve([ACME], 500)
   mount()

@@ -18,6 +18,13 @@ export const COMPANY_SEARCH_DEBOUNCE_MS = 300
 /** Shorter texts empty the results and send nothing. */
 export const COMPANY_SEARCH_MIN_CHARS = 2
 
+/** What a results list shows when a search of enough characters found nothing. */
+export function NoMatch(props: { query: string; noun: 'Company' | 'School' }) {
+  if (props.query.trim().length < COMPANY_SEARCH_MIN_CHARS) return null
+  const plural = props.noun === 'School' ? 'schools' : 'companies'
+  return <Text style={STYLES.none} text={`No ${plural} match "${props.query.trim()}"`} />
+}
+
 /** An organisation as the company search answers it, or as the form holds it. */
 export interface CompanyResult {
   _id?: string
@@ -73,7 +80,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
     this.search.cancel()
   }
 
-  private get noun() {
+  private get noun(): 'Company' | 'School' {
     return this.props.education ? 'School' : 'Company'
   }
 
@@ -233,6 +240,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
               data={this.shown()}
               keyExtractor={keyOf}
               renderItem={this.renderResult}
+              ListEmptyComponent={<NoMatch query={this.state.query} noun={this.noun} />}
               keyboardShouldPersistTaps="handled"
               style={STYLES.results}
             />
@@ -251,4 +259,5 @@ const STYLES = StyleSheet.create({
   error: { fontSize: 10, color: color.error, marginTop: 2 },
   dialog: { maxHeight: defaultStyles.deviceHeight * 0.75, borderRadius: 8, padding: 8 },
   results: { flexGrow: 0, flexShrink: 1 },
+  none: { textAlign: 'center', color: palette.greyDark, paddingVertical: 16 },
 })

@@ -59,3 +59,21 @@ test('the side buttons appear with their glyphs and call their actions', () => {
   expect([onLeftPress.mock.calls.length, onRightPress.mock.calls.length]).toEqual([1, 1])
   jest.useRealTimers()
 })
+
+// The row's sides as they were laid out; the title's box is padded to match the wider side.
+test.each([
+  ['a back button alone', 36, 0, { paddingLeft: 0, paddingRight: 36 }],
+  ['a right glyph alone', 0, 40, { paddingLeft: 40, paddingRight: 0 }],
+  ['both buttons', 36, 40, { paddingLeft: 4, paddingRight: 0 }],
+  ['a wide right pill', 36, 80, { paddingLeft: 44, paddingRight: 0 }],
+])('with %s the title is centred on the row', (_case, left, right, padding) => {
+  render(<Header headerText="Inbox" leftIcon="chevron-left" />)
+  const layout = (id: string, width: number) =>
+    fireEvent(screen.getByTestId(id), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } },
+    })
+  layout('header-left-side', left)
+  layout('header-right-side', right)
+  const style = StyleSheet.flatten(screen.getByTestId('header-middle').props.style)
+  expect({ paddingLeft: style.paddingLeft, paddingRight: style.paddingRight }).toEqual(padding)
+})

@@ -28,6 +28,17 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
 
 const PRESETS: Record<string, ViewStyle> = { default: {} }
 
+/** A field's caption as the text field draws it; for inputs that are not text fields. */
+export function FieldLabel(props: { text: string; light?: boolean }) {
+  return (
+    <Text
+      preset="fieldLabel"
+      style={[styles.label, { color: props.light ? palette.white : palette.grey }]}
+      text={props.text}
+    />
+  )
+}
+
 /** A labelled text input with an error line below it. */
 export function TextField(props: TextFieldProps) {
   const {
@@ -48,10 +59,9 @@ export function TextField(props: TextFieldProps) {
   return (
     <View style={[styles.wrap, PRESETS[preset] ?? PRESETS.default, style]}>
       {label ? (
-        <Text
-          preset="fieldLabel"
-          style={[styles.label, { color: labelColor === 'light' ? palette.white : palette.grey }]}
+        <FieldLabel
           text={(labelTx ? translate(labelTx) : null) ?? label}
+          light={labelColor === 'light'}
         />
       ) : null}
       <TextInput

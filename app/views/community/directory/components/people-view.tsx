@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
-import React from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
-import { defaultStyles, palette } from '../../../../theme'
+import React, { useEffect } from 'react'
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { palette } from '../../../../theme'
 import { Carousel, Pagination } from '../../../shared/carousel'
 import { Loading } from '../../../shared/loading'
 import type { NavigationHandle } from '../../../shared/open-profile'
@@ -11,6 +11,7 @@ import { Text } from '../../../shared/text'
 import type { CardProfile } from '../card-window'
 
 export const CARD_STEP = 305
+export const PEOPLE_LOAD_FAILED = 'Unable to load members.'
 const CARD_INSET = 15
 
 export interface PeopleViewProps {
@@ -21,11 +22,30 @@ export interface PeopleViewProps {
   activeDot: number
   /** A new value draws the carousel anew at its first card. */
   carouselKey: number
+  /** The last list could not be loaded: said in place of "no one matched". */
+  failed?: boolean
   navigation: NavigationHandle
   onCardPress: (profileId: string) => void
   onBeforeSnap: (index: number) => void
   onFilter: () => void
+  /** How many cards the carousel shows side by side, on each change. */
+  onCardsInSight: (cards: number) => void
 }
+
+/** The window's width as it is now: a browser window is resized, a phone turned. */
+function WindowWidth(props: {
+  children: (width: number) => React.ReactNode
+  onWidth: (width: number) => void
+}) {
+  const { width } = useWindowDimensions()
+  const { onWidth } = props
+  useEffect(() => onWidth(width), [width, onWidth])
+  return <>{props.children(width)}</>
+}
+
+/** How many cards stand side by side, in part or whole, in a carousel of that width. */
+export const cardsInSight = (width: number) =>
+  Math.max(1, Math.ceil((width - CARD_INSET) / CARD_STEP))
 
 /** The People view: the filter chip, the member cards and their dots. */
 export class PeopleView extends React.Component<PeopleViewProps> {
@@ -38,6 +58,8 @@ export class PeopleView extends React.Component<PeopleViewProps> {
       pressEvent={this.props.onCardPress}
     />
   )
+
+  private widthChanged = (width: number) => this.props.onCardsInSight(cardsInSight(width))
 
   render() {
     const p = this.props
@@ -65,22 +87,29 @@ export class PeopleView extends React.Component<PeopleViewProps> {
           </Pressable>
         </View>
         {p.cards.length === 0 ? (
-          <Text style={STYLES.none} text="No one matched this criteria." />
+          <Text
+            style={[STYLES.none, p.failed ? STYLES.failed : null]}
+            text={p.failed ? PEOPLE_LOAD_FAILED : 'No one matched this criteria.'}
+          />
         ) : null}
-        <Carousel
-          key={p.carouselKey}
-          data={p.cards}
-          renderItem={this.renderCard}
-          itemWidth={CARD_STEP}
-          sliderWidth={defaultStyles.deviceWidth}
-          inactiveSlideScale={1}
-          inactiveSlideOpacity={1}
-          initialNumToRender={3}
-          clipSlides
-          contentContainerStyle={STYLES.inset}
-          onBeforeSnapToItem={p.onBeforeSnap}
-          testID="directory-carousel"
-        />
+        <WindowWidth onWidth={this.widthChanged}>
+          {(width) => (
+            <Carousel
+              key={p.carouselKey}
+              data={p.cards}
+              renderItem={this.renderCard}
+              itemWidth={CARD_STEP}
+              sliderWidth={width}
+              inactiveSlideScale={1}
+              inactiveSlideOpacity={1}
+              initialNumToRender={3}
+              clipSlides
+              contentContainerStyle={STYLES.inset}
+              onBeforeSnapToItem={p.onBeforeSnap}
+              testID="directory-carousel"
+            />
+          )}
+        </WindowWidth>
         {p.dotCount > 0 ? (
           <Pagination
             dotsLength={p.dotCount}
@@ -114,6 +143,7 @@ const STYLES = StyleSheet.create({
   },
   chipText: { fontWeight: 'bold', fontSize: 10, color: palette.black },
   none: { textAlign: 'center', marginVertical: 30, color: palette.greyDark },
+  failed: { color: palette.dangerDark },
   inset: { paddingLeft: CARD_INSET },
   dots: { paddingVertical: 12, flexWrap: 'wrap' },
 })

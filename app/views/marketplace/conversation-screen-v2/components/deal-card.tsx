@@ -196,8 +196,9 @@ const STYLES = StyleSheet.create({
   success: { fontWeight: 'bold', color: palette.success, marginTop: 4 },
   note: { fontSize: 11, color: palette.greyDark, marginTop: 2 },
   actions: { alignItems: 'center', marginTop: 14 },
-  offerButtons: { flexDirection: 'row', justifyContent: 'center' },
-  button: { marginHorizontal: 6, minWidth: 130 },
+  offerButtons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // The outline and the filled presets pad differently: one height makes the pair even.
+  button: { marginHorizontal: 6, minWidth: 130, height: 44, paddingVertical: 0 },
   questions: { color: palette.primary, marginTop: 8 },
   chipText: { fontSize: 12 },
 })

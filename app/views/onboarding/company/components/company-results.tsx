@@ -1,6 +1,7 @@
 import React from 'react'
 import { FlatList, StyleSheet } from 'react-native'
 import { Dialog, Searchbar } from 'react-native-paper'
+import { NoMatch } from '../../../shared/company-picker'
 import { ScreenPortal } from '../../../shared/screen-portal'
 import type { Payload } from '../../../../services/api'
 import { defaultStyles } from '../../../../theme'
@@ -45,6 +46,7 @@ export function CompanyResults(props: CompanyResultsProps) {
           renderItem={({ item }) => (
             <CompanyRow company={item} onPress={() => props.onSelect(item)} />
           )}
+          ListEmptyComponent={<NoMatch query={props.query} noun="Company" />}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
         />

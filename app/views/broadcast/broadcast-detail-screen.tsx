@@ -9,7 +9,7 @@ import { defaultStyles, palette } from '../../theme'
 import { Button, ContactListItem, Text } from '../shared'
 import { calendarDate } from '../shared/dates'
 import type { BroadcastRecord, LiveScreenProps } from './live-records'
-import { LiveScreenLife } from './live-screen-life'
+import { LiveScreen, LiveScreenLife } from './live-screen'
 import { DETAIL_STYLES, DetailText, LiveDetailFrame } from './components/live-detail-parts'
 
 export interface BroadcastDetailScreenProps extends LiveScreenProps {
@@ -29,16 +29,12 @@ export function coverUri(key: string, windowWidth: number): string {
 /** One broadcast before the member enters it: the host goes on air, everybody else watches. */
 @inject('rootStore', 'broadcastStore')
 @observer
-export class BroadcastDetailScreen extends React.Component<BroadcastDetailScreenProps, State> {
+export class BroadcastDetailScreen extends LiveScreen<BroadcastDetailScreenProps, State> {
   state: State = { broadcast: {} }
   readonly life = new LiveScreenLife()
 
   componentDidMount() {
     if (this.life.open(this.props)) void this.loadResourceAsync()
-  }
-
-  componentWillUnmount() {
-    this.life.close()
   }
 
   loadResourceAsync = async () => {

@@ -17,6 +17,7 @@ import { PosedCard } from './components/posed-card'
 import { SpriteKeys, withoutSprite, type EmojiSprite } from './emoji-sprites'
 import { listenToChannel } from './live-channels'
 import { credentialsOf, type BroadcastRecord, type LiveScreenProps } from './live-records'
+import { LiveScreen, LiveScreenLife } from './live-screen'
 import {
   asksForPermissions,
   checkPermission,
@@ -82,7 +83,7 @@ interface State {
 /** The host's side of a live broadcast: going on air, the audience's questions, the end. */
 @inject('rootStore', 'broadcastStore')
 @observer
-export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProps, State> {
+export class BroadcastHostScreen extends LiveScreen<BroadcastHostScreenProps, State> {
   state: State = {
     id: '',
     broadcast: {},
@@ -106,45 +107,23 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
     microphone: { granted: false, pending: true },
     camera: { granted: false, pending: true },
   }
-  id = ''
   /** Clock time (ms) at which the host's stream was created. */
   startTime = 0
   /** Seconds from `startTime` to the moment the current question was put up. */
   questionStartTime = 0
-  readonly keepAwake = new ScreenKeepAwake('broadcast-host')
+  readonly life = new LiveScreenLife(new ScreenKeepAwake('broadcast-host'))
   private readonly spriteKeys = new SpriteKeys()
-  private mounted = false
-
-  /** The video session service, as the environment gives it. */
-  private get video() {
-    return (this.props.rootStore as RootStore).environment.video
-  }
 
   private get store(): BroadcastStore {
     return this.props.broadcastStore as BroadcastStore
   }
 
   componentDidMount() {
-    this.mounted = true
-    const id = this.props.route?.params?.id
-    if (!id) {
-      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-      return
-    }
-    this.id = String(id)
-    this.setState({ id: this.id })
+    const id = this.life.open(this.props)
+    if (!id) return
+    this.setState({ id })
     void this.loadResourceAsync().catch(() => undefined)
-    this.keepAwake.activate()
     void this.checkPermissions()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
-    this.keepAwake.release()
-  }
-
-  private update(state: Partial<State> | ((prev: State) => Partial<State>)) {
-    if (this.mounted) this.setState(state as State)
   }
 
   checkPermissions = async () => {
@@ -163,7 +142,7 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
   }
 
   loadResourceAsync = async () => {
-    const broadcast = await this.store.getBroadcast(this.id)
+    const broadcast = await this.store.getBroadcast(this.life.id)
     if (broadcast) {
       this.update({
         broadcast,
@@ -171,24 +150,24 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
       })
       if (broadcast.stage === 'inprogress') void this.setToken()
     }
-    void this.store.join(this.id)
-    listenToChannel(this.id, OWNER, this.onQuestionList)
-    listenToChannel(this.id + '-emoji', OWNER, (name) => {
+    void this.store.join(this.life.id)
+    listenToChannel(this.life.id, OWNER, this.onQuestionList)
+    listenToChannel(this.life.id + '-emoji', OWNER, (name) => {
       if (typeof name === 'string') this.showEmoji(name, 3)
     })
   }
 
   onQuestionList = async () => {
-    if (!this.mounted) return
+    if (!this.life.mounted) return
     const broadcast = await this.store.getBroadcast(this.broadcastId)
-    if (!this.mounted) return
+    if (!this.life.mounted) return
     if (broadcast && Array.isArray(broadcast.questions))
       this.setState({ questions: [...broadcast.questions] })
     if (this.state.waiting) await this.setNextQuestion()
   }
 
   private get broadcastId(): string {
-    return this.state.broadcast._id || this.id
+    return this.state.broadcast._id || this.life.id
   }
 
   /** The token on its way: a second "Start Broadcast" meanwhile waits for the same one. */
@@ -203,11 +182,11 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
 
   private async fetchToken() {
     if (this.state.token) return
-    const reply = await this.props.rootStore?.getApi().getOpenTokToken(this.id)
+    const reply = await this.props.rootStore?.getApi().getOpenTokToken(this.life.id)
     const credentials = credentialsOf(reply)
-    if (!credentials || !this.mounted) return
+    if (!credentials || !this.life.mounted) return
     this.setState({ ...credentials, status: 'connecting' })
-    void this.store.start(this.id)
+    void this.store.start(this.life.id)
   }
 
   showEmoji(name: string, count = 1) {
@@ -234,7 +213,7 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
       announcementBody: title ?? '',
       announcementExtra: description ?? '',
     })
-    void this.store.start(this.id)
+    void this.store.start(this.life.id)
   }
 
   acceptQuestions = () => {
@@ -244,7 +223,7 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
 
   setNextQuestion = async () => {
     const broadcast = await this.store.getBroadcast(this.broadcastId)
-    if (!broadcast || !this.mounted) return
+    if (!broadcast || !this.life.mounted) return
     const ordered = queueOrder(broadcast.questions)
     const next = nextOpenQuestion(ordered)
     if (next) {
@@ -280,13 +259,13 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
     this.update((prev) => ({ cameraPosition: prev.cameraPosition === 'front' ? 'back' : 'front' }))
 
   goBack = () => {
-    this.keepAwake.release()
+    this.life.release()
     this.props.rootStore?.navigationStore.navigateTo('Dashboard')
   }
 
   end = () => {
-    this.keepAwake.release()
-    void this.store.end(this.id)
+    this.life.release()
+    void this.store.end(this.life.id)
     this.props.rootStore?.navigationStore.navigateTo('Dashboard')
   }
 
@@ -333,24 +312,22 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
   }
 
   private renderLive() {
-    const { Session, Publisher } = this.video
+    const { Publisher } = this.video
     const s = this.state
     return (
       <View style={styles.black}>
-        <Session
-          apiKey={String(s.apiKey)}
-          sessionId={String(s.sessionId)}
-          token={String(s.token)}
-          eventHandlers={this.sessionHandlers}
-          style={StyleSheet.absoluteFill}
-        >
-          <Publisher
-            publishAudio={s.publishAudio}
-            cameraPosition={s.cameraPosition}
-            onStreamCreated={this.onStreamCreated}
-            style={styles.video}
-          />
-        </Session>
+        {this.renderSession(
+          this.sessionHandlers,
+          StyleSheet.absoluteFill,
+          <>
+            <Publisher
+              publishAudio={s.publishAudio}
+              cameraPosition={s.cameraPosition}
+              onStreamCreated={this.onStreamCreated}
+              style={styles.video}
+            />
+          </>,
+        )}
         <TouchableOpacity
           style={styles.back}
           onPress={this.goBack}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 import type { RootStore } from '../../models/root-store'
 import type { VideoRoomStore } from '../../models/video-room'
 import type { LiveScreenProps, VideoRoomRecord } from '../broadcast/live-records'
-import { LiveScreenLife } from '../broadcast/live-screen-life'
+import { LiveScreen, LiveScreenLife } from '../broadcast/live-screen'
 import {
   DETAIL_STYLES,
   DetailText,
@@ -25,16 +25,12 @@ interface State {
 /** One scheduled group call: what it is about, who is invited, and the way in. */
 @inject('rootStore', 'videoRoomStore')
 @observer
-export class VideoRoomDetailScreen extends React.Component<VideoRoomDetailScreenProps, State> {
+export class VideoRoomDetailScreen extends LiveScreen<VideoRoomDetailScreenProps, State> {
   state: State = { videoRoom: false }
   readonly life = new LiveScreenLife()
 
   componentDidMount() {
     if (this.life.open(this.props)) void this.loadResourceAsync()
-  }
-
-  componentWillUnmount() {
-    this.life.close()
   }
 
   loadResourceAsync = async () => {

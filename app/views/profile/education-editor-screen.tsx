@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { EducationModel, type Education } from '../../models/education'
 import type { RootStore } from '../../models/root-store'
 import type { Payload } from '../../services/api'
@@ -10,6 +10,7 @@ import { palette } from '../../theme'
 import { Button, Header, Screen, TextField } from '../shared'
 import type { CompanyResult } from '../shared/company-picker'
 import { ListRow } from '../shared/list-row'
+import { RecordList } from '../shared/record-list'
 import { ProfileAvatar } from '../shared/profile-avatar'
 import { returnTo } from '../shared/return-to'
 import { RecordForm, type RecordFormLook, type WhenField } from '../shared/record-form'
@@ -34,10 +35,13 @@ interface State {
   isModalVisible: boolean
   selectedEducation: Education
   errors: FieldErrors<EducationErrorKey>
+  /** The entries could not be loaded: the list says so rather than showing none. */
+  failed: boolean
 }
 
 export const EDUCATION_SAVE_FAILED = 'Unable to save education'
 export const EDUCATION_DELETE_FAILED = 'Unable to delete education'
+export const EDUCATION_LOAD_FAILED = 'Unable to load your education.'
 const PANEL_LOOK: RecordFormLook = {
   label: { marginTop: 10, marginBottom: 5 },
   labelPreset: 'fieldLabel',
@@ -105,6 +109,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     isModalVisible: false,
     selectedEducation: EducationModel.create({}),
     errors: EMPTY_EDUCATION_ERRORS,
+    failed: false,
   }
 
   private get root(): RootStore {
@@ -113,7 +118,8 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
 
   async componentDidMount() {
     const { educationStore } = this.root
-    await educationStore.getEducation()
+    const entries = await educationStore.getEducation()
+    this.setState({ failed: !Array.isArray(entries) })
     void educationStore.getDegrees()
     void educationStore.getFieldOfStudies()
   }
@@ -248,12 +254,14 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
   render() {
     const { educationStore } = this.root
     const s = this.state
+    const entries = educationStore.education.filter((e): e is Education => !!e)
     return (
       <View style={LOCAL.full} testID="EducationEditorScreen">
         <Header headerText="Education" leftIcon="chevron-left" onLeftPress={this.back} />
         <Screen preset="fixedStack" style={LOCAL.body}>
-          <FlatList
-            data={educationStore.education.filter((e): e is Education => !!e)}
+          <RecordList
+            data={entries}
+            errorText={s.failed && entries.length === 0 ? EDUCATION_LOAD_FAILED : null}
             keyExtractor={keyOf}
             renderItem={this.renderRow}
           />

@@ -1,13 +1,14 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { ExperienceModel, type Experience } from '../../../models/experience'
 import type { ProfileRecord, RootStore } from '../../../models/root-store'
 import { palette } from '../../../theme'
 import { Button } from '../../shared/button'
 import type { CompanyResult } from '../../shared/company-picker'
 import { Header } from '../../shared/header'
+import { RecordList } from '../../shared/record-list'
 import { Screen } from '../../shared/screen'
 import { ExperiencePanel } from './components/experience-panel'
 import { ExperienceRow } from './components/experience-row'
@@ -33,10 +34,13 @@ interface State {
   selectedEmploymentType: string
   employmentTypeLabel: string
   errors: ExperienceErrors
+  /** The entries could not be loaded: the list says so rather than showing none. */
+  failed: boolean
 }
 
 export const SAVE_FAILED = 'Unable to save experience'
 export const DELETE_FAILED = 'Unable to delete experience'
+export const EXPERIENCE_LOAD_FAILED = 'Unable to load your experience.'
 export const COMPANY_FAILED = 'Unable to add company'
 
 /** The member's work entries, each edited in a panel over the list. */
@@ -52,6 +56,7 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
     selectedEmploymentType: '',
     employmentTypeLabel: 'Select',
     errors: {},
+    failed: false,
   }
 
   private get root() {
@@ -60,7 +65,8 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
 
   async componentDidMount() {
     const { experienceStore } = this.root
-    await experienceStore.getExperience()
+    const entries = await experienceStore.getExperience()
+    this.setState({ failed: !Array.isArray(entries) })
     await experienceStore.getTitles()
   }
 
@@ -158,12 +164,14 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
   render() {
     const { experienceStore } = this.root
     const s = this.state
+    const entries = experienceStore.experience.filter((e): e is Experience => !!e)
     return (
       <View style={LOCAL.full} testID="ExperienceEditorScreen">
         <Header headerText="Experience" leftIcon="chevron-left" onLeftPress={this.back} />
         <Screen preset="fixedStack" style={LOCAL.body}>
-          <FlatList
-            data={experienceStore.experience.filter((e): e is Experience => !!e)}
+          <RecordList
+            data={entries}
+            errorText={s.failed && entries.length === 0 ? EXPERIENCE_LOAD_FAILED : null}
             keyExtractor={keyOf}
             renderItem={this.renderRow}
           />

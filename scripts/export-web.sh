@@ -10,5 +10,7 @@ out="${1:-dist}"
 export TMPDIR="$PWD/.expo/export-tmp/$(basename "$out")"
 mkdir -p "$TMPDIR"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear
+# The page's description and the robots.txt that keeps crawlers out of a members' space.
+node scripts/page-meta.js "$out"
 # The start screen's first frame, the typeface's faces and the shared chunk's late load.
 node scripts/first-frame.js "$out"

@@ -146,6 +146,12 @@ module.exports = [
       const final = page.getByTestId('CreateJobFinalScreen')
       await final.waitFor({ timeout: 10000 })
       await final.getByTestId('company-questions').waitFor({ timeout: 10000 })
+      // The cards fill in the account's short name, as "Answer a Question" does.
+      const questions = final.getByTestId('company-questions')
+      await questions
+        .getByText('What advice would you give to a Tarnwick student starting out?')
+        .waitFor({ state: 'attached', timeout: 10000 })
+      assert.strictEqual(await questions.getByText('*SHORT*', { exact: false }).count(), 0)
       await page.waitForTimeout(500)
       await screenshot('jobs-wizard-final')
       await checkA11y(page, 'job posting step')

@@ -144,4 +144,54 @@ module.exports = [
       assertNoConsoleErrors(consoleErrors)
     },
   },
+  {
+    name: 'the page as the web knows it: a description, and a robots.txt that keeps crawlers out',
+    async run({ page, appUrl }) {
+      const robots = await fetch(new URL('robots.txt', appUrl))
+      assert.strictEqual(robots.status, 200)
+      assert.strictEqual(await robots.text(), 'User-agent: *\nDisallow: /\n')
+      await openSignedOut(page, appUrl)
+      const description = await page.locator('meta[name="description"]').getAttribute('content')
+      assert.ok(description && description.length > 50, `a description: ${description}`)
+    },
+  },
+  {
+    name: 'one first-level heading per screen, its title; a switch’s label toggles the switch',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      const screens = [
+        ['Notifications', 'ActivityScreen', 'Notifications', false],
+        ['Calendar', 'CalendarScreen', 'Calendar', true],
+        ['Messages', 'ConversationsScreen', 'Inbox', true],
+      ]
+      for (const [button, screenID, title, sections] of screens) {
+        await pressWithKey(page.getByRole('button', { name: button, exact: true }))
+        await page.getByTestId(screenID).waitFor({ timeout: 15000 })
+        await page.waitForTimeout(1500)
+        const titles = await page.getByRole('heading', { level: 1 }).allTextContents()
+        assert.deepStrictEqual(titles, [title], `the level-1 headings of ${screenID}`)
+        if (sections)
+          assert.ok(
+            (await page.getByRole('heading', { level: 2 }).count()) > 0,
+            `${screenID}'s section titles are of level 2`,
+          )
+        await page.goBack()
+        await page.getByTestId('DashboardScreen').waitFor({ timeout: 15000 })
+      }
+
+      await openRoute(page, 'MessagePermissions')
+      await page.getByTestId('permission-switches').waitFor({ timeout: 20000 })
+      const alumni = page.getByRole('switch', { name: 'Alumni', exact: true })
+      await until(async () => (await alumni.getAttribute('aria-checked')) !== null, 'loaded')
+      const before = await alumni.getAttribute('aria-checked')
+      await page.getByTestId('permission-switches').getByText('Alumni', { exact: true }).click()
+      await until(
+        async () => (await alumni.getAttribute('aria-checked')) !== before,
+        'the label toggled its switch',
+      )
+      await screenshot('label-toggles-switch')
+      await checkA11y(page, 'message preferences')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
 ]

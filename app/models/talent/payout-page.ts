@@ -24,28 +24,53 @@ export async function openPayoutPage(
 }
 
 /**
+ * In the browser, the window the payout page will show in, opened in the member's press: a
+ * browser lets a page open a window only while it handles a press, and the server names the
+ * page only after a wait. The page is the provider's; it gets no handle on this window. Null
+ * when the browser refused the window.
+ */
+export function reservePayoutWindow(win: WindowLike): PayoutWindow | null {
+  const opened = win.open('', '_blank')
+  if (!opened) return null
+  try {
+    opened.opener = null
+  } catch {
+    // Some browsers refuse the write; the page then keeps what they allow.
+  }
+  return opened
+}
+
+export interface PayoutPlatform {
+  os: string
+  /** In the browser: the window taken at the press (reservePayoutWindow). */
+  reserved?: PayoutWindow | null
+  untilActive: () => Promise<void>
+  /** The screen that waits has gone: the wait ends. */
+  left?: () => boolean
+}
+
+/**
  * Opens the payout page and resolves once the member is back from it, so the account can be
  * read again: the in-app browser's close on iOS, the app's return to the foreground on
- * Android, and in the browser the close of the window this opens itself.
+ * Android, and in the browser the close of the window taken at the press, which an address
+ * that is not the provider's closes at once.
  */
 export async function openPayoutPageAndWait(
   environment: Pick<Environment, 'openLink' | 'settings'>,
   address: unknown,
-  platform: { os: string; win?: WindowLike; untilActive: () => Promise<void> },
+  platform: PayoutPlatform,
 ): Promise<boolean> {
-  if (!isPayoutPage(address, environment.settings.payoutOrigin)) return false
-  if (platform.os === 'web' && platform.win) {
-    const opened = platform.win.open(webAddress(address) as string, '_blank')
+  if (!isPayoutPage(address, environment.settings.payoutOrigin)) {
+    platform.reserved?.close()
+    return false
+  }
+  if (platform.os === 'web') {
+    const opened = platform.reserved
     if (!opened) return false
-    // The page is the provider's; it gets no handle on this window.
-    try {
-      opened.opener = null
-    } catch {
-      // Some browsers refuse the write; the page then keeps what they allow.
-    }
+    opened.location.replace(webAddress(address) as string)
     await new Promise<void>((resolve) => {
       const timer = setInterval(() => {
-        if (!opened.closed) return
+        if (!opened.closed && !platform.left?.()) return
         clearInterval(timer)
         resolve()
       }, 500)
@@ -57,7 +82,15 @@ export async function openPayoutPageAndWait(
   return opened
 }
 
+/** The window the payout page shows in, as the page that opened it sees it. */
+export interface PayoutWindow {
+  readonly closed: boolean
+  opener: unknown
+  location: { replace(url: string): void }
+  close(): void
+}
+
 /** The part of the browser's window the payout page needs. */
 export interface WindowLike {
-  open(url: string, target: string): { closed: boolean; opener: unknown } | null
+  open(url: string, target: string): PayoutWindow | null
 }

@@ -1,7 +1,7 @@
 import type { PushService } from './push-service'
 
 /**
- * A build without push messages: no token (so the device registers without one), no messages,
+ * A build without push messages: no token (so no device is registered for push), no messages,
  * and nothing asked of the browser or the device.
  */
 export class NoPushService implements PushService {

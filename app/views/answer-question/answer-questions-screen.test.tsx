@@ -6,7 +6,7 @@ import { byPath, heldReply, settle, storeFixture } from '../../models/extensions
 import { EventEmitter, SocketEmitter } from '../../events'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import { listenToFinishedAnswers } from '../shared/feed-item-done'
-import { AnswerQuestionsScreen } from './answer-questions-screen'
+import { AnswerQuestionsScreen, QUESTIONS_LOAD_FAILED } from './answer-questions-screen'
 
 const fx = storeFixture()
 const CHANNEL = 'feed-item-done-p1'
@@ -82,6 +82,12 @@ test('a dismissal takes the card away before the reply; the last one leaves the 
   expect(screen.getAllByText('No questions available to answer.')).toHaveLength(2)
   await until(() => fx.server.requests.some((r) => r.body?.event === 'question-dismiss'))
   held.release()
+})
+
+test('questions the server could not give: each list says so, not that there are none', async () => {
+  open({ 'GET /api/feed/available-questions': { status: 401, body: {} } })
+  await until(() => screen.queryAllByText(QUESTIONS_LOAD_FAILED).length === 2)
+  expect(screen.queryByText('No questions available to answer.')).toBeNull()
 })
 
 test.each([

@@ -21,13 +21,17 @@ export interface AnswerQuestionsScreenProps {
 
 interface State {
   isRefreshing: boolean
+  /** The last load failed: with no questions to show, the list says so. */
+  failed: boolean
 }
+
+export const QUESTIONS_LOAD_FAILED = 'Unable to load questions.'
 
 /** The feed questions the member is offered to answer; each is answered or dismissed. */
 @inject('rootStore', 'feedStore')
 @observer
 export class AnswerQuestionsScreen extends React.Component<AnswerQuestionsScreenProps, State> {
-  state: State = { isRefreshing: false }
+  state: State = { isRefreshing: false, failed: false }
   private mounted = false
   private task?: { cancel(): void }
 
@@ -51,8 +55,8 @@ export class AnswerQuestionsScreen extends React.Component<AnswerQuestionsScreen
 
   loadResources = async (initial: boolean) => {
     if (!initial) this.setState({ isRefreshing: true })
-    await this.feed.getAvailableQuestions()
-    if (this.mounted) this.setState({ isRefreshing: false })
+    const loaded = await this.feed.getAvailableQuestions()
+    if (this.mounted) this.setState({ isRefreshing: false, failed: !Array.isArray(loaded) })
   }
 
   listenToNewContent() {
@@ -88,6 +92,7 @@ export class AnswerQuestionsScreen extends React.Component<AnswerQuestionsScreen
   )
 
   render() {
+    const questions = this.feed.availableQuestions.slice() as Free[]
     return (
       <SafeAreaView style={STYLES.full} edges={['top']} testID="AnswerQuestionsScreen">
         <StatusBar style="dark" />
@@ -100,7 +105,8 @@ export class AnswerQuestionsScreen extends React.Component<AnswerQuestionsScreen
           onRightPress={() => this.props.navigation.navigate('ManageSubscriptions')}
         />
         <RecordList
-          data={this.feed.availableQuestions.slice() as Free[]}
+          data={questions}
+          errorText={this.state.failed && questions.length === 0 ? QUESTIONS_LOAD_FAILED : null}
           renderItem={this.renderQuestion}
           onRefresh={this.refresh}
           refreshing={this.state.isRefreshing}

@@ -5,7 +5,7 @@ import { InteractionManager } from 'react-native'
 import { byPath, storeFixture } from '../../models/extensions/store-test-support'
 import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
 import { jobCardLines, linkCardLines } from './components/job-cards'
-import { JobsScreen } from './jobs-screen'
+import { JOBS_LOAD_FAILED, JobsScreen } from './jobs-screen'
 
 const fx = storeFixture()
 
@@ -128,6 +128,23 @@ test('a failed first load keeps the saved list to come back to', async () => {
   expect(fx.root.jobStore.jobs).toHaveLength(3)
 })
 
+test.each([
+  ['failing', { status: 500, body: {} }],
+  ['refusing the session', { status: 401, body: {} }],
+])(
+  'with the server %s and nothing saved, the list and its search say the load failed',
+  async (_, reply) => {
+    fx.server.respond(byPath({ 'GET /api/job': reply }))
+    open()
+    await until(() => screen.queryByTestId('jobs-filter-label') !== null)
+    expect(screen.getByText(JOBS_LOAD_FAILED)).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId('jobs-search'), 'engineer')
+    fireEvent(screen.getByTestId('jobs-search'), 'submitEditing')
+    expect(screen.getByText(JOBS_LOAD_FAILED)).toBeTruthy()
+    expect(screen.queryByText('Nothing matched this criteria.')).toBeNull()
+  },
+)
+
 test('the filter reloads with its criteria and label; a failed filtered load changes nothing', async () => {
   let fail = false
   fx.server.respond((request) =>
@@ -151,7 +168,9 @@ test('the filter reloads with its criteria and label; a failed filtered load cha
   expect(screen.getByText('Senior')).toBeTruthy()
   expect(titles()).toBe(1)
   expect(fx.root.jobStore.jobs).toHaveLength(1)
+  expect(screen.getByText(JOBS_LOAD_FAILED)).toBeTruthy()
   fail = false
   refresh({ jobTypeIds: [] }, '')
   await until(() => screen.queryByText('Recommended') !== null && titles() === 3)
+  expect(screen.queryByText(JOBS_LOAD_FAILED)).toBeNull()
 })

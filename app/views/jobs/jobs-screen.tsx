@@ -36,7 +36,11 @@ interface State {
   searchValue: string
   filterString: string
   loading: boolean
+  /** The last load failed: the list says so rather than that nothing matched. */
+  failed: boolean
 }
+
+export const JOBS_LOAD_FAILED = 'Unable to load jobs.'
 
 const RECOMMENDED = 'Recommended'
 const keyOf = (entry: ListedEntry, index: number) => entry?._id ?? String(index)
@@ -51,6 +55,7 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
     searchValue: '',
     filterString: RECOMMENDED,
     loading: true,
+    failed: false,
   }
   private mounted = false
   // Only the latest filtered load may set what is shown.
@@ -85,7 +90,8 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
     const before = this.storeList()
     const loaded = await this.jobs.get()
     // A failed load keeps what the store held as the list to come back to.
-    this.update({ restore: Array.isArray(loaded) ? loaded : before, loading: false })
+    const failed = !Array.isArray(loaded)
+    this.update({ restore: failed ? before : loaded, loading: false, failed })
     this.root.addUserEvent('jobs-view')
   }
 
@@ -100,8 +106,8 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
     const loaded = await this.jobs.get(criteria as never)
     if (load !== this.loads) return
     if (!Array.isArray(loaded)) {
-      // A failed load changes nothing of what is shown, nor the label.
-      this.update({ loading: false })
+      // A failed load changes nothing of what is shown, nor the label; the list says it failed.
+      this.update({ loading: false, failed: true })
       return
     }
     this.update({
@@ -109,6 +115,7 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
       restore: loaded,
       filterString: label || RECOMMENDED,
       loading: false,
+      failed: false,
     })
   }
 
@@ -147,6 +154,21 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
   }
 
   private filterRow() {
+    return (
+      <View>
+        {this.filterButtons()}
+        {this.state.failed ? (
+          <Text
+            style={[STYLES.empty, STYLES.failed]}
+            text={JOBS_LOAD_FAILED}
+            testID="jobs-failed"
+          />
+        ) : null}
+      </View>
+    )
+  }
+
+  private filterButtons() {
     return (
       <View style={STYLES.filterRow}>
         <Pressable
@@ -211,7 +233,11 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
             keyExtractor={keyOf}
             renderItem={this.renderItem}
             ListHeaderComponent={this.filterRow()}
-            ListEmptyComponent={<Text style={STYLES.empty} text="Nothing matched this criteria." />}
+            ListEmptyComponent={
+              this.state.failed ? null : (
+                <Text style={STYLES.empty} text="Nothing matched this criteria." />
+              )
+            }
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={STYLES.listContent}
             initialNumToRender={3}
@@ -251,5 +277,6 @@ const STYLES = StyleSheet.create({
   },
   chipText: { fontWeight: 'bold' },
   empty: { textAlign: 'center', marginTop: 24, color: palette.greyDark },
+  failed: { marginTop: 8, marginBottom: 8, color: palette.dangerDark },
   listContent: { paddingBottom: 24 },
 })

@@ -23,7 +23,7 @@ export function MonthHeader({ month, theme, firstDay = 0, hideDayNames, style }:
       <View style={styles.header}>
         <View />
         <View style={styles.headerContainer}>
-          <Text allowFontScaling={false} style={styles.monthText} role="heading">
+          <Text allowFontScaling={false} style={styles.monthText} role="heading" aria-level={2}>
             {month ? month.toString('MMMM yyyy') : ''}
           </Text>
         </View>

@@ -5,7 +5,12 @@ import { InteractionManager } from 'react-native'
 import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
 import type { RecordedRequest } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
-import { ConnectionsScreen, SEARCH_DELAY_MS } from './connections-screen'
+import {
+  CONNECTIONS_LOAD_FAILED,
+  ConnectionsScreen,
+  INVITATIONS_LOAD_FAILED,
+  SEARCH_DELAY_MS,
+} from './connections-screen'
 
 const fx = storeFixture()
 const person = (id: string, first: string, last: string, extra: object = {}) => ({
@@ -27,7 +32,7 @@ const link = (id: string, from: object, to: object, acceptedDate: string | null 
 })
 const day = new Date(Date.now() - 2 * 24 * 3600 * 1000).toISOString()
 
-function open(id: string, requests: unknown[] = [], list?: unknown[]) {
+function open(id: string, requests: unknown[] = [], list?: unknown[], failing?: string) {
   const own = [
     link('c1', me, maya, day),
     link('c2', jonah, me, day),
@@ -45,6 +50,7 @@ function open(id: string, requests: unknown[] = [], list?: unknown[]) {
         body: link('r1', jonah, me, null),
         status: r.method === 'GET' ? 200 : 200,
       }),
+      ...(failing ? { [`GET ${failing}`]: { status: 500, body: {} } } : {}),
     }),
   )
   fx.root.setCurrentProfile(me as never)
@@ -114,6 +120,20 @@ test('the invitations: the empty text, and rows without a picture taking no plac
   fireEvent.press(screen.getByLabelText('Invitations'))
   expect(screen.getByText('No invitations at this time.')).toBeTruthy()
 })
+
+test.each([
+  ['the connections', '/api/connection/profile/me', false, CONNECTIONS_LOAD_FAILED],
+  ['the invitations', '/api/connection/profile/requests', true, INVITATIONS_LOAD_FAILED],
+])(
+  '%s the server could not give: the list says so, not that there are none',
+  async (_, path, tab, text) => {
+    open('me', [], undefined, path)
+    await until(() => screen.queryByTestId('connections-list') !== null)
+    if (tab) fireEvent.press(screen.getByLabelText('Invitations'))
+    await until(() => !!screen.queryByText(text))
+    expect(screen.queryByText('No invitations at this time.')).toBeNull()
+  },
+)
 
 test('an invitation accepted turns its button into "Message"', async () => {
   open('me', [link('r1', jonah, me, null)])

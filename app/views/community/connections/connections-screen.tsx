@@ -36,7 +36,13 @@ interface State {
   loading: boolean
   searchValue: string
   activeTab: 'connections' | 'invitations'
+  /** The last load of each list failed: the list says so rather than showing none. */
+  connectionsFailed: boolean
+  requestsFailed: boolean
 }
+
+export const CONNECTIONS_LOAD_FAILED = 'Unable to load connections.'
+export const INVITATIONS_LOAD_FAILED = 'Unable to load invitations.'
 
 const byPosition = (_: unknown, index: number) => String(index)
 
@@ -50,6 +56,8 @@ export class ConnectionsScreen extends React.Component<ConnectionsScreenProps, S
     loading: true,
     searchValue: '',
     activeTab: 'connections',
+    connectionsFailed: false,
+    requestsFailed: false,
   }
   private mounted = false
   private deferred?: { cancel(): void }
@@ -83,13 +91,19 @@ export class ConnectionsScreen extends React.Component<ConnectionsScreenProps, S
     const id = this.props.route?.params?.id || false
     this.update({ loading: true, id })
     let list: unknown
+    let requests: unknown = []
     if (id && id === this.root.currentProfile?._id) {
       list = await this.store.get('me')
-      await this.store.getRequests()
+      requests = await this.store.getRequests()
     } else {
-      list = id ? await this.store.get(String(id)) : undefined
+      list = id ? await this.store.get(String(id)) : []
     }
-    this.update({ loading: false, connections: Array.isArray(list) ? list : [] })
+    this.update({
+      loading: false,
+      connections: Array.isArray(list) ? list : [],
+      connectionsFailed: !Array.isArray(list),
+      requestsFailed: !Array.isArray(requests),
+    })
   }
 
   handleSearch = debounce((text: string) => {
@@ -159,8 +173,9 @@ export class ConnectionsScreen extends React.Component<ConnectionsScreenProps, S
           keyExtractor={byPosition}
           onRefresh={this.refresh}
           hideRefreshIndicator
+          errorText={this.state.requestsFailed ? INVITATIONS_LOAD_FAILED : null}
           header={
-            requests.length === 0 ? (
+            requests.length === 0 && !this.state.requestsFailed ? (
               <Text style={STYLES.none} text="No invitations at this time." />
             ) : null
           }
@@ -182,6 +197,7 @@ export class ConnectionsScreen extends React.Component<ConnectionsScreenProps, S
         {this.search()}
         <RecordList
           data={connections}
+          errorText={this.state.connectionsFailed ? CONNECTIONS_LOAD_FAILED : null}
           renderItem={this.renderConnection}
           keyExtractor={byPosition}
           onRefresh={this.refresh}

@@ -11,6 +11,8 @@ import { useApiFixture } from '../../../test/api-fixture'
 import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
 import { Carousel } from '../../shared/carousel'
+import { COMPANIES_LOAD_FAILED } from './components/companies-view'
+import { PEOPLE_LOAD_FAILED } from './components/people-view'
 import { ProfilesScreenV2 } from './profiles-screen-v2'
 
 // A phone's window: one card in view, the next one peeking in.
@@ -25,8 +27,14 @@ const COMPANIES = [
   { _id: 'c3', name: 'Nowhere Co', industry: 'software', latitude: '', longitude: '' },
 ]
 
-function serve(recommended: string[], filtered: string[] = ids(4, 'f'), failing: string[] = []) {
+function serve(
+  recommended: string[],
+  filtered: string[] = ids(4, 'f'),
+  failing: string[] = [],
+  failingPaths: string[] = [],
+) {
   fx.server.respond((r: RecordedRequest): Reply => {
+    if (failingPaths.includes(r.path)) return { status: 500, body: {} }
     if (r.path === '/api/profile/v3/recommended/ids') return { body: recommended }
     if (r.path === '/api/profile/v3/filter/ids') return { body: filtered }
     if (r.path === '/api/company') return { body: COMPANIES }
@@ -117,6 +125,37 @@ test('an empty list: no cards, no dots, and the words for it', async () => {
   start()
   await until(() => !!screen.queryByText('No one matched this criteria.'))
   expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(0)
+})
+
+describe('a list the server could not give says so, not that no one matched', () => {
+  const serveFailing = (paths: string[]) => serve(ids(3), undefined, [], paths)
+
+  test('the recommended members', async () => {
+    serveFailing(['/api/profile/v3/recommended/ids'])
+    start()
+    await until(() => !!screen.queryByText(PEOPLE_LOAD_FAILED))
+    expect(screen.queryByText('No one matched this criteria.')).toBeNull()
+  })
+
+  test('a search, and a later one that answers takes the words away', async () => {
+    serveFailing(['/api/profile/v3/filter/ids'])
+    start()
+    await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+    fireEvent.changeText(screen.getByTestId('directory-search'), 'Rowing')
+    fireEvent.press(screen.getByTestId('directory-search-submit'))
+    await until(() => !!screen.queryByText(PEOPLE_LOAD_FAILED))
+    fireEvent.changeText(screen.getByTestId('directory-search'), '')
+    await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+    expect(screen.queryByText(PEOPLE_LOAD_FAILED)).toBeNull()
+  })
+
+  test('the companies', async () => {
+    serveFailing(['/api/company'])
+    start()
+    await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+    fireEvent.press(screen.getByLabelText('Companies'))
+    await until(() => !!screen.queryByText(COMPANIES_LOAD_FAILED))
+  })
 })
 
 test('the search bar: submit asks the filter ids; an emptied text brings the recommended', async () => {

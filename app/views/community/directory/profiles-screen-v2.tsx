@@ -68,6 +68,9 @@ interface State {
   locationLabel: string
   /** Draws the carousel anew at its first card. */
   carouselKey: number
+  /** The last list of members, or the companies, could not be loaded. */
+  peopleFailed: boolean
+  companiesFailed: boolean
 }
 
 /** The community directory: member cards fetched two ahead, and the account's companies. */
@@ -90,6 +93,8 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
     citySearchModalVisible: false,
     locationLabel: 'Location',
     carouselKey: 0,
+    peopleFailed: false,
+    companiesFailed: false,
   }
   private mounted = false
   private deferred?: { cancel(): void }
@@ -144,7 +149,8 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
   loadResourcesAsync = async () => {
     this.update({ loading: true })
     void this.getRecommendedProfiles()
-    await this.companyStore.getCompanies()
+    const companies = await this.companyStore.getCompanies()
+    this.update({ companiesFailed: !Array.isArray(companies) })
     this.filterResults('')
     this.event('community-v2-view', this.root.currentProfile?._id)
   }
@@ -154,6 +160,7 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
     const ticket = ++this.listTicket
     const ids = await this.profileStore.getRecommendedProfileIds()
     if (ticket !== this.listTicket) return
+    this.update({ peopleFailed: !Array.isArray(ids) })
     const cards = await this.setFirstProfilesFromIds(Array.isArray(ids) ? ids : [])
     // Another list took this one's place meanwhile.
     if (cards === null) return
@@ -189,6 +196,7 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
     const ticket = ++this.listTicket
     const ids = await this.profileStore.getProfileIdsByCriteria(criteria)
     if (ticket !== this.listTicket) return
+    this.update({ peopleFailed: !Array.isArray(ids) })
     if (Array.isArray(ids) && ids.length > 0) {
       const cards = await this.setFirstProfilesFromIds(ids)
       if (cards !== null) this.showFirstCards(cards)
@@ -371,6 +379,7 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
               dotCount={Math.min(s.profileIds.length, 15)}
               activeDot={s.activeProfileSlide}
               carouselKey={s.carouselKey}
+              failed={s.peopleFailed}
               navigation={this.props.navigation as never}
               onCardPress={this.goProfile}
               onBeforeSnap={this.getNextCard}
@@ -381,6 +390,7 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
             <CompaniesView
               loading={s.loading}
               companies={s.companies}
+              failed={s.companiesFailed}
               industries={industryEntries(this.companyStore.industries)}
               activeSortCompany={s.activeSortCompany}
               activeFilterCompany={s.activeFilterCompany}

@@ -127,15 +127,15 @@ export class MessagePermissionsScreen extends React.Component<
             <>
               <View style={[STYLES.card, !loaded && STYLES.locked]} testID="permission-switches">
                 {rows.map(([kind, label], i) => (
-                  <View key={kind} style={[STYLES.row, i > 0 && STYLES.line]}>
-                    <Text style={STYLES.label} text={label} />
-                    <Switch
-                      value={this.state[kind]}
-                      onToggle={loaded ? () => this.toggle(kind) : undefined}
-                      testID={`permission-${kind}`}
-                      accessibilityLabel={label}
-                    />
-                  </View>
+                  <Switch
+                    key={kind}
+                    label={label}
+                    labelStyle={STYLES.label}
+                    rowStyle={[STYLES.row, i > 0 && STYLES.line]}
+                    value={this.state[kind]}
+                    onToggle={loaded ? () => this.toggle(kind) : undefined}
+                    testID={`permission-${kind}`}
+                  />
                 ))}
               </View>
               <Button

@@ -5,7 +5,7 @@ import { InteractionManager } from 'react-native'
 import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
 import { DealHistoryScreen } from '../deal-history-screen'
-import { DealsScreen } from './deals-screen'
+import { DEALS_LOAD_FAILED, DealsScreen } from './deals-screen'
 
 const fx = storeFixture()
 const me = { _id: 'me', user: { firstName: 'Vera', lastName: 'Verified' } }
@@ -36,8 +36,8 @@ const conversations = [
 
 const rowIds = () => screen.queryAllByTestId(/^deal-row-/).map((r) => r.props.testID)
 
-function openDeals() {
-  fx.server.respond(byPath({ 'GET /api/conversation': { body: conversations } }))
+function openDeals(reply: object = { body: conversations }) {
+  fx.server.respond(byPath({ 'GET /api/conversation': reply }))
   fx.root.setCurrentProfile(me as never)
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task?: any) => {
     task?.()
@@ -67,6 +67,14 @@ test.each<[string, string[]]>([
   fireEvent.changeText(screen.getByTestId('deals-search'), text)
   expect(rowIds()).toEqual(rows)
   if (!rows.length) expect(screen.getByText('No deals yet.')).toBeTruthy()
+})
+
+test('deals the server could not give: the list says so, and its search too', async () => {
+  openDeals({ status: 401, body: {} })
+  await until(() => !!screen.queryByText(DEALS_LOAD_FAILED))
+  fireEvent.changeText(screen.getByTestId('deals-search'), 'camp')
+  expect(screen.getByText(DEALS_LOAD_FAILED)).toBeTruthy()
+  expect(screen.queryByText('No deals yet.')).toBeNull()
 })
 
 test('a row clears its badge before the conversation opens; the person icon opens the settings', async () => {

@@ -24,6 +24,8 @@ export interface DealsScreenProps {
 
 interface State {
   isReady: boolean
+  /** The last load failed: with no deals to show, the list says so. */
+  failed: boolean
   /** What the field shows, drawn at each keystroke. */
   searchText: string
   /** What the list is filtered by, following the field as a transition. */
@@ -42,7 +44,7 @@ const keyOf = (item: DealItem) => item.key
 @inject('rootStore', 'conversationStore')
 @observer
 export class DealsScreen extends React.Component<DealsScreenProps, State> {
-  state: State = { isReady: false, searchText: '', searchValue: '' }
+  state: State = { isReady: false, failed: false, searchText: '', searchValue: '' }
   private mounted = false
   private deferred?: { cancel(): void }
 
@@ -58,12 +60,13 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
 
   loadResourcesAsync = async () => {
     if (this.mounted) this.setState({ isReady: false })
+    let loaded: unknown
     try {
-      await this.props.conversationStore?.getConversations()
+      loaded = await this.props.conversationStore?.getConversations()
     } catch (error) {
       captureException(error)
     }
-    if (this.mounted) this.setState({ isReady: true })
+    if (this.mounted) this.setState({ isReady: true, failed: !Array.isArray(loaded) })
   }
 
   goConversationV2 = (conversation: Conversation) => {
@@ -151,7 +154,7 @@ export class DealsScreen extends React.Component<DealsScreenProps, State> {
           renderItem={this.renderDeal}
           keyExtractor={keyOf}
           header={header}
-          footer={isReady && rows.length === 0 ? <EmptyLine /> : null}
+          footer={isReady && rows.length === 0 ? <EmptyLine failed={this.state.failed} /> : null}
           onRefresh={() => void this.loadResourcesAsync()}
           hideRefreshIndicator
           initialNumToRender={12}
@@ -171,7 +174,14 @@ const glyph = (name: 'search' | 'x') =>
 const SEARCH_ICON = glyph('search')
 const CLEAR_ICON = glyph('x')
 
-const EmptyLine = () => <Text style={STYLES.empty} text="No deals yet." />
+export const DEALS_LOAD_FAILED = 'Unable to load deals.'
+
+const EmptyLine = ({ failed }: { failed: boolean }) => (
+  <Text
+    style={[STYLES.empty, failed ? STYLES.failed : null]}
+    text={failed ? DEALS_LOAD_FAILED : 'No deals yet.'}
+  />
+)
 
 const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
@@ -180,4 +190,5 @@ const STYLES = StyleSheet.create({
   title: { marginHorizontal: 14, marginVertical: 8 },
   loading: { height: 120 },
   empty: { textAlign: 'center', fontStyle: 'italic', marginTop: 24, color: palette.greyDark },
+  failed: { fontStyle: 'normal', color: palette.dangerDark },
 })

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
-import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
+import { Platform } from 'react-native'
+import { byPath, heldReply, storeFixture } from '../../../models/extensions/store-test-support'
 import { MemoryAlerts, setAlerts } from '../../../platform/alerts'
 import { MemoryPhotoPicker, setPhotoPicker } from '../../../platform/photo-picker'
 import type { RecordedRequest } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
-import { MarketplaceSettingsScreen } from './marketplace-settings-screen'
+import { MarketplaceSettingsScreen, PAYOUT_BLOCKED } from './marketplace-settings-screen'
 import { firstRefusal } from './talent-save'
 
 const fx = storeFixture()
@@ -45,11 +46,11 @@ function open(overrides: Record<string, unknown> = {}) {
   fx.root.setCurrentProfile(me as never)
   const alerts = new MemoryAlerts()
   setAlerts(alerts)
-  renderWithStores(
+  const { unmount } = renderWithStores(
     <MarketplaceSettingsScreen navigation={recordingNavigation() as never} />,
     fx.root,
   )
-  return alerts
+  return Object.assign(alerts, { unmount })
 }
 
 /** The load has ended: the payout account was read and the form is back. */
@@ -197,4 +198,82 @@ test('a handle shows as typed at once, with its address line', async () => {
   fireEvent.changeText(screen.getByTestId('social-twitter'), '@vera runs')
   expect(screen.getByTestId('social-twitter').props.value).toBe('@vera runs')
   expect(screen.getByTestId('social-twitter-link')).toBeTruthy()
+})
+
+describe('the payout page in the browser', () => {
+  /** A window of the browser, as the page sees the one it opened. */
+  class PageWindow {
+    closed = false
+    opener: unknown = 'the app'
+    shown: string[] = []
+    location = { replace: (url: string) => this.shown.push(url) }
+    close = () => void (this.closed = true)
+  }
+  let opened: { at: string[]; window: PageWindow | null }[]
+  let nextWindow: PageWindow | null = null
+  beforeEach(() => {
+    opened = []
+    jest.replaceProperty(Platform, 'OS', 'web')
+    ;(globalThis as { window?: unknown }).window = {
+      open: (url: string, target: string) => {
+        const entry = { at: [url, target, ...paths()], window: nextWindow }
+        opened.push(entry)
+        return nextWindow
+      },
+    }
+  })
+  afterEach(() => {
+    delete (globalThis as { window?: unknown }).window
+  })
+  const reads = () =>
+    fx.server.requests.filter((r) => r.method === 'GET' && r.path === '/api/stripe/account').length
+
+  test.each<[string, 'page' | 'none', boolean, string[]]>([
+    ["the provider's page", 'page', true, []],
+    ['no page named', 'none', true, []],
+    ['a window the browser refuses', 'page', false, [PAYOUT_BLOCKED]],
+  ])('%s: the window is opened in the press itself', async (_, named, allowed, told) => {
+    const page = `${fx.env.settings.payoutOrigin}/setup/abc`
+    const held = heldReply(named === 'page' ? { url: page } : {})
+    nextWindow = allowed ? new PageWindow() : null
+    const alerts = open({ 'POST /api/stripe/account': held.reply })
+    await loaded()
+    fireEvent.press(screen.getByTestId('payout-row'))
+    alerts.press('OK')
+    // Before the server has answered: a window opened later is outside the press.
+    expect(opened.map((o) => o.at.slice(0, 2))).toEqual([['', '_blank']])
+    expect(opened[0]!.at).not.toContain('POST /api/stripe/account')
+    held.release()
+    await new Promise((r) => setTimeout(r, 100))
+    expect(snacks()).toEqual(told)
+    if (!allowed) return expect(paths()).not.toContain('POST /api/stripe/account')
+    const win = nextWindow!
+    expect(win.opener).toBeNull()
+    expect(win.shown).toEqual(named === 'page' ? [page] : [])
+    expect(win.closed).toBe(named === 'none')
+    if (named === 'page') {
+      win.closed = true
+      await until(() => reads() === 2)
+    }
+  })
+
+  test('leaving the screen ends the wait for the page to close', async () => {
+    const page = `${fx.env.settings.payoutOrigin}/setup/abc`
+    nextWindow = new PageWindow()
+    const watched = nextWindow
+    let looks = 0
+    Object.defineProperty(watched, 'closed', { get: () => (looks++, false) })
+    const alerts = open({ 'POST /api/stripe/account': { body: { url: page } } })
+    await loaded()
+    fireEvent.press(screen.getByTestId('payout-row'))
+    alerts.press('OK')
+    await until(() => watched.shown.length === 1)
+    await new Promise((r) => setTimeout(r, 600))
+    alerts.unmount()
+    await new Promise((r) => setTimeout(r, 600))
+    const after = looks
+    await new Promise((r) => setTimeout(r, 1100))
+    expect(looks).toBe(after)
+    expect(reads()).toBe(1)
+  })
 })

@@ -5,7 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import type { FileStore } from '../../../models/file'
 import type { RootStore } from '../../../models/root-store'
 import type { TalentStore } from '../../../models/talent'
-import { isPayoutPage, openPayoutPageAndWait } from '../../../models/talent/payout-page'
+import {
+  isPayoutPage,
+  openPayoutPageAndWait,
+  reservePayoutWindow,
+  type PayoutWindow,
+} from '../../../models/talent/payout-page'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { getAlerts } from '../../../platform/alerts'
 import { getShareSheet } from '../../../platform/share'
@@ -71,6 +76,8 @@ export const SHARE_EXCLUDED = [
 ]
 
 const PAYOUT_TITLE = 'Vestrop Payments'
+export const PAYOUT_BLOCKED =
+  "Your browser blocked Stripe's page. Allow pop-ups for this site, then try again."
 
 /** Where a student-athlete keeps the talent profile: cover, interests, fee, page url, socials, payouts. */
 @inject('rootStore', 'talentStore', 'userProfileStore', 'fileStore')
@@ -175,11 +182,19 @@ export class MarketplaceSettingsScreen extends React.Component<
     getAlerts().alert(
       PAYOUT_TITLE,
       'You are about to be taken to stripe to manage your payout information.',
-      [{ text: 'OK', onPress: () => void this.createStripeAccount() }],
+      [{ text: 'OK', onPress: this.onPayoutConfirmed }],
       { cancelable: false },
     )
 
-  createStripeAccount = async () => {
+  // In the press: the browser's window for the page is taken here (see reservePayoutWindow).
+  private onPayoutConfirmed = () => {
+    const web = Platform.OS === 'web' && typeof window !== 'undefined'
+    const reserved = web ? reservePayoutWindow(window as never) : undefined
+    if (reserved === null) return this.rootStore.addSnack(PAYOUT_BLOCKED, 'error')
+    void this.createStripeAccount(reserved)
+  }
+
+  createStripeAccount = async (reserved?: PayoutWindow) => {
     this.update({ loading: true })
     let reply: { url?: unknown } | undefined
     try {
@@ -188,22 +203,24 @@ export class MarketplaceSettingsScreen extends React.Component<
       captureException(error)
     }
     this.update({ loading: false })
-    if (reply?.url) await this.handleStripeLinkOpen(reply.url)
+    if (reply?.url) await this.handleStripeLinkOpen(reply.url, reserved)
+    else reserved?.close()
   }
 
   /**
    * Opens only the provider's own page; any other address opens nothing. The account is read
    * again once the member is back, or at once when no browser could open the page.
    */
-  handleStripeLinkOpen = async (url: unknown) => {
+  handleStripeLinkOpen = async (url: unknown, reserved?: PayoutWindow) => {
     const environment = this.rootStore.environment
-    if (!isPayoutPage(url, environment.settings.payoutOrigin)) return
+    if (!isPayoutPage(url, environment.settings.payoutOrigin)) return reserved?.close()
     await openPayoutPageAndWait(environment, url, {
       os: Platform.OS,
-      win: typeof window === 'undefined' ? undefined : (window as never),
+      reserved,
       untilActive: nextActive,
+      left: () => !this.mounted,
     })
-    await this.talentStore.getStripeAccount()
+    if (this.mounted) await this.talentStore.getStripeAccount()
   }
 
   // Saving.

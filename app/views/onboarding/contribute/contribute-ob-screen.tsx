@@ -50,7 +50,7 @@ export class ContributeOBScreen extends React.Component<Props, State> {
 
   showExample = () => this.setState({ visible: true })
 
-  private row(value: string, title: string, lines: React.ReactNode) {
+  private row(value: string, title: string, lines: React.ReactNode, footer?: React.ReactNode) {
     return (
       <RadioButton
         key={value}
@@ -59,6 +59,7 @@ export class ContributeOBScreen extends React.Component<Props, State> {
         onPress={() => this.setState({ checked: value })}
         containerStyle={styles.row}
         testID={`contribute-${value}`}
+        footer={footer}
       >
         <Text style={styles.title} text={title} />
         {lines}
@@ -102,14 +103,14 @@ export class ContributeOBScreen extends React.Component<Props, State> {
             <>
               <Text style={styles.plus} text="Responsively+" />
               <Text style={styles.line} text={CHECK + 'Record profile stories'} />
-              <Button
-                preset="link"
-                text="Show me an example"
-                onPress={this.showExample}
-                style={styles.example}
-                testID="contribute-example"
-              />
             </>,
+            <Button
+              preset="link"
+              text="Show me an example"
+              onPress={this.showExample}
+              style={styles.example}
+              testID="contribute-example"
+            />,
           )}
           {this.row(
             'relationally',

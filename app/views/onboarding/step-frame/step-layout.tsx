@@ -72,6 +72,7 @@ export function StepLayout(props: StepLayoutProps) {
         <Text
           style={[STYLES.titleText, dark && styles.lightTitle, props.titleStyle]}
           accessibilityRole="header"
+          headingLevel={1}
         >
           {title}
         </Text>

@@ -50,6 +50,82 @@ function linkElement(address: string, box: number[], onLink: (url: string) => vo
   return link
 }
 
+interface DocumentCallbacks {
+  onLoad(): void
+  onError(error: unknown): void
+  onLink(url: string): void
+}
+
+/**
+ * Draws every page of the document at src into node, at its width, with its links laid over;
+ * answers the step that stops it. Each document draws into a container of its own, which the
+ * stop takes out: a page of a replaced document that arrives late lands nowhere.
+ */
+export function showDocument(
+  node: HTMLElement,
+  src: string,
+  callbacks: () => DocumentCallbacks,
+  load: () => Promise<PdfJs> = loadPdfJs,
+): () => void {
+  const pages = document.createElement('div')
+  node.appendChild(pages)
+  let cancelled = false
+  let task: { destroy(): Promise<void> } | null = null
+  const draw = async () => {
+    const pdfjs = await load()
+    if (cancelled) return
+    const loadingTask = pdfjs.getDocument({ url: src, isEvalSupported: false })
+    task = loadingTask
+    const doc = await loadingTask.promise
+    const width = node.clientWidth || 360
+    const ratio = window.devicePixelRatio || 1
+    for (let n = 1; n <= doc.numPages; n++) {
+      const page = await doc.getPage(n)
+      if (cancelled) return
+      const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width })
+      const sheet = document.createElement('div')
+      Object.assign(sheet.style, {
+        position: 'relative',
+        width: viewport.width + 'px',
+        height: viewport.height + 'px',
+        marginBottom: '8px',
+        background: '#fff',
+      })
+      const canvas = document.createElement('canvas')
+      canvas.width = Math.floor(viewport.width * ratio)
+      canvas.height = Math.floor(viewport.height * ratio)
+      Object.assign(canvas.style, {
+        width: viewport.width + 'px',
+        height: viewport.height + 'px',
+      })
+      canvas.setAttribute('role', 'img')
+      canvas.setAttribute('aria-label', `Page ${n} of ${doc.numPages}`)
+      canvas.setAttribute('data-testid', 'pdf-page')
+      sheet.appendChild(canvas)
+      pages.appendChild(sheet)
+      await page.render({
+        canvas,
+        viewport,
+        transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+      }).promise
+      const annotations = (await page.getAnnotations()) as PdfLinkAnnotation[]
+      for (const { address, rect } of openableLinks(annotations)) {
+        const box = viewport.convertToViewportRectangle(rect)
+        sheet.appendChild(linkElement(address, box, (url) => callbacks().onLink(url)))
+      }
+    }
+    if (!cancelled) callbacks().onLoad()
+  }
+  draw().catch((error) => {
+    if (!cancelled) callbacks().onError(error)
+  })
+  return () => {
+    cancelled = true
+    void task?.destroy().catch(() => undefined)
+    pages.remove()
+  }
+}
+
 /** The browser's PDF view: every page drawn at the panel's width, its links laid over it. */
 export function PdfDocument({ src, onLoad, onError, onLink, style }: PdfDocumentProps) {
   const host = useRef<View>(null)
@@ -59,60 +135,7 @@ export function PdfDocument({ src, onLoad, onError, onLink, style }: PdfDocument
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null
     if (!node) return
-    let cancelled = false
-    let task: { destroy(): Promise<void> } | null = null
-    const draw = async () => {
-      const pdfjs = await loadPdfJs()
-      if (cancelled) return
-      const loadingTask = pdfjs.getDocument({ url: src, isEvalSupported: false })
-      task = loadingTask
-      const doc = await loadingTask.promise
-      const width = node.clientWidth || 360
-      const ratio = window.devicePixelRatio || 1
-      for (let n = 1; n <= doc.numPages && !cancelled; n++) {
-        const page = await doc.getPage(n)
-        const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width })
-        const sheet = document.createElement('div')
-        Object.assign(sheet.style, {
-          position: 'relative',
-          width: viewport.width + 'px',
-          height: viewport.height + 'px',
-          marginBottom: '8px',
-          background: '#fff',
-        })
-        const canvas = document.createElement('canvas')
-        canvas.width = Math.floor(viewport.width * ratio)
-        canvas.height = Math.floor(viewport.height * ratio)
-        Object.assign(canvas.style, {
-          width: viewport.width + 'px',
-          height: viewport.height + 'px',
-        })
-        canvas.setAttribute('role', 'img')
-        canvas.setAttribute('aria-label', `Page ${n} of ${doc.numPages}`)
-        canvas.setAttribute('data-testid', 'pdf-page')
-        sheet.appendChild(canvas)
-        node.appendChild(sheet)
-        await page.render({
-          canvas,
-          viewport,
-          transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
-        }).promise
-        const annotations = (await page.getAnnotations()) as PdfLinkAnnotation[]
-        for (const { address, rect } of openableLinks(annotations)) {
-          const box = viewport.convertToViewportRectangle(rect)
-          sheet.appendChild(linkElement(address, box, (url) => callbacks.current.onLink(url)))
-        }
-      }
-      if (!cancelled) callbacks.current.onLoad()
-    }
-    draw().catch((error) => {
-      if (!cancelled) callbacks.current.onError(error)
-    })
-    return () => {
-      cancelled = true
-      void task?.destroy().catch(() => undefined)
-      node.replaceChildren()
-    }
+    return showDocument(node, src, () => callbacks.current)
   }, [src])
 
   return (

@@ -83,6 +83,7 @@ export function Header(props: HeaderProps) {
             style={[styles.title, titleStyle]}
             text={title}
             accessibilityRole={title ? 'header' : undefined}
+            headingLevel={1}
           />
         </View>
       )}

@@ -56,21 +56,22 @@ test('a row is announced once, with its checked state; a list selection makes it
   expect(screen.getByRole('checkbox', { name: 'Alumni' })).not.toBeChecked()
 })
 
-test('an accessory is a control of its own, outside the row press', () => {
-  const onPress = jest.fn()
-  const onInfo = jest.fn()
-  render(
-    <RadioButton
-      slug="guest"
-      label="Supporter"
-      onPress={onPress}
-      accessory={
-        <Pressable accessibilityRole="button" accessibilityLabel="About" onPress={onInfo} />
-      }
-    />,
-  )
-  fireEvent.press(screen.getByRole('button', { name: 'About' }))
-  expect(onInfo).toHaveBeenCalled()
-  expect(onPress).not.toHaveBeenCalled()
-  expect(within(screen.getByRole('radio')).queryByRole('button')).toBeNull()
-})
+test.each(['accessory', 'footer'] as const)(
+  'a control given as the %s is one of its own, outside the row press',
+  (place) => {
+    const onPress = jest.fn()
+    const onInfo = jest.fn()
+    const control = (
+      <Pressable accessibilityRole="button" accessibilityLabel="About" onPress={onInfo} />
+    )
+    render(
+      <RadioButton slug="guest" onPress={onPress} {...{ [place]: control }}>
+        <></>
+      </RadioButton>,
+    )
+    fireEvent.press(screen.getByRole('button', { name: 'About' }))
+    expect(onInfo).toHaveBeenCalled()
+    expect(onPress).not.toHaveBeenCalled()
+    expect(within(screen.getByRole('radio')).queryByRole('button')).toBeNull()
+  },
+)

@@ -18,6 +18,8 @@ export interface RadioButtonProps {
   children?: React.ReactNode
   /** A control of its own beside the label (an info button), outside the row's press. */
   accessory?: React.ReactNode
+  /** A control of its own under the label (a link), outside the row's press. */
+  footer?: React.ReactNode
   /** The current selection: one value or a list of values. */
   checkedValue?: unknown
   onPress?: () => void
@@ -34,23 +36,43 @@ export function isChecked(checkedValue: unknown, slug: unknown): boolean {
 
 /** One selectable row: a label and a round marker; the caller holds the selection. */
 export function RadioButton(props: RadioButtonProps) {
-  const { slug, label, children, accessory, checkedValue, onPress, textStyle, containerStyle } =
-    props
+  const {
+    slug,
+    label,
+    children,
+    accessory,
+    footer,
+    checkedValue,
+    onPress,
+    textStyle,
+    containerStyle,
+  } = props
   const checked = isChecked(checkedValue, slug)
   const press = () => onPress?.()
   // A list selection lets several rows be on at once: a screen reader calls those checkboxes.
   const role = Array.isArray(checkedValue) ? 'checkbox' : 'radio'
+  // A control inside the radio would be a control inside a control: the footer sits beside it.
+  const labelPress = (
+    <Pressable
+      style={footer ? null : [STYLES.labelArea, accessory ? null : STYLES.fill]}
+      onPress={press}
+      accessibilityRole={role}
+      accessibilityLabel={children ? undefined : label}
+      aria-checked={checked}
+    >
+      {children ?? <Text style={[STYLES.label, textStyle]} text={label} />}
+    </Pressable>
+  )
   return (
     <View style={[STYLES.row, containerStyle]} testID={props.testID}>
-      <Pressable
-        style={[STYLES.labelArea, accessory ? null : STYLES.fill]}
-        onPress={press}
-        accessibilityRole={role}
-        accessibilityLabel={children ? undefined : label}
-        aria-checked={checked}
-      >
-        {children ?? <Text style={[STYLES.label, textStyle]} text={label} />}
-      </Pressable>
+      {footer ? (
+        <View style={[STYLES.labelArea, accessory ? null : STYLES.fill]}>
+          {labelPress}
+          {footer}
+        </View>
+      ) : (
+        labelPress
+      )}
       {accessory ? <View style={STYLES.accessory}>{accessory}</View> : null}
       {/* The marker only widens the press: the row above already announces it. */}
       <Pressable

@@ -49,3 +49,11 @@ test('a switch without onToggle can be pressed and stays', () => {
   expect(() => fireEvent.press(screen.getByRole('switch'))).not.toThrow()
   expect(thumbX()).toBe(24)
 })
+
+test('a labelled switch is one control: pressing its label toggles it, and the label names it', () => {
+  const onToggle = jest.fn()
+  render(<Switch label="Profile Enabled" value onToggle={onToggle} />)
+  fireEvent.press(screen.getByText('Profile Enabled'))
+  expect(onToggle).toHaveBeenCalledWith(false)
+  expect(screen.getByRole('switch', { name: 'Profile Enabled' })).toBeTruthy()
+})

@@ -6,8 +6,10 @@ import {
   Pressable,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native'
+import { Text } from '../text'
 import {
   SWITCH_DURATION_MS,
   THUMB,
@@ -31,6 +33,11 @@ export interface SwitchProps {
   thumbOffStyle?: Styles
   testID?: string
   accessibilityLabel?: string
+  /** A label drawn before the switch; pressing it toggles the switch, as a label on the web does. */
+  label?: string
+  labelStyle?: StyleProp<TextStyle>
+  /** The row of label and switch, when there is a label. */
+  rowStyle?: StyleProp<ViewStyle>
 }
 
 // The browser has no native animation driver.
@@ -62,21 +69,34 @@ export class Switch extends React.PureComponent<SwitchProps> {
       inputRange: [0, 1],
       outputRange: [THUMB_OFF_X, THUMB_ON_X],
     })
-    return (
-      <Pressable
-        onPress={this.onPress}
-        style={style as StyleProp<ViewStyle>}
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel}
-        // The aria form reaches the web build as well; native reads it as the checked state.
-        aria-checked={value}
-      >
+    const drawn = (
+      <>
         <View style={[TRACK, ...track] as StyleProp<ViewStyle>} testID="switch-track" />
         <Animated.View
           style={[THUMB, thumb as StyleProp<ViewStyle>, { transform: [{ translateX }] }]}
           testID="switch-thumb"
         />
+      </>
+    )
+    const { label } = this.props
+    return (
+      <Pressable
+        onPress={this.onPress}
+        style={(label ? this.props.rowStyle : style) as StyleProp<ViewStyle>}
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel ?? label}
+        // The aria form reaches the web build as well; native reads it as the checked state.
+        aria-checked={value}
+      >
+        {label ? (
+          <>
+            <Text style={this.props.labelStyle} text={label} />
+            <View style={style as StyleProp<ViewStyle>}>{drawn}</View>
+          </>
+        ) : (
+          drawn
+        )}
       </Pressable>
     )
   }

@@ -24,3 +24,13 @@ test('an unknown preset draws with the default one', () => {
   const style = StyleSheet.flatten(screen.getByText('x').props.style)
   expect(style).toMatchObject({ fontSize: 15, color: color.text, fontFamily: 'Lato' })
 })
+
+test.each([
+  ['a section title', { accessibilityRole: 'header' }, 2],
+  ['a heading by its web role', { role: 'heading' }, 2],
+  ['the screen title', { accessibilityRole: 'header', headingLevel: 1 }, 1],
+  ['plain text', {}, undefined],
+] as const)('%s is a heading of level %s', (_, props, level) => {
+  render(<Text text="Upcoming" testID="t" {...props} />)
+  expect(screen.getByTestId('t').props['aria-level']).toBe(level)
+})

@@ -11,6 +11,8 @@ import { CompanyRow } from './company-row'
 export interface CompaniesViewProps {
   loading: boolean
   companies: readonly CompanyRecord[]
+  /** The companies could not be loaded: said when there are none to show. */
+  failed?: boolean
   industries: readonly string[]
   activeSortCompany: string
   activeFilterCompany: string
@@ -25,6 +27,7 @@ export interface CompaniesViewProps {
 }
 
 const noop = () => undefined
+export const COMPANIES_LOAD_FAILED = 'Unable to load companies.'
 
 /** The Companies view: sort, location and industry menus over the list of companies. */
 export class CompaniesView extends React.Component<CompaniesViewProps> {
@@ -87,6 +90,7 @@ export class CompaniesView extends React.Component<CompaniesViewProps> {
         ) : (
           <RecordList
             data={p.companies}
+            errorText={p.failed && p.companies.length === 0 ? COMPANIES_LOAD_FAILED : null}
             renderItem={this.renderCompany}
             onRefresh={p.onRefresh}
             hideRefreshIndicator

@@ -11,6 +11,7 @@ import { Text } from '../../../shared/text'
 import type { CardProfile } from '../card-window'
 
 export const CARD_STEP = 305
+export const PEOPLE_LOAD_FAILED = 'Unable to load members.'
 const CARD_INSET = 15
 
 export interface PeopleViewProps {
@@ -21,6 +22,8 @@ export interface PeopleViewProps {
   activeDot: number
   /** A new value draws the carousel anew at its first card. */
   carouselKey: number
+  /** The last list could not be loaded: said in place of "no one matched". */
+  failed?: boolean
   navigation: NavigationHandle
   onCardPress: (profileId: string) => void
   onBeforeSnap: (index: number) => void
@@ -84,7 +87,10 @@ export class PeopleView extends React.Component<PeopleViewProps> {
           </Pressable>
         </View>
         {p.cards.length === 0 ? (
-          <Text style={STYLES.none} text="No one matched this criteria." />
+          <Text
+            style={[STYLES.none, p.failed ? STYLES.failed : null]}
+            text={p.failed ? PEOPLE_LOAD_FAILED : 'No one matched this criteria.'}
+          />
         ) : null}
         <WindowWidth onWidth={this.widthChanged}>
           {(width) => (
@@ -137,6 +143,7 @@ const STYLES = StyleSheet.create({
   },
   chipText: { fontWeight: 'bold', fontSize: 10, color: palette.black },
   none: { textAlign: 'center', marginVertical: 30, color: palette.greyDark },
+  failed: { color: palette.dangerDark },
   inset: { paddingLeft: CARD_INSET },
   dots: { paddingVertical: 12, flexWrap: 'wrap' },
 })

@@ -61,15 +61,14 @@ export function CoverPhoto({ uri, busy, onPress }: CoverPhotoProps) {
 
 export function EnabledRow({ value, onToggle }: { value: boolean; onToggle: () => void }) {
   return (
-    <View style={STYLES.switchRow}>
-      <Text style={defaultStyles.inputLabel} text="Profile Enabled" />
-      <Switch
-        value={value}
-        onToggle={onToggle}
-        accessibilityLabel="Profile Enabled"
-        testID="profile-enabled"
-      />
-    </View>
+    <Switch
+      label="Profile Enabled"
+      labelStyle={defaultStyles.inputLabel}
+      rowStyle={STYLES.switchRow}
+      value={value}
+      onToggle={onToggle}
+      testID="profile-enabled"
+    />
   )
 }
 

@@ -15,7 +15,16 @@ export interface SwitchRowProps {
 export function SwitchRow({ label, value, onToggle, testID }: SwitchRowProps) {
   return (
     <View style={styles.row}>
-      <Text preset="fieldLabel" style={styles.label} text={label} />
+      {/* Pressing the label toggles the switch, as a label does on the web; the switch itself
+          carries the name, so the label is not a second stop for the keyboard. */}
+      <Text
+        preset="fieldLabel"
+        style={styles.label}
+        text={label}
+        onPress={onToggle}
+        aria-hidden
+        testID={testID ? `${testID}-label` : undefined}
+      />
       <Switch
         value={value}
         onValueChange={onToggle}

@@ -134,9 +134,11 @@ export function createEngineKit(engine: VideoEngine): VideoSessionKit {
       this.setState({ session: made })
     }
 
+    // Forgotten before it is closed: a close that reports the session's end is not a loss.
     private leave() {
-      this.session?.close()
+      const left = this.session
       this.session = null
+      left?.close()
     }
 
     /** Leaves the lost session and joins again after a wait; false once no try is left. */

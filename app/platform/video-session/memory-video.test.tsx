@@ -7,7 +7,7 @@ import {
   RECONNECTING_TEXT,
   REJOIN_DELAYS_MS,
 } from './engine-kit'
-import { MemoryVideoService } from './memory-video'
+import { MemorySession, MemoryVideoService } from './memory-video'
 import type { VideoSessionProps } from './video-session.types'
 
 const credentials = { apiKey: 'k', sessionId: 's1', token: 't1' }
@@ -168,6 +168,24 @@ describe('a lost connection', () => {
     expect(events).toEqual(['connected', 'disconnected', 'error session'])
     act(() => jest.advanceTimersByTime(60000))
     expect(service.sessions).toHaveLength(1 + REJOIN_DELAYS_MS.length)
+  })
+
+  test('a session that reports its end as the app leaves it is not joined again', () => {
+    const made = setUp()
+    const { Session } = made.kit
+    const closing = jest.spyOn(MemorySession.prototype, 'close').mockImplementation(function (
+      this: MemorySession,
+    ) {
+      this.closed = true
+      this.disconnect()
+    })
+    const { rerender } = render(<Session {...credentials} eventHandlers={made.handlers} />)
+    act(() => made.service.session()!.connect())
+    rerender(<Session {...credentials} token="t2" eventHandlers={made.handlers} />)
+    act(() => jest.advanceTimersByTime(60000))
+    closing.mockRestore()
+    expect(made.service.sessions.map((s) => s.credentials.token)).toEqual(['t1', 't2'])
+    expect(made.events).toEqual(['connected'])
   })
 
   test('leaving while waiting to join again joins nothing', () => {

@@ -1,13 +1,13 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { EducationModel, type Education } from '../../models/education'
 import type { RootStore } from '../../models/root-store'
 import type { Payload } from '../../services/api'
 import { DEFAULT_COMPANY_LOGO } from '../../config'
 import { palette } from '../../theme'
-import { Button, Header, Screen, TextField } from '../shared'
+import { TextField } from '../shared'
 import type { CompanyResult } from '../shared/company-picker'
 import { ListRow } from '../shared/list-row'
 import { ProfileAvatar } from '../shared/profile-avatar'
@@ -20,6 +20,7 @@ import {
 } from '../onboarding/education/education-form'
 import type { FieldErrors } from '../onboarding/step-frame/form-entry'
 import { STYLES } from './profile-editor.styles'
+import { RecordListShell } from './record-panel/record-list-shell'
 import { RecordPanel } from './record-panel/record-panel'
 
 export interface EducationEditorScreenProps {
@@ -92,8 +93,6 @@ const EducationRow = observer(function EducationRow(props: {
     />
   )
 })
-
-const keyOf = (entry: Education, index: number) => entry._id || String(index)
 
 /** The member's education entries, each edited in one form over the list. */
 @inject('rootStore')
@@ -241,34 +240,23 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     )
   }
 
-  private renderRow = ({ item }: { item: Education }) => (
-    <EducationRow entry={item} onPress={this.open} />
-  )
-
   render() {
     const { educationStore } = this.root
-    const s = this.state
+    const { isModalVisible, selectedEducation } = this.state
     return (
-      <View style={LOCAL.full} testID="EducationEditorScreen">
-        <Header headerText="Education" leftIcon="chevron-left" onLeftPress={this.back} />
-        <Screen preset="fixedStack" style={LOCAL.body}>
-          <FlatList
-            data={educationStore.education.filter((e): e is Education => !!e)}
-            keyExtractor={keyOf}
-            renderItem={this.renderRow}
-          />
-        </Screen>
-        <Button
-          preset="fab"
-          text="plus"
-          accessibilityLabel="Add Education"
-          color="accent"
-          onPress={() => this.open(EducationModel.create({}))}
-          testID="education-add"
-        />
+      <RecordListShell
+        title="Education"
+        onBack={this.back}
+        records={educationStore.education.filter((e): e is Education => !!e)}
+        onAdd={() => this.open(EducationModel.create({}))}
+        Row={EducationRow}
+        onOpen={this.open}
+        frameStyle={LOCAL.full}
+        bodyStyle={LOCAL.body}
+      >
         <RecordPanel
-          visible={s.isModalVisible}
-          stored={!!s.selectedEducation._id}
+          visible={isModalVisible}
+          stored={!!selectedEducation._id}
           isLoading={educationStore.isLoading}
           isDeleting={educationStore.isDeleting}
           closeControl
@@ -278,9 +266,9 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
           style={STYLES.modal}
           testID="education-panel"
         >
-          {s.isModalVisible ? this.form() : null}
+          {isModalVisible ? this.form() : null}
         </RecordPanel>
-      </View>
+      </RecordListShell>
     )
   }
 }

@@ -135,6 +135,7 @@ module.exports = [
         // The viewer's connection to the session drops: the page says so, joins again by
         // itself and shows the presenter again.
         const viewerId = directory.profileOfSub(VIEWER)._id
+        const counted = await watch.getByTestId('viewer-count').innerText()
         const videoSockets = [...standInServer.ctx.sockets.of('/video').sockets.values()]
         for (const socket of videoSockets)
           if (socket.data.grant?.profileId === viewerId) socket.disconnect(true)
@@ -146,6 +147,10 @@ module.exports = [
         await until(
           async () => (await host.getByTestId('viewer-count').innerText()).startsWith('2'),
           'the viewer counted again',
+        )
+        await until(
+          async () => (await watch.getByTestId('viewer-count').innerText()) === counted,
+          'the viewer’s own count as before',
         )
         await viewer.shot('live-viewer-rejoined')
 

@@ -124,6 +124,7 @@ describe('a lost connection', () => {
     const first = made.service.session()!
     act(() => {
       first.connect()
+      first.connectionCreated('presenter-connection')
       first.publisher!.createStream('mine')
       first.streamCreated('presenter')
     })
@@ -145,12 +146,21 @@ describe('a lost connection', () => {
     expect(again.credentials).toEqual(credentials)
     act(() => {
       again.connect()
+      again.connectionCreated('presenter-connection')
       again.publisher!.createStream('mine-again')
       again.streamCreated('presenter')
     })
     expect(word()).toBeNull()
     expect(screen.getByTestId('video-stream-presenter')).toBeTruthy()
-    expect(events).toEqual(['connected', 'disconnected', 'connected'])
+    // The connections the lost session reported go with it: counts stay true.
+    expect(events).toEqual([
+      'connected',
+      'in presenter-connection',
+      'disconnected',
+      'out presenter-connection',
+      'connected',
+      'in presenter-connection',
+    ])
     expect(created).toEqual(['mine', 'mine-again'])
     unmount()
     expect(again.closed).toBe(true)
@@ -165,7 +175,13 @@ describe('a lost connection', () => {
     }
     expect(service.sessions).toHaveLength(1 + REJOIN_DELAYS_MS.length)
     expect(word()).toBe(CONNECTION_LOST_TEXT)
-    expect(events).toEqual(['connected', 'disconnected', 'error session'])
+    expect(events).toEqual([
+      'connected',
+      'in presenter-connection',
+      'disconnected',
+      'out presenter-connection',
+      'error session',
+    ])
     act(() => jest.advanceTimersByTime(60000))
     expect(service.sessions).toHaveLength(1 + REJOIN_DELAYS_MS.length)
   })

@@ -1,7 +1,8 @@
 // The web build's measures: its exported JS (all of it, and what loads before the app draws its
 // start screen), its largest modules, and in chromium beside a bare page of the same stack: the
 // cold first text (the page's own first frame), the moment "Sign In" can be pressed, the first
-// text over a throttled link, and Lighthouse's performance score.
+// text over a throttled link, and Lighthouse's performance score; then a member's presses at a
+// CPU slowdown beside the bare page's (press.js).
 'use strict'
 /* global window, document, MutationObserver -- the page's own, in page functions */
 const fs = require('fs')
@@ -15,6 +16,7 @@ const { createStaticServer } = require('../e2e/static-server')
 const { measureDirectory } = require('./directory')
 const { measureExploreFeed } = require('./explore-feed')
 const { measureLighthouse } = require('./lighthouse')
+const { measurePresses } = require('./press')
 const { writeFirstFrame } = require('../scripts/first-frame')
 
 const ROOT = path.join(__dirname, '..')
@@ -365,6 +367,17 @@ async function measureWeb({ scratch, log = () => {} }) {
     } catch (error) {
       rows.push({
         measure: 'explore feed',
+        result: 'not measured: ' + String(error.message).split('\n')[0],
+        goal: '',
+        within: false,
+      })
+    }
+    log('presses at a 4x CPU slowdown beside the bare page, and the heap over open/back cycles')
+    try {
+      rows.push(...(await measurePresses({ browser, appUrl, bareUrl, log })))
+    } catch (error) {
+      rows.push({
+        measure: 'presses at a 4x CPU slowdown',
         result: 'not measured: ' + String(error.message).split('\n')[0],
         goal: '',
         within: false,

@@ -7,7 +7,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../platform/error-reporting'
 import { Api } from '../services/api'
 import { RootStoreModel, type RootStore } from './root-store/root-store'
-import { isPayoutPage } from './talent/payout-page'
+import { isPayoutPage } from './talent/payout-account'
 import { testEnvironment } from '../test/test-environment'
 
 const { createStandIn } = require('../../e2e/stand-in/server')

@@ -1,9 +1,11 @@
-import React from 'react'
+import React, { useEffect } from 'react'
+import { Platform } from 'react-native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { AuthStack } from './auth-stack'
 import { CARD_FRAME } from './card-frame'
 import { FORCE_INSET } from './legacy-options'
 import { lazyScreen } from './lazy-screen'
+import { pageIdle } from '../views/shared/lazy-part/page-idle'
 import { mainLayout } from './main-landmark'
 import { OnboardingStack } from './onboarding-stack'
 import { Tabs } from './tabs'
@@ -120,8 +122,39 @@ const NAVIGATOR_ROUTES = new Set(['TabBar', 'Auth', 'Onboarding'])
 
 const LAZY_ROUTE_OPTIONS = { ...FORCE_INSET, lazy: true } as StackNavigationOptions
 
+/**
+ * The screens the tabs and the dashboard's header open first, in that order: on the web their
+ * code loads ahead, one at a time when the page is idle after the signed-in app has drawn, so
+ * that a first visit does not wait for it.
+ */
+export const LOADED_AHEAD = [
+  'Messages',
+  'Conversation',
+  'Profile',
+  'Calendar',
+  'JobFilter',
+  'Job',
+  'ConversationV2',
+  'Deals',
+  'Activity',
+  'CommunityFilter',
+]
+
+export async function loadAhead(routes: Array<[string, React.ComponentType<any>]> = APP_ROUTES) {
+  const byName = new Map(routes)
+  for (const name of LOADED_AHEAD) {
+    const screen = byName.get(name) as { preload?: () => Promise<unknown> } | undefined
+    if (!screen?.preload) continue
+    await pageIdle()
+    await screen.preload()
+  }
+}
+
 /** The signed-in app: the tab bar first, then every other screen. */
 export function AppStack() {
+  useEffect(() => {
+    if (Platform.OS === 'web') void loadAhead()
+  }, [])
   return (
     <Stack.Navigator
       initialRouteName="TabBar"

@@ -14,6 +14,7 @@ import { materialTheme } from '../theme/material-theme'
 import { Dropdown, type AlertType } from '../views/shared/dropdown'
 import { KIT_SETTINGS } from '../views/shared/icon/kit-icon'
 import { lazyPart } from '../views/shared/lazy-part'
+import { pageIdle } from '../views/shared/lazy-part/page-idle'
 import { SheetHost } from '../views/shared/sheet-host'
 import { VestropAuth } from '../auth'
 import { captureException } from '../platform/error-reporting/capture-exception'
@@ -26,19 +27,6 @@ import { setupRootStore } from './setup-root-store'
 const SnackbarStack = lazyPart(() => import('../views/shared/snackbar-stack'), 'SnackbarStack')
 const CreateMenu = lazyPart(() => import('../navigation/create-menu'), 'CreateMenu')
 const AlertHost = lazyPart(() => import('../platform/alerts/alert-host'), 'AlertHost')
-
-/**
- * On the web, settles once the page has nothing else to do, or after a second at the latest;
- * natively at once.
- */
-function pageIdle(): Promise<void> {
-  if (Platform.OS !== 'web') return Promise.resolve()
-  return new Promise((resolve) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
-      : setTimeout(resolve, 0),
-  )
-}
 
 /** The dialog host, once an alert or prompt is asked for. */
 function AlertHostWhenAsked() {

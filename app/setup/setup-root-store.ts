@@ -51,8 +51,11 @@ export async function setupRootStore(options: SetupOptions = {}): Promise<RootSt
   }
 
   // The whole tree after each finished action, written soon rather than once per action: a
-  // burst of actions is one write of the latest tree (see saveSoon).
-  onSnapshot(rootStore, (snapshot) => saveSoon(ROOT_STATE_STORAGE_KEY, snapshot))
+  // burst of actions is one write of the latest tree (see saveSoon). Snapshots keep the parts
+  // that did not change, so a write stringifies only the stores that did.
+  onSnapshot(rootStore, (snapshot) =>
+    saveSoon(ROOT_STATE_STORAGE_KEY, snapshot, { snapshots: true }),
+  )
   // A sign-out in another browser tab ends the session here too, back at the start screen.
   onSignedOutElsewhere(() => {
     rootStore.endSession()

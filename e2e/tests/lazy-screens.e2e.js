@@ -39,6 +39,29 @@ module.exports = [
     },
   },
   {
+    name: "the inbox's and a chat's screens load ahead once the signed-in app is idle",
+    async run({ page, appUrl, screenshot }) {
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      await page.getByTestId('header-messages').waitFor({ timeout: 20000 })
+      await page.waitForTimeout(5000)
+      // No chunk arrives from now on: the screens that open next must be here already (the
+      // chat's connection, which loads with its first use, is not).
+      const chunk = /\/_expo\/static\/js\/web\/.*\.js$/
+      await page.route(chunk, (route) => route.abort())
+      await page.getByTestId('header-messages').click()
+      await page.getByTestId('ConversationsScreen').last().waitFor({ timeout: 20000 })
+      const row = page.locator('[data-testid^="channel-row-"]', { hasText: 'Rowing Club History' })
+      await row.first().click()
+      await page.getByTestId('ConversationScreen').last().waitFor({ timeout: 20000 })
+      assert.strictEqual(await page.getByTestId('ScreenLoadFailed').count(), 0)
+      await screenshot('lazy-ahead-chat')
+      await checkA11y(page, 'lazy-ahead-chat')
+      await page.unroute(chunk)
+    },
+  },
+  {
     name: 'a screen whose code fails to load says so, and its retry loads the code again',
     async run({ page, appUrl, screenshot }) {
       await reachStore(page)

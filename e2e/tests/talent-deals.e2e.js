@@ -94,6 +94,12 @@ module.exports = [
         return [day, leaf(/^Two posts a month and one event\.$/)].map((el) => el && family(el))
       })
       assert.ok(fonts[0] && fonts[0] === fonts[1], `the date chip's typeface: ${fonts}`)
+      await chat.getByText('Two posts a month and one event.').hover()
+      await page.mouse.wheel(0, -400)
+      await page.waitForTimeout(400)
+      await screenshot('talent-deal-day-chip')
+      await page.mouse.wheel(0, 1200)
+      await page.waitForTimeout(400)
 
       // A message, shown at once and once.
       await chat.getByLabel('Message').click()

@@ -30,12 +30,6 @@ export function sortChannels<T extends ListedChannel | null>(list: T[]): T[] {
   )
 }
 
-/** The order of the old loader: muted last, then the newest last message first. */
-export function sortByLastMessage<T extends ListedChannel>(list: T[]): T[] {
-  const time = (c: T) => new Date(c.lastMessageTimestamp ?? 0).getTime() || 0
-  return [...list].sort((a, b) => muted(a) - muted(b) || time(b) - time(a))
-}
-
 /** The other member of a direct channel, when the server sent a user with the profile. */
 function otherUser(channel: ListedChannel) {
   const user = channel.toParticipant?.profile?.user

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { getSnapshot } from 'mobx-state-tree'
 import { Platform } from 'react-native'
 import type { MemoryChatService, MemoryChatClient } from '../../platform/chat'
 import { storeFixture } from '../extensions/store-test-support'
@@ -265,54 +264,5 @@ describe('the chat client listener and the old loader', () => {
     chat.post('c2', 'p-maya', 'still here')
     await settle()
     expect([count('c2'), store.unreadMessageCount]).toEqual([1, 5])
-  })
-
-  test('getChannelsOld counts from the chat service and sorts muted last, newest first', async () => {
-    chat.addChannel('c6', [VERA])
-    for (const [id, n] of [
-      ['c1', 3],
-      ['c3', 2],
-      ['c4', 1],
-      ['c6', 5],
-    ] as const) {
-      for (let i = 0; i < n; i++) chat.post(id, 'p-maya', `${id}-${i}`)
-    }
-    // The last messages an hour apart: c1 oldest, c6 newest.
-    ;['c1', 'c3', 'c4', 'c6'].forEach((id, k) => {
-      const messages = chat.channel(id).messages
-      messages[messages.length - 1]!.timestamp = new Date(Date.UTC(2026, 2, 1, k))
-    })
-    chat.channel('c1').reads.set(VERA, 0)
-    fx.server.respond((req) =>
-      req.path === '/api/channel/twilio/token'
-        ? { body: chat.tokenFor(VERA) }
-        : {
-            body: ['c1', 'c2', 'c4', 'c6', 'elsewhere']
-              .map((id) => channel(id))
-              .concat([channel('c3', {}, { muted: true })]),
-          },
-    )
-    const list = (await fx.root.channelStore.getChannelsOld()) as any[]
-    expect(list.map((c: any) => [c._id, c.unreadMessageCount])).toEqual([
-      // Nothing read: all five, as the listener counts.
-      ['c6', 5],
-      ['c4', 1],
-      ['c1', 2],
-      ['c2', 0],
-      ['elsewhere', 0],
-      ['c3', 0],
-    ])
-    expect(getSnapshot(fx.root.channelStore.channels)[0]?.lastMessageTimestamp).toBe(
-      chat.channel('c6').messages[4]!.timestamp.getTime(),
-    )
-  })
-
-  test('getChannelsOld without a chat client ends in "error" and settles with nothing', async () => {
-    fx.server.respond((req) =>
-      req.path === '/api/channel/twilio/token' ? { status: 403 } : { body: [channel('c1')] },
-    )
-    expect(await fx.root.channelStore.getChannelsOld()).toBeUndefined()
-    expect(fx.root.channelStore.status).toBe('error')
-    expect(fx.reporter.events).toHaveLength(1)
   })
 })

@@ -12,15 +12,8 @@ import {
   type RequestOptions,
 } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
-import {
-  holdsSearch,
-  isAccepted,
-  searchText,
-  sortByLastMessage,
-  sortChannels,
-} from './channel-order'
+import { holdsSearch, isAccepted, searchText, sortChannels } from './channel-order'
 import type { Environment } from '../environment'
-import type { TwilioInstance } from './twilio-instance'
 
 /** Clients that already carry the store's "channelUpdated" handler. */
 const listenedClients = new WeakSet<ChatClient>()
@@ -300,47 +293,6 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         listenedClients.add(client)
         client.on('channelUpdated', (update) => void onChannelUpdated(update))
       },
-
-      /** The counts taken from the chat service instead of the server. */
-      getChannelsOld: flow(function* (): Generator<
-        Payload,
-        Payload[] | false | undefined,
-        Payload
-      > {
-        self.setStatus('pending')
-        const api = self.environment.api
-        const result: Payload = yield api.getChannels()
-        if (result.kind !== 'ok') {
-          self.setStatus('error')
-          return false
-        }
-        self.setStatus('done')
-        try {
-          const list: Payload[] = result.channels
-          const holder: TwilioInstance | undefined =
-            yield self.environment.chatConnection.getInstance()
-          const listed: Payload = yield holder!.client!.getSubscribedChannels()
-          const identity: string = self.rootStore.currentProfile?._id ?? ''
-          for (const server of list) {
-            const found = listed.items.find((d: Payload) => d.uniqueName === server._id)
-            if (!found) continue
-            const full: Payload = yield found.getChannel()
-            const member: Payload = yield full.getMemberByIdentity(identity)
-            const last = full.lastMessage
-            server.unreadMessageCount = server.meParticipant?.muted
-              ? 0
-              : unreadCount(last?.index, member.lastConsumedMessageIndex)
-            server.lastMessageTimestamp = last ? last.timestamp : 0
-          }
-          const sorted = sortByLastMessage(list)
-          self.setChannels(sorted)
-          return sorted
-        } catch (error) {
-          self.environment.errors.captureException(error)
-          self.setStatus('error')
-          return undefined
-        }
-      }),
     }
   })
 

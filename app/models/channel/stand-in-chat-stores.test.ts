@@ -58,10 +58,6 @@ test('the channel loads give every seeded channel whole, with its counts', async
     'Maya',
     'Vera',
   ])
-
-  // The old loader counts from the chat service itself, over the stand-in's socket.
-  const old = (await store.getChannelsOld()) as any[]
-  expect(old.find((c: any) => c._id === mayaId).unreadMessageCount).toBe(3)
   expect(reporter.events).toEqual([])
 })
 

@@ -1,3 +1,3 @@
-export * from './payout-page'
+export * from './payout-account'
 export * from './talent'
 export * from './talent-store'

@@ -1,29 +1,47 @@
 /**
+ * Waits before a write, and answers a function that cancels the wait. The writer calls it for
+ * each write's first change; `done` starts the write.
+ */
+export type WriteWait = (done: () => void) => () => void
+
+/** Waits `delayMs`. */
+export const delay =
+  (delayMs: number): WriteWait =>
+  (done) => {
+    const timer = setTimeout(done, delayMs)
+    return () => clearTimeout(timer)
+  }
+
+/**
  * Writes of one value where only the latest matters: at most one write is in flight, and what
- * changes meanwhile waits as one pending value, written within `delayMs` of its first change.
+ * changes meanwhile waits as one pending value, written once `wait` (from its first change) is
+ * over, or at once on flush.
  */
 export class CoalescedWriter<T> {
   private pending: { value: T } | null = null
-  private timer: ReturnType<typeof setTimeout> | null = null
+  private cancelWait: (() => void) | null = null
   private inFlight: Promise<void> | null = null
   /** A write is due as soon as the one in flight ends. */
   private due = false
   private waiters: Array<() => void> = []
+  private readonly wait: WriteWait
 
   constructor(
     private readonly write: (value: T) => Promise<unknown>,
-    private readonly delayMs: number,
-  ) {}
+    wait: number | WriteWait,
+  ) {
+    this.wait = typeof wait === 'number' ? delay(wait) : wait
+  }
 
   /** Takes value as the one to write next, in place of any still waiting. */
   offer(value: T): void {
     this.pending = { value }
-    if (!this.timer && !this.due) this.timer = setTimeout(this.onTimer, this.delayMs)
+    if (!this.cancelWait && !this.due) this.cancelWait = this.wait(this.onWaited)
   }
 
   /** Writes what waits at once; resolves when nothing waits and nothing is in flight. */
   flush(): Promise<void> {
-    this.stopTimer()
+    this.stopWaiting()
     if (this.inFlight) this.due = this.pending !== null
     else this.start()
     return this.settled()
@@ -33,7 +51,7 @@ export class CoalescedWriter<T> {
   drop(): void {
     this.pending = null
     this.due = false
-    this.stopTimer()
+    this.stopWaiting()
     this.notifyIfIdle()
   }
 
@@ -47,8 +65,8 @@ export class CoalescedWriter<T> {
     return !this.pending && !this.inFlight
   }
 
-  private onTimer = () => {
-    this.timer = null
+  private onWaited = () => {
+    this.cancelWait = null
     if (this.inFlight) this.due = true
     else this.start()
   }
@@ -70,9 +88,9 @@ export class CoalescedWriter<T> {
     else this.notifyIfIdle()
   }
 
-  private stopTimer() {
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = null
+  private stopWaiting() {
+    this.cancelWait?.()
+    this.cancelWait = null
   }
 
   private notifyIfIdle() {

@@ -3,7 +3,16 @@ import { gcm } from '@noble/ciphers/aes'
 import * as SecureStore from 'expo-secure-store'
 import { MemoryErrorReporter, setErrorReporter } from '../error-reporting'
 import { fromBase64, resetValueCipherForTests, toBase64, utf8 } from '../secure-storage'
-import { clear, flushSaves, load, save, saveSoon, savesSettled } from './storage'
+import {
+  clear,
+  flushSaves,
+  load,
+  save,
+  SAVE_SOON_DELAY_MS,
+  SAVE_SOON_IDLE_MS,
+  saveSoon,
+  savesSettled,
+} from './storage'
 import { valueStore } from './value-store'
 
 beforeEach(async () => {
@@ -156,5 +165,58 @@ describe('values saved soon', () => {
     steps()
     await savesSettled()
     expect((await load('root')) ?? null).toEqual(expected)
+  })
+})
+
+describe('where the app can tell when it is idle', () => {
+  const idle: Array<() => void> = []
+  const setItem = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === 'root')
+  beforeEach(() => {
+    idle.length = 0
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void, options: { timeout: number }) => {
+        expect(options.timeout).toBe(SAVE_SOON_IDLE_MS)
+        return idle.push(run)
+      },
+      cancelIdleCallback: (id: number) => (idle[id - 1] = () => undefined),
+    })
+    jest.mocked(AsyncStorage.setItem).mockClear()
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+    delete (globalThis as any).requestIdleCallback
+    delete (globalThis as any).cancelIdleCallback
+  })
+
+  test('a value saved soon waits past the delay until then; going to the background does not wait', async () => {
+    jest.useFakeTimers()
+    saveSoon('root', { tree: 'a' })
+    jest.advanceTimersByTime(SAVE_SOON_DELAY_MS)
+    await Promise.resolve()
+    expect(idle).toHaveLength(1)
+    expect(setItem()).toHaveLength(0)
+    idle[0]()
+    await savesSettled()
+    expect(await load('root')).toEqual({ tree: 'a' })
+
+    saveSoon('root', { tree: 'b' })
+    jest.advanceTimersByTime(SAVE_SOON_DELAY_MS)
+    await flushSaves()
+    expect(await load('root')).toEqual({ tree: 'b' })
+    // The idle wait was given up: it writes nothing more.
+    jest.mocked(AsyncStorage.setItem).mockClear()
+    idle[1]()
+    await savesSettled()
+    expect(setItem()).toHaveLength(0)
+  })
+
+  test('snapshots sharing their unchanged parts are each written whole', async () => {
+    const first = { a: { list: [1, 2] }, b: { on: false } }
+    const second = { ...first, b: { on: true } }
+    for (const tree of [first, second, first]) {
+      saveSoon('root', tree, { snapshots: true })
+      await flushSaves()
+      expect(await load('root')).toEqual(tree)
+    }
   })
 })

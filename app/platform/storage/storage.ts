@@ -1,7 +1,8 @@
 import { AppState } from 'react-native'
 import { utf8 } from '../secure-storage'
 import { captureException } from '../error-reporting/capture-exception'
-import { CoalescedWriter } from './coalesced-writer'
+import { CoalescedWriter, type WriteWait } from './coalesced-writer'
+import { PartsJson } from './parts-json'
 import { valueStore } from './value-store'
 import type { SessionMark } from './value-store.types'
 
@@ -13,10 +14,31 @@ let queue: Promise<unknown> = Promise.resolve()
 /** How long a change offered to saveSoon may wait before it is written. */
 export const SAVE_SOON_DELAY_MS = 250
 
+/** How long a change offered to saveSoon then waits for the app to be idle, at most. */
+export const SAVE_SOON_IDLE_MS = 2000
+
 /** A value to write, with the session mark of the moment it was offered. */
 interface Offer {
   value: unknown
   mark: SessionMark
+  /** Makes the value's text: JSON.stringify unless the writer keeps its parts' text. */
+  stringify?: (value: unknown) => string
+}
+
+/**
+ * The delay, then a moment when the app has nothing else to do (or the idle wait's end), where
+ * there is a way to know it: a press and what it draws come first, and the write is not queued
+ * right behind them.
+ */
+const delayThenIdle: WriteWait = (done) => {
+  let cancel: () => void
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback !== 'function') return done()
+    const id = requestIdleCallback(done, { timeout: SAVE_SOON_IDLE_MS })
+    cancel = () => cancelIdleCallback(id)
+  }, SAVE_SOON_DELAY_MS)
+  cancel = () => clearTimeout(timer)
+  return () => cancel()
 }
 
 const writers = new Map<string, CoalescedWriter<Offer>>()
@@ -65,10 +87,11 @@ let refusing = false
  * A refused write (quota, private mode) leaves the value saved before in place, and is
  * reported: the member's session goes on in memory, and the next write tries again.
  */
-function write(key: string, { value, mark }: Offer): Promise<boolean> {
+function write(key: string, { value, mark, stringify }: Offer): Promise<boolean> {
   return enqueue(async () => {
     try {
-      const written = await valueStore.write(key, JSON.stringify(value), mark)
+      const text = stringify ? stringify(value) : JSON.stringify(value)
+      const written = await valueStore.write(key, text, mark)
       refusing = false
       return written
     } catch (error) {
@@ -86,18 +109,35 @@ export function save(key: string, value: unknown): Promise<boolean> {
   return write(key, { value, mark: valueStore.currentMark() })
 }
 
+export interface SaveSoonOptions {
+  /**
+   * The values offered are snapshots: no part of one is changed in place once offered, so the
+   * text of a part met again in a later value is taken from the write before.
+   */
+  snapshots?: boolean
+}
+
+const partsByKey = new Map<string, PartsJson>()
+
 /**
  * Keeps value under key soon: one write at a time, and values offered meanwhile fold into one
  * write of the latest, so that a burst of changes encrypts and writes the value a few times,
- * not once per change. Each write takes its place in the order of requests when it starts.
+ * not once per change. A write waits for the delay, then for the app to be idle. Each write
+ * takes its place in the order of requests when it starts.
  */
-export function saveSoon(key: string, value: unknown): void {
+export function saveSoon(key: string, value: unknown, options: SaveSoonOptions = {}): void {
   let writer = writers.get(key)
   if (!writer) {
-    writer = new CoalescedWriter((latest) => write(key, latest), SAVE_SOON_DELAY_MS)
+    writer = new CoalescedWriter((latest) => write(key, latest), delayThenIdle)
     writers.set(key, writer)
   }
-  writer.offer({ value, mark: valueStore.currentMark() })
+  let stringify: Offer['stringify']
+  if (options.snapshots) {
+    let parts = partsByKey.get(key)
+    if (!parts) partsByKey.set(key, (parts = new PartsJson()))
+    stringify = (latest) => parts.stringify(latest)
+  }
+  writer.offer({ value, mark: valueStore.currentMark(), stringify })
 }
 
 /** Writes every value that saveSoon holds back, now; resolves once all are written. */

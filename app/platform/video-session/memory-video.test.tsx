@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native'
 import React from 'react'
 import { Text } from 'react-native'
-import { createEngineKit } from './engine-kit'
-import { MemoryVideoService } from './memory-video'
+import {
+  CONNECTION_LOST_TEXT,
+  createEngineKit,
+  RECONNECTING_TEXT,
+  REJOIN_DELAYS_MS,
+} from './engine-kit'
+import { MemorySession, MemoryVideoService } from './memory-video'
 import type { VideoSessionProps } from './video-session.types'
 
 const credentials = { apiKey: 'k', sessionId: 's1', token: 't1' }
@@ -13,6 +18,8 @@ function setUp() {
   const events: string[] = []
   const handlers: VideoSessionProps['eventHandlers'] = {
     sessionConnected: () => events.push('connected'),
+    sessionDisconnected: () => events.push('disconnected'),
+    sessionError: (error) => events.push('error ' + error.stage),
     connectionCreated: (id) => events.push('in ' + id),
     connectionDestroyed: (id) => events.push('out ' + id),
   }
@@ -97,4 +104,111 @@ test('new credentials leave the old session and join the new one', () => {
     ['t1', true],
     ['t2', false],
   ])
+})
+
+describe('a lost connection', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+  const word = () => screen.queryByTestId('video-connection')?.props.children ?? null
+
+  function live() {
+    const made = setUp()
+    const { Session, Publisher, Subscriber } = made.kit
+    const created: string[] = []
+    const view = render(
+      <Session {...credentials} eventHandlers={made.handlers}>
+        <Publisher publishAudio cameraPosition="front" onStreamCreated={(id) => created.push(id)} />
+        <Subscriber subscribeToAudio subscribeToVideo />
+      </Session>,
+    )
+    const first = made.service.session()!
+    act(() => {
+      first.connect()
+      first.connectionCreated('presenter-connection')
+      first.publisher!.createStream('mine')
+      first.streamCreated('presenter')
+    })
+    return { ...made, ...view, first, created }
+  }
+
+  test('is joined again after a wait, with a word meanwhile; the camera is published again', () => {
+    const { service, events, first, created, unmount } = live()
+    act(() => first.disconnect())
+    expect(first.closed).toBe(true)
+    expect(word()).toBe(RECONNECTING_TEXT)
+    // The frozen picture of the lost session goes.
+    expect(screen.queryByTestId('video-stream-presenter')).toBeNull()
+    // What the lost session still says is not heard.
+    act(() => first.connectionCreated('late'))
+    act(() => jest.advanceTimersByTime(REJOIN_DELAYS_MS[0]!))
+    const again = service.session()!
+    expect(service.sessions).toHaveLength(2)
+    expect(again.credentials).toEqual(credentials)
+    act(() => {
+      again.connect()
+      again.connectionCreated('presenter-connection')
+      again.publisher!.createStream('mine-again')
+      again.streamCreated('presenter')
+    })
+    expect(word()).toBeNull()
+    expect(screen.getByTestId('video-stream-presenter')).toBeTruthy()
+    // The connections the lost session reported go with it: counts stay true.
+    expect(events).toEqual([
+      'connected',
+      'in presenter-connection',
+      'disconnected',
+      'out presenter-connection',
+      'connected',
+      'in presenter-connection',
+    ])
+    expect(created).toEqual(['mine', 'mine-again'])
+    unmount()
+    expect(again.closed).toBe(true)
+  })
+
+  test('tries again while tries are left, then says so and reports the failure', () => {
+    const { service, events, first } = live()
+    act(() => first.disconnect())
+    for (const delay of REJOIN_DELAYS_MS) {
+      act(() => jest.advanceTimersByTime(delay))
+      act(() => service.session()!.fail('session', 'unreachable'))
+    }
+    expect(service.sessions).toHaveLength(1 + REJOIN_DELAYS_MS.length)
+    expect(word()).toBe(CONNECTION_LOST_TEXT)
+    expect(events).toEqual([
+      'connected',
+      'in presenter-connection',
+      'disconnected',
+      'out presenter-connection',
+      'error session',
+    ])
+    act(() => jest.advanceTimersByTime(60000))
+    expect(service.sessions).toHaveLength(1 + REJOIN_DELAYS_MS.length)
+  })
+
+  test('a session that reports its end as the app leaves it is not joined again', () => {
+    const made = setUp()
+    const { Session } = made.kit
+    const closing = jest.spyOn(MemorySession.prototype, 'close').mockImplementation(function (
+      this: MemorySession,
+    ) {
+      this.closed = true
+      this.disconnect()
+    })
+    const { rerender } = render(<Session {...credentials} eventHandlers={made.handlers} />)
+    act(() => made.service.session()!.connect())
+    rerender(<Session {...credentials} token="t2" eventHandlers={made.handlers} />)
+    act(() => jest.advanceTimersByTime(60000))
+    closing.mockRestore()
+    expect(made.service.sessions.map((s) => s.credentials.token)).toEqual(['t1', 't2'])
+    expect(made.events).toEqual(['connected'])
+  })
+
+  test('leaving while waiting to join again joins nothing', () => {
+    const { service, first, unmount } = live()
+    act(() => first.disconnect())
+    unmount()
+    act(() => jest.advanceTimersByTime(60000))
+    expect(service.sessions).toHaveLength(1)
+  })
 })

@@ -108,7 +108,11 @@ class OTWebPublisher implements EnginePublisher {
   vendor: OTPublisherLike | null = null
   stopped = false
 
-  constructor(public options: PublishOptions) {}
+  constructor(
+    public options: PublishOptions,
+    /** The session's part of stopping: unpublishing and letting the vendor's widget go. */
+    private readonly onStop: (publisher: OTWebPublisher) => void,
+  ) {}
 
   update(options: PublishOptions) {
     const before = this.options
@@ -121,6 +125,7 @@ class OTWebPublisher implements EnginePublisher {
 
   stop() {
     this.stopped = true
+    this.onStop(this)
   }
 }
 
@@ -202,18 +207,8 @@ class OTWebSession implements EngineSession {
   }
 
   publish(options: PublishOptions, onStreamCreated: (streamId: string) => void) {
-    const publisher = new OTWebPublisher(options)
-    const stop = publisher.stop.bind(publisher)
+    const publisher = new OTWebPublisher(options, this.unpublish)
     this.publishers.add(publisher)
-    publisher.stop = () => {
-      stop()
-      this.publishers.delete(publisher)
-      const vendor = publisher.vendor
-      if (!vendor) return
-      publisher.vendor = null
-      if (this.session && !this.closed) this.session.unpublish(vendor)
-      vendor.destroy()
-    }
     this.when(false, () => {
       if (publisher.stopped || this.closed || !this.ot) return
       const vendor = this.ot.initPublisher(
@@ -241,6 +236,15 @@ class OTWebSession implements EngineSession {
       })
     })
     return publisher
+  }
+
+  private readonly unpublish = (publisher: OTWebPublisher) => {
+    this.publishers.delete(publisher)
+    const vendor = publisher.vendor
+    if (!vendor) return
+    publisher.vendor = null
+    if (this.session && !this.closed) this.session.unpublish(vendor)
+    vendor.destroy()
   }
 
   renderPublisher(publisher: EnginePublisher, style?: object) {

@@ -5,7 +5,7 @@ import { AppState } from 'react-native'
 import { byPath, storeFixture } from '../../models/extensions/store-test-support'
 import { MemoryAlerts, setAlerts } from '../../platform/alerts'
 import { renderWithStores, until } from '../../test/render-with-stores'
-import { ActivityScreen, LOAD_DELAY_MS } from './activity-screen'
+import { ActivityScreen, LOAD_DELAY_MS, ACTIVITY_LOAD_FAILED } from './activity-screen'
 
 const fx = storeFixture()
 let alerts: MemoryAlerts
@@ -130,6 +130,16 @@ test('seen-marking follows a good load and a failed one alike; the count is 0 af
   focus()
   await until(() => fx.server.requests.some((r) => r.path === '/api/activity/clear'))
   await until(() => fx.root.activityStore.newCount === 0)
+})
+
+test('a log the server could not give says so, and a later load takes the words away', async () => {
+  const { focus } = open({}, 500)
+  focus()
+  await until(() => !!screen.queryByText(ACTIVITY_LOAD_FAILED))
+  fx.server.respond(byPath({ 'GET /api/activity': { body: LOG } }))
+  focus()
+  await until(() => screen.queryAllByTestId(CARD).length > 0)
+  expect(screen.queryByText(ACTIVITY_LOAD_FAILED)).toBeNull()
 })
 
 test('"Deny": the card goes before the reply, and comes back with the next load on a refusal', async () => {

@@ -31,7 +31,11 @@ export interface ActivityScreenProps {
 
 interface State {
   activities: ActivityEntry[]
+  /** The last load failed: the page says so rather than showing an empty log. */
+  failed: boolean
 }
+
+export const ACTIVITY_LOAD_FAILED = 'Unable to load notifications.'
 
 // Rows are keyed by the entries' ids (the list's default), so that dropping one card leaves the
 // connection buttons of the others with their own members.
@@ -40,7 +44,7 @@ interface State {
 @inject('rootStore', 'activityStore', 'userProfileStore')
 @observer
 export class ActivityScreen extends React.Component<ActivityScreenProps, State> {
-  state: State = { activities: [] }
+  state: State = { activities: [], failed: false }
   loadResourcesTO: ReturnType<typeof setTimeout> | null = null
   private mounted = false
   private appState?: NativeEventSubscription
@@ -86,7 +90,8 @@ export class ActivityScreen extends React.Component<ActivityScreenProps, State> 
   private async load() {
     const log = await this.store.getLog(0, LOG_LIMIT)
     void this.store.markSeen()
-    if (this.mounted) this.setState({ activities: Array.isArray(log) ? log : [] })
+    const failed = !Array.isArray(log)
+    if (this.mounted) this.setState({ activities: failed ? [] : log, failed })
   }
 
   private drop(entry: ActivityEntry) {
@@ -148,6 +153,7 @@ export class ActivityScreen extends React.Component<ActivityScreenProps, State> 
         />
         <RecordList
           data={this.state.activities}
+          errorText={this.state.failed ? ACTIVITY_LOAD_FAILED : null}
           renderItem={this.renderEntry}
           onRefresh={this.loadResourceAsync}
           refreshing={this.store.isLoading}

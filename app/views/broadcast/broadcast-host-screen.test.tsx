@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { settle } from '../../models/extensions/store-test-support'
+import { heldReply, settle } from '../../models/extensions/store-test-support'
+import { REJOIN_DELAYS_MS } from '../../platform/video-session/engine-kit'
 import type { VideoFailureStage } from '../../platform/video-session'
 import { VIDEO_FAILURES } from '../shared/video-failure'
 import { BroadcastHostScreen, WAITING_TITLE } from './broadcast-host-screen'
@@ -97,6 +98,43 @@ test('a refused token leaves the start view; "Start Broadcast" tries again', asy
   await live.until(() => live.video.sessions.length === 1)
   await live.until(() => live.calls().includes(`POST /api/broadcast/${B}/start`))
   answers = []
+})
+
+test('"Start Broadcast" pressed again while the token is on its way asks once and starts once', async () => {
+  const token = heldReply(TOKEN)
+  await openLive(broadcast('upcoming', []), { [`GET /api/broadcast/${B}/token`]: token.reply })
+  fireEvent.press(screen.getByText('Start Broadcast'))
+  await new Promise((resolve) => setTimeout(resolve, 350))
+  fireEvent.press(screen.getByText('Start Broadcast'))
+  await act(settle)
+  token.release()
+  await live.until(() => live.calls().includes(`POST /api/broadcast/${B}/start`))
+  await act(settle)
+  const count = (call: string) => live.calls().filter((c) => c === call).length
+  expect([count(`GET /api/broadcast/${B}/token`), count(`POST /api/broadcast/${B}/start`)]).toEqual(
+    [1, 1],
+  )
+  expect(live.video.sessions).toHaveLength(1)
+})
+
+test('a session joined again after a lost connection publishes again without a new introduction', async () => {
+  await openLive(broadcast('inprogress', []))
+  await live.until(() => live.video.session('ss-1') !== undefined)
+  await streamUp()
+  fireEvent.press(screen.getByText('Accept Questions'))
+  await live.until(() => screen.queryByText(WAITING_TITLE) !== null)
+  const first = live.video.session('ss-1')!
+  await act(async () => first.disconnect())
+  await new Promise((resolve) => setTimeout(resolve, REJOIN_DELAYS_MS[0]! + 50))
+  await live.until(() => live.video.sessions.length === 2)
+  const again = live.video.session('ss-1')!
+  await act(async () => {
+    again.connect()
+    again.publisher!.createStream('own-again')
+  })
+  await act(settle)
+  expect(screen.queryByText('Introduction')).toBeNull()
+  expect(screen.getByText('LIVE')).toBeTruthy()
 })
 
 test('the queue puts up the best open question; "Next" stores its span before reading again', async () => {

@@ -191,7 +191,18 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
     return this.state.broadcast._id || this.id
   }
 
-  setToken = async () => {
+  /** The token on its way: a second "Start Broadcast" meanwhile waits for the same one. */
+  private tokenRequest: Promise<void> | null = null
+
+  setToken = () => {
+    this.tokenRequest ??= this.fetchToken().finally(() => {
+      this.tokenRequest = null
+    })
+    return this.tokenRequest
+  }
+
+  private async fetchToken() {
+    if (this.state.token) return
     const reply = await this.props.rootStore?.getApi().getOpenTokToken(this.id)
     const credentials = credentialsOf(reply)
     if (!credentials || !this.mounted) return
@@ -212,6 +223,8 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
   }
 
   onStreamCreated = () => {
+    // A session joined again after a lost connection publishes again: the broadcast goes on.
+    if (this.startTime) return this.update({ status: 'connected' })
     const { title, description } = this.state.broadcast
     this.startTime = Date.now()
     this.update({

@@ -6,7 +6,11 @@ import { byPath, settle, storeFixture } from '../../models/extensions/store-test
 import { MemoryAlerts, setAlerts } from '../../platform/alerts'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import { getAnsweredCount } from './components/interest-rows'
-import { ManageSubscriptionsScreen } from './manage-subscriptions-screen'
+import {
+  ManageSubscriptionsScreen,
+  CONTRIBUTIONS_LOAD_FAILED,
+  SUBSCRIPTIONS_LOAD_FAILED,
+} from './manage-subscriptions-screen'
 
 const fx = storeFixture()
 let alerts: MemoryAlerts
@@ -161,6 +165,16 @@ test('a refused subscription load shows no rows and throws nothing; empty texts 
     ),
   ).toBeTruthy()
   fireEvent.press(screen.getByText('Interests'))
+  expect(screen.getByText(SUBSCRIPTIONS_LOAD_FAILED)).toBeTruthy()
+  expect(screen.queryByText(/You are not subscribed/)).toBeNull()
   fireEvent.press(screen.getByTestId('interests-find-more'))
   expect(navigation.navigate).toHaveBeenCalledWith('ExploreTags')
+})
+
+test('refused specialties say so on their tab, not that the member contributes to none', async () => {
+  open({ 'GET /api/feed/contributing-tags': { status: 401, body: {} } })
+  await until(() => sent('GET', '/api/feed/available-questions').length === 1)
+  fireEvent.press(screen.getByText('Specialties'))
+  expect(screen.getByText(CONTRIBUTIONS_LOAD_FAILED)).toBeTruthy()
+  expect(screen.queryByText(/You are not contributing/)).toBeNull()
 })

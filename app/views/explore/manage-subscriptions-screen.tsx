@@ -33,7 +33,13 @@ interface State {
   visible: boolean
   selectedFunctions: string[]
   subscriptions: Free[]
+  /** The last load of each list failed: with nothing to show, the tab says so. */
+  subscriptionsFailed: boolean
+  contributionsFailed: boolean
 }
+
+export const SUBSCRIPTIONS_LOAD_FAILED = 'Unable to load your interests.'
+export const CONTRIBUTIONS_LOAD_FAILED = 'Unable to load your specialties.'
 
 const NO_SUBSCRIPTIONS =
   'You are not subscribed to any feeds. Tap below to find feeds that interest you.'
@@ -53,6 +59,8 @@ export class ManageSubscriptionsScreen extends React.Component<
     visible: false,
     selectedFunctions: [],
     subscriptions: [],
+    subscriptionsFailed: false,
+    contributionsFailed: false,
   }
   private mounted = false
   // A new list only when the store's changes (it replaces its list in place), which is what makes
@@ -84,7 +92,7 @@ export class ManageSubscriptionsScreen extends React.Component<
 
   loadResourcesAsync = async (silent: boolean) => {
     if (!silent) this.update({ loading: true })
-    await this.feed.getContributingTags()
+    const contributions = await this.feed.getContributingTags()
     const subscriptions = await this.feed.getTagSubscriptions()
     await this.profiles.getFunctions()
     const selectedFunctions = this.feed.contributingTags
@@ -95,6 +103,8 @@ export class ManageSubscriptionsScreen extends React.Component<
       loading: false,
       selectedFunctions,
       subscriptions: Array.isArray(subscriptions) ? subscriptions : [],
+      subscriptionsFailed: !Array.isArray(subscriptions),
+      contributionsFailed: !Array.isArray(contributions),
     })
     void this.feed.getAvailableQuestions()
   }
@@ -189,8 +199,12 @@ export class ManageSubscriptionsScreen extends React.Component<
 
   private renderInterests() {
     const findMore = this.findMore(() => this.props.navigation.navigate('ExploreTags'))
-    if (this.feed.tagSubscriptions.length === 0)
-      return <Empty text={NO_SUBSCRIPTIONS} button={findMore} />
+    if (this.feed.tagSubscriptions.length === 0) {
+      const failed = this.state.subscriptionsFailed
+      return (
+        <Empty text={failed ? SUBSCRIPTIONS_LOAD_FAILED : NO_SUBSCRIPTIONS} button={findMore} />
+      )
+    }
     return (
       <RecordList
         data={this.state.subscriptions}
@@ -218,7 +232,12 @@ export class ManageSubscriptionsScreen extends React.Component<
   private renderSpecialties() {
     const findMore = this.findMore(() => this.setState({ visible: true }))
     const list = this.feed.contributingTags as Free[]
-    if (list.length === 0) return <Empty text={NO_CONTRIBUTIONS} button={findMore} />
+    if (list.length === 0) {
+      const failed = this.state.contributionsFailed
+      return (
+        <Empty text={failed ? CONTRIBUTIONS_LOAD_FAILED : NO_CONTRIBUTIONS} button={findMore} />
+      )
+    }
     return (
       <RecordList
         data={list.slice()}

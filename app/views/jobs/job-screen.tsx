@@ -1,25 +1,22 @@
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
-import Feather from '@expo/vector-icons/Feather'
-import { StatusBar } from 'expo-status-bar'
+import { connectActionSheet } from '@expo/react-native-action-sheet'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
-import type { RootStore } from '../../models/root-store'
+import { StyleSheet, View } from 'react-native'
 import { openLink, openMail } from '../../platform/links'
 import { palette } from '../../theme'
-import { Button, Header, Screen, Text } from '../shared'
+import { Button, Text } from '../shared'
 import {
   CompanyFeedRow,
   CompanyRow,
   DetailCell,
   DetailCells,
-  EmployeeCarousels,
   LinkButton,
   PosterCard,
   STYLES as PARTS,
   Subtitle,
 } from './components/job-page-parts'
-import { EMPTY_PAGE, pageOf, workplaceText, type JobPageState } from './job-page'
+import { workplaceText } from './job-page'
+import { JobPageScreen, type JobPageProps, type JobStore } from './job-page-screen'
 import { hasVideo, listDate, placeOf, type CompanyRecord } from './job-rules'
 
 export interface JobRecord {
@@ -40,11 +37,7 @@ export interface JobRecord {
   applyString?: string | null
 }
 
-export interface JobScreenProps {
-  navigation: any
-  route?: { params?: { id?: string } }
-  rootStore?: RootStore
-}
+export type JobScreenProps = JobPageProps
 
 /** "Remote", the first location, the company's place, or "Location not specified". */
 export function jobLocation(job: JobRecord): string {
@@ -57,66 +50,12 @@ export function jobLocation(job: JobRecord): string {
 /** One job posting: what, where, who posted it, the company's feeds and its people. */
 @inject('rootStore')
 @observer
-export class JobScreenBase extends React.Component<
-  JobScreenProps & ActionSheetProps,
-  JobPageState<JobRecord>
-> {
-  state: JobPageState<JobRecord> = EMPTY_PAGE
-  private mounted = false
-
-  private get root(): RootStore {
-    return this.props.rootStore as RootStore
-  }
-
-  componentDidMount() {
-    this.mounted = true
-    const id = this.props.route?.params?.id
-    if (!id) {
-      this.root.navigationStore.navigateTo('Dashboard')
-      return
-    }
-    void this.loadResourcesAsync(String(id))
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
-  }
-
-  loadResourcesAsync = async (id: string) => {
-    const job = (await this.root.jobStore.getJob(id)) as JobRecord | undefined
-    // The viewer is never listed among the company's people on this page.
-    const page = pageOf(job, [this.root.currentProfile?._id ?? ''])
-    if (!page || !this.mounted) return
-    this.root.addUserEvent('job-view', id)
-    this.setState(page)
-    this.setState({ feeds: page.job?.company?.feeds ?? [], pose: 'visible' })
-  }
-
-  private get own(): boolean {
-    const poster = this.state.job?.createdBy?._id
-    return !!poster && poster === this.root.currentProfile?._id
-  }
-
-  private showOwnerSheet = () => {
-    this.props.showActionSheetWithOptions(
-      { options: ['Delete Job', 'Cancel'], destructiveButtonIndex: 0, cancelButtonIndex: 1 },
-      (index) => {
-        if (index === 0) void this.deleteJob()
-      },
-    )
-  }
-
-  deleteJob = async () => {
-    const { jobStore } = this.root
-    await jobStore.remove(this.state.job?._id ?? '')
-    // A deletion may answer without a payload: the store's status tells a refusal.
-    if (jobStore.status === 'error') {
-      this.root.addSnack('Unable to delete job', 'error')
-      return
-    }
-    void jobStore.get()
-    this.props.navigation.goBack()
-  }
+export class JobScreenBase extends JobPageScreen<JobRecord> {
+  protected readonly kind = { testID: 'JobScreen', noun: 'Job', viewEvent: 'job-view' }
+  protected fetch = (jobStore: JobStore, id: string) => jobStore.getJob(id)
+  // The viewer is never listed among the company's people on this page.
+  protected seen = () => [this.root.currentProfile?._id ?? '']
+  protected remove = (jobStore: JobStore, id: string) => jobStore.remove(id)
 
   message = async () => {
     const { job } = this.state
@@ -130,8 +69,6 @@ export class JobScreenBase extends React.Component<
       this.root.addSnack('Unable to create conversation', 'error')
     }
   }
-
-  private openProfile = (id: string) => this.props.navigation.push('Profile', { id })
 
   private openApply = () => {
     const { job } = this.state
@@ -192,11 +129,11 @@ export class JobScreenBase extends React.Component<
     )
   }
 
-  private body(job: JobRecord) {
-    const { isReady, feeds, pose, currentEmployees, formerEmployees } = this.state
+  protected parts(job: JobRecord) {
+    const { isReady, feeds, pose } = this.state
     const company = job.company
     return (
-      <Screen preset="scrollStack" backgroundColor={palette.white} style={STYLES.body}>
+      <>
         <View style={STYLES.top}>
           <Text style={STYLES.type} text={job.jobType?.type ?? ''} />
           <Text style={STYLES.title} text={job.title ?? ''} accessibilityRole="header" />
@@ -229,38 +166,7 @@ export class JobScreenBase extends React.Component<
         {job.applyString && job.applyString.length > 2 ? (
           <LinkButton text="View external job post" onPress={this.openApply} testID="job-apply" />
         ) : null}
-        <EmployeeCarousels
-          current={currentEmployees}
-          former={formerEmployees}
-          onOpen={this.openProfile}
-        />
-      </Screen>
-    )
-  }
-
-  render() {
-    const { job } = this.state
-    return (
-      <View style={STYLES.frame} testID="JobScreen">
-        <StatusBar style="dark" />
-        <Header
-          leftIcon="chevron-left"
-          onLeftPress={() => this.props.navigation.goBack()}
-          rightComponent={
-            job && this.own ? (
-              <Pressable
-                onPress={this.showOwnerSheet}
-                accessibilityRole="button"
-                accessibilityLabel="More"
-                testID="job-more"
-              >
-                <Feather name="more-horizontal" size={32} color={palette.grey} />
-              </Pressable>
-            ) : null
-          }
-        />
-        {job ? this.body(job) : null}
-      </View>
+      </>
     )
   }
 }
@@ -269,8 +175,6 @@ export class JobScreenBase extends React.Component<
 export const JobScreen = connectActionSheet<JobScreenProps>(JobScreenBase as never)
 
 const STYLES = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
-  body: { paddingHorizontal: 16, paddingBottom: 40 },
   top: { minHeight: 100 },
   type: { color: palette.grey, fontSize: 14 },
   title: { fontWeight: 'bold', fontSize: 20 },

@@ -1,13 +1,13 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { EducationModel, type Education } from '../../models/education'
 import type { RootStore } from '../../models/root-store'
 import type { Payload } from '../../services/api'
 import { DEFAULT_COMPANY_LOGO } from '../../config'
 import { palette } from '../../theme'
-import { Button, Header, Screen, TextField } from '../shared'
+import { TextField } from '../shared'
 import type { CompanyResult } from '../shared/company-picker'
 import { ListRow } from '../shared/list-row'
 import { ProfileAvatar } from '../shared/profile-avatar'
@@ -20,6 +20,7 @@ import {
 } from '../onboarding/education/education-form'
 import type { FieldErrors } from '../onboarding/step-frame/form-entry'
 import { STYLES } from './profile-editor.styles'
+import { RecordListShell } from './record-panel/record-list-shell'
 import { RecordPanel } from './record-panel/record-panel'
 
 export interface EducationEditorScreenProps {
@@ -34,10 +35,13 @@ interface State {
   isModalVisible: boolean
   selectedEducation: Education
   errors: FieldErrors<EducationErrorKey>
+  /** The entries could not be loaded: the list says so rather than showing none. */
+  failed: boolean
 }
 
 export const EDUCATION_SAVE_FAILED = 'Unable to save education'
 export const EDUCATION_DELETE_FAILED = 'Unable to delete education'
+export const EDUCATION_LOAD_FAILED = 'Unable to load your education.'
 const PANEL_LOOK: RecordFormLook = {
   label: { marginTop: 10, marginBottom: 5 },
   labelPreset: 'fieldLabel',
@@ -93,8 +97,6 @@ const EducationRow = observer(function EducationRow(props: {
   )
 })
 
-const keyOf = (entry: Education, index: number) => entry._id || String(index)
-
 /** The member's education entries, each edited in one form over the list. */
 @inject('rootStore')
 @observer
@@ -105,6 +107,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     isModalVisible: false,
     selectedEducation: EducationModel.create({}),
     errors: EMPTY_EDUCATION_ERRORS,
+    failed: false,
   }
 
   private get root(): RootStore {
@@ -113,7 +116,8 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
 
   async componentDidMount() {
     const { educationStore } = this.root
-    await educationStore.getEducation()
+    const entries = await educationStore.getEducation()
+    this.setState({ failed: !Array.isArray(entries) })
     void educationStore.getDegrees()
     void educationStore.getFieldOfStudies()
   }
@@ -241,34 +245,24 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     )
   }
 
-  private renderRow = ({ item }: { item: Education }) => (
-    <EducationRow entry={item} onPress={this.open} />
-  )
-
   render() {
     const { educationStore } = this.root
-    const s = this.state
+    const { isModalVisible, selectedEducation } = this.state
     return (
-      <View style={LOCAL.full} testID="EducationEditorScreen">
-        <Header headerText="Education" leftIcon="chevron-left" onLeftPress={this.back} />
-        <Screen preset="fixedStack" style={LOCAL.body}>
-          <FlatList
-            data={educationStore.education.filter((e): e is Education => !!e)}
-            keyExtractor={keyOf}
-            renderItem={this.renderRow}
-          />
-        </Screen>
-        <Button
-          preset="fab"
-          text="plus"
-          accessibilityLabel="Add Education"
-          color="accent"
-          onPress={() => this.open(EducationModel.create({}))}
-          testID="education-add"
-        />
+      <RecordListShell
+        title="Education"
+        onBack={this.back}
+        records={educationStore.education.filter((e): e is Education => !!e)}
+        failedText={this.state.failed ? EDUCATION_LOAD_FAILED : null}
+        onAdd={() => this.open(EducationModel.create({}))}
+        Row={EducationRow}
+        onOpen={this.open}
+        frameStyle={LOCAL.full}
+        bodyStyle={LOCAL.body}
+      >
         <RecordPanel
-          visible={s.isModalVisible}
-          stored={!!s.selectedEducation._id}
+          visible={isModalVisible}
+          stored={!!selectedEducation._id}
           isLoading={educationStore.isLoading}
           isDeleting={educationStore.isDeleting}
           closeControl
@@ -278,9 +272,9 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
           style={STYLES.modal}
           testID="education-panel"
         >
-          {s.isModalVisible ? this.form() : null}
+          {isModalVisible ? this.form() : null}
         </RecordPanel>
-      </View>
+      </RecordListShell>
     )
   }
 }

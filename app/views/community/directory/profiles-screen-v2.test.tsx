@@ -105,6 +105,21 @@ test('the first three cards at mount, one more per new card, none going back', a
   expect(events).toHaveLength(3)
 })
 
+test('a desktop window fetches on until the cards side by side are filled', async () => {
+  const desktop = { ...PHONE, width: 1280, height: 800 }
+  Dimensions.set({ window: desktop, screen: desktop })
+  try {
+    serve(ids(20))
+    start()
+    // 1280 wide shows five cards in part or whole; one more is held beyond them.
+    await until(() => profileFetches().length >= 6)
+    await act(async () => new Promise((r) => setTimeout(r, 50)))
+    expect(profileFetches()).toEqual(ids(6))
+  } finally {
+    Dimensions.set({ window: PHONE, screen: PHONE })
+  }
+})
+
 test('an empty list: no cards, no dots, and the words for it', async () => {
   serve([])
   start()

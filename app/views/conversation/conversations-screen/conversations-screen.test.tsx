@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
-import { CONTACT_SEARCH_DELAY_MS, ConversationsScreen } from './conversations-screen'
+import {
+  CONTACT_SEARCH_DELAY_MS,
+  ConversationsScreen,
+  INBOX_LOAD_FAILED,
+} from './conversations-screen'
 
 const fx = storeFixture()
 const ME = 'p-me'
@@ -83,6 +87,22 @@ async function show() {
   await waitFor(() => screen.getByText('Channels'), { timeout: 4000 })
   return root
 }
+
+test.each([
+  ['the deals', 'GET /api/conversation'],
+  ['the channels', 'GET /api/channel'],
+])(
+  '%s the server could not give: the inbox says so; a pull that answers takes it away',
+  async (_, path) => {
+    answers[path] = { status: 401, body: {} }
+    await show()
+    await waitFor(() => screen.getByText(INBOX_LOAD_FAILED), { timeout: 4000 })
+    answers[path] = path === 'GET /api/channel' ? { body: CHANNELS } : { body: [] }
+    const list = screen.UNSAFE_getByType(require('react-native').SectionList)
+    await act(async () => list.props.refreshControl.props.onRefresh())
+    await waitFor(() => expect(screen.queryByText(INBOX_LOAD_FAILED)).toBeNull(), { timeout: 4000 })
+  },
+)
 
 test('a group row counts the members who have not left; a lone direct channel and null fields draw safely', async () => {
   await show()

@@ -51,7 +51,11 @@ interface State {
   searchValue: string
   searchedUsers: PersonRecord[]
   findingParticipants: boolean
+  /** The last load of the deals or of the channels failed: the inbox says so. */
+  failed: boolean
 }
+
+export const INBOX_LOAD_FAILED = 'Unable to load your messages.'
 
 const keyOf = (item: InboxItem) => item.key
 
@@ -68,11 +72,13 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     searchValue: '',
     searchedUsers: [],
     findingParticipants: false,
+    failed: false,
   }
   private mounted = false
   private deferred?: { cancel(): void }
   // Made once: the list and the search keep the same elements, so a keystroke redraws neither.
   private searchBar?: React.ReactElement
+  private headers: Partial<Record<'shown' | 'failed', React.ReactElement>> = {}
   private refreshControl?: React.ReactElement<RefreshControlProps>
 
   private get channelStore() {
@@ -101,21 +107,25 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
 
   /** A full load (the mount, a pull) or a short one (the channels alone). */
   loadResourcesAsync = async (full: boolean) => {
+    // Each step answers whether it brought its list.
     const step = async (run: () => unknown) => {
       try {
-        await run()
+        return Array.isArray(await run())
       } catch (error) {
         captureException(error)
+        return false
       }
     }
+    let failed = false
     if (full) {
       this.update({ isReady: false })
-      await step(() => this.props.conversationStore?.getConversations())
-      await step(() => this.channelStore.getChannels())
+      const deals = await step(() => this.props.conversationStore?.getConversations())
+      const channels = await step(() => this.channelStore.getChannels())
+      failed = !deals || !channels
       void step(() => this.channelStore.setUpClientListeners())
     }
     void step(() => this.channelStore.getChannels())
-    this.update({ isReady: true })
+    this.update(full ? { isReady: true, failed } : { isReady: true })
   }
 
   // Params hold data only: they are saved with the navigation state.
@@ -245,6 +255,19 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     )
   }
 
+  /** The search, and under it the failure line while the last load failed; each made once. */
+  private header(failed: boolean) {
+    const kind = failed ? 'failed' : 'shown'
+    return (this.headers[kind] ??= (
+      <View>
+        {this.searchBar}
+        {failed ? (
+          <Text style={STYLES.failed} text={INBOX_LOAD_FAILED} testID="inbox-failed" />
+        ) : null}
+      </View>
+    ))
+  }
+
   render() {
     const { channelStore } = this
     const conversations = this.props.conversationStore?.conversations
@@ -267,7 +290,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
           renderSectionHeader={this.renderSectionHeader}
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={this.searchBar}
+          ListHeaderComponent={this.header(s.failed)}
           refreshControl={this.refreshControl}
           initialNumToRender={12}
           windowSize={7}
@@ -307,4 +330,5 @@ const STYLES = StyleSheet.create({
     paddingBottom: 4,
   },
   loading: { height: 120 },
+  failed: { textAlign: 'center', marginVertical: 12, color: palette.dangerDark },
 })

@@ -3,7 +3,7 @@ import { byPath, heldReply, storeFixture } from '../../../models/extensions/stor
 import { MemoryAlerts } from '../../../platform/alerts'
 import type { RecordedRequest } from '../../../test/loopback-server'
 import { until } from '../../../test/render-with-stores'
-import { payoutProblem } from '../deal-format'
+import { payoutProblem } from '../../../models/talent/payout-account'
 import {
   DealConversation,
   initialDealConversationState,

@@ -86,23 +86,3 @@ export function dealAction(deal: Deal): DealAction {
   }
   return { kind: 'stage', text: `Deal ${deal.stage ?? ''}` }
 }
-
-/** What keeps "Mark Complete" back, as the payout account reads; null when it is ready. */
-export function payoutProblem(reply: unknown): { text: string; missing: boolean } | null {
-  const account = reply as {
-    stripeAccount?: { _id?: string } | null
-    stripeAPIAccount?: {
-      requirements?: { currently_due?: unknown[]; pending_verification?: unknown[] } | null
-    } | null
-  } | null
-  if (!account || !account.stripeAccount?._id || !account.stripeAPIAccount)
-    return { text: 'You have not finished setting up your stripe account.', missing: true }
-  const requirements = account.stripeAPIAccount.requirements
-  if (!requirements) return null
-  let text: string | null = null
-  if ((requirements.currently_due ?? []).length > 0)
-    text = 'You have not finished setup. Tap to complete'
-  if ((requirements.pending_verification ?? []).length > 0)
-    text = "You're account is pending verification and will be ready soon."
-  return text ? { text, missing: false } : null
-}

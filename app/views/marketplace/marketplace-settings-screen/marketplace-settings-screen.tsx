@@ -6,11 +6,11 @@ import type { FileStore } from '../../../models/file'
 import type { RootStore } from '../../../models/root-store'
 import type { TalentStore } from '../../../models/talent'
 import {
-  isPayoutPage,
+  hasPayoutAccount,
   openPayoutPageAndWait,
   reservePayoutWindow,
   type PayoutWindow,
-} from '../../../models/talent/payout-page'
+} from '../../../models/talent/payout-account'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { getAlerts } from '../../../platform/alerts'
 import { getShareSheet } from '../../../platform/share'
@@ -37,7 +37,6 @@ import {
   fixUrl,
   formattedInterests,
   groupedInterests,
-  hasPayoutAccount,
   pickCover,
   toggleInterest,
   type Interest,
@@ -212,15 +211,13 @@ export class MarketplaceSettingsScreen extends React.Component<
    * again once the member is back, or at once when no browser could open the page.
    */
   handleStripeLinkOpen = async (url: unknown, reserved?: PayoutWindow) => {
-    const environment = this.rootStore.environment
-    if (!isPayoutPage(url, environment.settings.payoutOrigin)) return reserved?.close()
-    await openPayoutPageAndWait(environment, url, {
+    const outcome = await openPayoutPageAndWait(this.rootStore.environment, url, {
       os: Platform.OS,
       reserved,
       untilActive: nextActive,
       left: () => !this.mounted,
     })
-    if (this.mounted) await this.talentStore.getStripeAccount()
+    if (outcome !== 'refused' && this.mounted) await this.talentStore.getStripeAccount()
   }
 
   // Saving.

@@ -1,7 +1,6 @@
 export * from './fix-url'
 export * from './interests'
 export * from './page-url'
-export * from './payout'
 export * from './components/talent-fields'
 export * from './components/payout-row'
 export * from './cover-pick'

@@ -4,7 +4,6 @@ import {
   fixUrl,
   formattedInterests,
   groupedInterests,
-  stripeMessage,
   toggleInterest,
   type PageUrlState,
 } from '.'
@@ -21,40 +20,6 @@ test.each<[string, string]>([
   expect(fixUrl(text)).toBe(url)
   expect(fixUrl(fixUrl(text))).toBe(url)
   expect(url).not.toMatch(/[/?#%.]/)
-})
-
-test.each<[string, object | null, string]>([
-  ['no account', {}, 'Tap to setup and enable'],
-  ['a failed read', null, 'Tap to setup and enable'],
-  ['no details', { stripeAccount: { _id: 'a' } }, 'You have not finished setup. Tap to complete'],
-  [
-    'due now and pending',
-    {
-      stripeAccount: { _id: 'a' },
-      stripeAPIAccount: { requirements: { currently_due: ['x'], pending_verification: ['y'] } },
-    },
-    'You have not finished setup. Tap to complete',
-  ],
-  [
-    'due later alone',
-    { stripeAccount: { _id: 'a' }, stripeAPIAccount: { requirements: { eventually_due: ['x'] } } },
-    'You have requirements that are due soon. Tap to complete',
-  ],
-  [
-    'pending alone',
-    {
-      stripeAccount: { _id: 'a' },
-      stripeAPIAccount: { requirements: { pending_verification: ['x'] } },
-    },
-    "You're account is pending verification and will be ready soon.",
-  ],
-  [
-    'complete',
-    { stripeAccount: { _id: 'a' }, stripeAPIAccount: { requirements: { currently_due: [] } } },
-    'Payments enabled. Tap to view your payout account.',
-  ],
-])('the payout line with %s', (_, reply, line) => {
-  expect(stripeMessage(reply)).toBe(line)
 })
 
 test('interests: in the order chosen, the latest first in the summary, "Other" not offered', () => {

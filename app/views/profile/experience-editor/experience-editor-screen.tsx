@@ -1,14 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { ExperienceModel, type Experience } from '../../../models/experience'
 import type { ProfileRecord, RootStore } from '../../../models/root-store'
 import { palette } from '../../../theme'
-import { Button } from '../../shared/button'
 import type { CompanyResult } from '../../shared/company-picker'
-import { Header } from '../../shared/header'
-import { Screen } from '../../shared/screen'
+import { RecordListShell } from '../record-panel/record-list-shell'
 import { ExperiencePanel } from './components/experience-panel'
 import { ExperienceRow } from './components/experience-row'
 import {
@@ -33,10 +31,13 @@ interface State {
   selectedEmploymentType: string
   employmentTypeLabel: string
   errors: ExperienceErrors
+  /** The entries could not be loaded: the list says so rather than showing none. */
+  failed: boolean
 }
 
 export const SAVE_FAILED = 'Unable to save experience'
 export const DELETE_FAILED = 'Unable to delete experience'
+export const EXPERIENCE_LOAD_FAILED = 'Unable to load your experience.'
 export const COMPANY_FAILED = 'Unable to add company'
 
 /** The member's work entries, each edited in a panel over the list. */
@@ -52,6 +53,7 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
     selectedEmploymentType: '',
     employmentTypeLabel: 'Select',
     errors: {},
+    failed: false,
   }
 
   private get root() {
@@ -60,7 +62,8 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
 
   async componentDidMount() {
     const { experienceStore } = this.root
-    await experienceStore.getExperience()
+    const entries = await experienceStore.getExperience()
+    this.setState({ failed: !Array.isArray(entries) })
     await experienceStore.getTitles()
   }
 
@@ -151,31 +154,21 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
     experienceStore.getExperience()
   }
 
-  private renderRow = ({ item }: { item: Experience }) => (
-    <ExperienceRow entry={item} onPress={this.open} />
-  )
-
   render() {
     const { experienceStore } = this.root
     const s = this.state
     return (
-      <View style={LOCAL.full} testID="ExperienceEditorScreen">
-        <Header headerText="Experience" leftIcon="chevron-left" onLeftPress={this.back} />
-        <Screen preset="fixedStack" style={LOCAL.body}>
-          <FlatList
-            data={experienceStore.experience.filter((e): e is Experience => !!e)}
-            keyExtractor={keyOf}
-            renderItem={this.renderRow}
-          />
-        </Screen>
-        <Button
-          preset="fab"
-          text="plus"
-          accessibilityLabel="Add Experience"
-          color="accent"
-          onPress={this.openNew}
-          testID="experience-add"
-        />
+      <RecordListShell
+        title="Experience"
+        onBack={this.back}
+        records={experienceStore.experience.filter((e): e is Experience => !!e)}
+        failedText={this.state.failed ? EXPERIENCE_LOAD_FAILED : null}
+        onAdd={this.openNew}
+        Row={ExperienceRow}
+        onOpen={this.open}
+        frameStyle={LOCAL.full}
+        bodyStyle={LOCAL.body}
+      >
         <ExperiencePanel
           visible={s.isModalVisible}
           entry={s.selectedExperience}
@@ -213,12 +206,10 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
           onSave={this.save}
           onDelete={this.delete}
         />
-      </View>
+      </RecordListShell>
     )
   }
 }
-
-const keyOf = (entry: Experience, index: number) => entry._id || `new-${index}`
 
 const LOCAL = StyleSheet.create({
   full: { flex: 1, backgroundColor: palette.pearlGrey },

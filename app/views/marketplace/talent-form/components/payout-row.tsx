@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { palette } from '../../../../theme'
 import { ListRow } from '../../../shared/list-row'
 import { Text } from '../../../shared/text'
-import { stripeMessage } from '../payout'
+import { stripeMessage } from '../../../../models/talent/payout-account'
 import { STYLES as FIELD_STYLES } from './talent-fields'
 
 /** The payout account: its provider and its state in words; a tap leads to the set-up pages. */

@@ -1,0 +1,43 @@
+import { PartsJson } from './parts-json'
+
+const date = new Date(Date.UTC(2026, 0, 2))
+
+test.each<[string, unknown]>([
+  ['a tree of stores', { a: { list: [1, 'two', { three: 3 }], on: true }, b: { n: null } }],
+  [
+    'undefined and functions, in objects and arrays',
+    { u: undefined, f: () => 1, l: [undefined, () => 1, 2] },
+  ],
+  ['values with toJSON, at each level', { when: date, deep: { when: date, list: [date] } }],
+  ['keys and texts that need escaping', { 'a"b': 'line\nnext', 'ü🎓': ['\u2028', '\\'] }],
+  ['a top-level array', [{ a: 1 }, [2, [3, [4]]]]],
+  ['plain values', 'text'],
+  ['nothing', undefined],
+])('%s reads as JSON.stringify writes it', (_case, value) => {
+  expect(new PartsJson().stringify(value)).toBe(JSON.stringify(value) ?? 'null')
+})
+
+test('a later tree that shares unchanged parts gives its own text, reading only the changed parts', () => {
+  let reads = 0
+  const channels = Object.defineProperty({}, 'list', {
+    enumerable: true,
+    get: () => {
+      reads++
+      return [{ id: 1 }, { id: 2 }]
+    },
+  })
+  const first = { channelStore: { channels, search: '' }, feedStore: { items: [1, 2] }, jwt: 'a' }
+  const second = { ...first, channelStore: { ...first.channelStore, search: 'ro' }, jwt: 'b' }
+  const third = { ...second, feedStore: { items: [1, 2, 3] } }
+  const expected = [first, second, third].map((tree) => JSON.stringify(tree))
+  const json = new PartsJson()
+  const texts = [first, second, third].map((tree) => {
+    reads = 0
+    return { text: json.stringify(tree), reads }
+  })
+  expect(texts).toEqual([
+    { text: expected[0], reads: 1 },
+    { text: expected[1], reads: 0 },
+    { text: expected[2], reads: 0 },
+  ])
+})

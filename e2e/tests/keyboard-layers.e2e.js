@@ -83,11 +83,10 @@ module.exports = [
       const deny = walt.getByRole('button', { name: 'Deny' })
       await pressWithKey(deny)
       await page.getByText('Are you sure?').waitFor()
+      // The safe answer has the focus first; the backdrop is no stop for Tab.
+      assert.strictEqual((await focused(page)).name, 'Cancel')
       const met = await assertFocusHeld(page, '[data-testid="alert-dialog"]', 3)
-      assert.ok(
-        met.includes('Delete User') && met.includes('Cancel'),
-        `the alert's buttons: ${met}`,
-      )
+      assert.deepStrictEqual(met, ['Delete User', 'Cancel', 'Delete User'], "the alert's buttons")
       await screenshot('keyboard-deny-alert')
       await checkA11y(page, 'deny alert')
       await page.keyboard.press('Escape')
@@ -141,6 +140,31 @@ module.exports = [
         async () => (await focused(page)).name === 'Industry',
         'the focus back on "Industry"',
       )
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'a dialog over a screen from the keyboard: the community filter’s city search',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      await openRoute(page, 'Profiles')
+      await page.getByTestId('ProfilesScreenV2').waitFor({ timeout: 15000 })
+      await pressWithKey(page.getByRole('button', { name: 'Filter', exact: true }))
+      await page.getByTestId('FilterScreen').waitFor({ timeout: 15000 })
+      const from = page.getByTestId('filter-from')
+      await pressWithKey(from)
+      await page.getByTestId('city-dialog').waitFor()
+      const met = await assertFocusHeld(page, '[data-testid="modal-wrapper"]', 4)
+      assert.ok(met.length > 0, `the dialog's controls: ${met}`)
+      await screenshot('keyboard-city-dialog')
+      await checkA11y(page, 'city dialog')
+      await page.keyboard.press('Escape')
+      await page.getByTestId('city-dialog').waitFor({ state: 'detached' })
+      await until(
+        async () => (await focused(page, '[data-testid="filter-from"]')).inside,
+        'the focus back on the city button',
+      )
+      await assertPlainNames(page, 'the community filter')
       assertNoConsoleErrors(consoleErrors)
     },
   },

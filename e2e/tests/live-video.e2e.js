@@ -132,6 +132,28 @@ module.exports = [
         await viewer.shot('live-viewer-watching')
         await checkA11y(viewer.page, 'broadcast viewer live')
 
+        // The viewer's connection to the session drops: the page says so, joins again by
+        // itself and shows the presenter again.
+        const viewerId = directory.profileOfSub(VIEWER)._id
+        const counted = await watch.getByTestId('viewer-count').innerText()
+        const videoSockets = [...standInServer.ctx.sockets.of('/video').sockets.values()]
+        for (const socket of videoSockets)
+          if (socket.data.grant?.profileId === viewerId) socket.disconnect(true)
+        const reconnecting = watch.getByText('Connection lost. Reconnecting...')
+        await reconnecting.waitFor({ timeout: 10000 })
+        await viewer.shot('live-viewer-reconnecting')
+        await reconnecting.waitFor({ state: 'hidden', timeout: 20000 })
+        await until(() => videoPlays(watch), 'the presenter’s video again', 30000)
+        await until(
+          async () => (await host.getByTestId('viewer-count').innerText()).startsWith('2'),
+          'the viewer counted again',
+        )
+        await until(
+          async () => (await watch.getByTestId('viewer-count').innerText()) === counted,
+          'the viewer’s own count as before',
+        )
+        await viewer.shot('live-viewer-rejoined')
+
         // The viewer asks, and votes it up in the drawer.
         await watch.getByTestId('ask-button').click()
         await viewer.page.getByText('Ask a question', { exact: true }).waitFor()

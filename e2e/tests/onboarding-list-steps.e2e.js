@@ -98,6 +98,10 @@ module.exports = [
         await page.getByText("I'll do it later").last().click({ timeout: 15000 })
 
         await atStep(page, 'ContributeOBScreen', screenshot, 'ob-contribute')
+        // The example's link is a control beside its choice, not one inside it.
+        const example = page.getByRole('button', { name: 'Show me an example' }).last()
+        assert.strictEqual(await example.locator('xpath=ancestor::*[@role="radio"]').count(), 0)
+        await checkA11y(page, 'ob-contribute')
         await pressMain(page)
         await page.getByText('Please select an option.').waitFor()
         await page.getByText('😊 Relationally', { exact: true }).last().click()

@@ -162,7 +162,7 @@ module.exports = [
         await page.getByTestId('create-answer-question-badge').innerText(),
         String(open.length),
       )
-      assert.strictEqual(await button.getAttribute('aria-label'), 'close')
+      assert.strictEqual(await button.getAttribute('aria-label'), 'Close')
 
       // Without the custom feed its entry goes; the others keep their places.
       const jobBox = await page.getByText('Post a Job').boundingBox()
@@ -198,7 +198,7 @@ module.exports = [
       assert.deepStrictEqual(await appStack(page), routes)
       assert.strictEqual(
         await page.getByTestId('create-menu-button').getAttribute('aria-label'),
-        'plus',
+        'Create',
       )
       await page.waitForTimeout(300)
       await screenshot('create-menu-closed')

@@ -57,7 +57,12 @@ function AlertDialog({ request, queue }: { request: DialogRequest; queue: Dialog
   }
   return (
     <Portal>
-      <FocusTrap active onEscape={escape} style={StyleSheet.absoluteFill}>
+      <FocusTrap
+        active
+        onEscape={escape}
+        initialFocus={cancel >= 0 ? `alert-button-${cancel}` : undefined}
+        style={StyleSheet.absoluteFill}
+      >
         <Dialog visible dismissable={cancelable} onDismiss={dismiss} testID="alert-dialog">
           <Dialog.Title>{request.title}</Dialog.Title>
           {request.message || request.kind === 'prompt' ? (
@@ -84,6 +89,7 @@ function AlertDialog({ request, queue }: { request: DialogRequest; queue: Dialog
                 key={index}
                 onLayout={stacked ? undefined : onButtonLayout(index)}
                 onPress={() => press(index)}
+                testID={`alert-button-${index}`}
                 textColor={button.style === 'destructive' ? color.error : undefined}
               >
                 {button.text}

@@ -12,6 +12,8 @@ export interface FocusTrapProps {
    * outside would, and only where that tap closes it); a plain trap leaves Escape alone.
    */
   onEscape?: () => void
+  /** The testID of the control inside that takes the focus first; the first control unless told. */
+  initialFocus?: string
   style?: StyleProp<ViewStyle>
   children?: React.ReactNode
 }

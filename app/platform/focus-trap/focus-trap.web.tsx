@@ -4,19 +4,27 @@ import { View } from 'react-native'
 import type { FocusTrapProps } from './focus-trap.types'
 import { holdFocus } from './hold-focus'
 
-const MODAL_LAYER = '[aria-modal="true"]'
+/**
+ * The backdrops of the material kit's modals open inside `node`, oldest first. The kit draws a
+ * modal as a layer holding its backdrop ("<id>-backdrop") and the box over it ("<id>-wrapper").
+ */
+function backdrops(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>('[data-testid$="-backdrop"]')).filter(
+    (backdrop) => {
+      const id = (backdrop.getAttribute('data-testid') ?? '').slice(0, -'-backdrop'.length)
+      return backdrop.nextElementSibling?.getAttribute('data-testid') === `${id}-wrapper`
+    },
+  )
+}
 
-/** The newest modal layer inside `node`: a kit's modal draws its backdrop as its first child. */
+/** A tap outside the newest modal: only where its backdrop closes it. */
 function pressBackdrop(node: HTMLElement) {
-  const layers = node.querySelectorAll(MODAL_LAYER)
-  const backdrop = layers[layers.length - 1]?.firstElementChild as HTMLElement | null
-  if (backdrop?.getAttribute('role') === 'button' && backdrop.ariaDisabled !== 'true') {
-    backdrop.click()
-  }
+  const backdrop = backdrops(node).pop()
+  if (backdrop && backdrop.getAttribute('aria-disabled') !== 'true') backdrop.click()
 }
 
 /** Holds the keyboard focus inside what it draws while active; see `FocusTrapProps`. */
-export function FocusTrap({ active, onEscape, style, children }: FocusTrapProps) {
+export function FocusTrap({ active, onEscape, initialFocus, style, children }: FocusTrapProps) {
   const ref = useRef<View>(null)
   const escape = useRef(onEscape)
   escape.current = onEscape
@@ -25,15 +33,10 @@ export function FocusTrap({ active, onEscape, style, children }: FocusTrapProps)
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null
     if (active !== 'modal' || !node) return
-    const look = () => setModalShown(!!node.querySelector(MODAL_LAYER))
+    const look = () => setModalShown(backdrops(node).length > 0)
     look()
     const observer = new MutationObserver(look)
-    observer.observe(node, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['aria-modal'],
-    })
+    observer.observe(node, { childList: true, subtree: true })
     return () => observer.disconnect()
   }, [active])
 
@@ -47,7 +50,12 @@ export function FocusTrap({ active, onEscape, style, children }: FocusTrapProps)
       hasEscape || pressesBackdrop
         ? () => (escape.current ? escape.current() : pressBackdrop(node))
         : undefined
-    return holdFocus(node, { onEscape: onKey })
+    // A tap outside is Escape's to do from the keyboard: the backdrop is no stop for Tab.
+    for (const backdrop of backdrops(node)) backdrop.tabIndex = -1
+    const initial = initialFocus
+      ? node.querySelector<HTMLElement>(`[data-testid="${initialFocus}"]`)
+      : null
+    return holdFocus(node, { onEscape: onKey, initial })
   }, [holding, hasEscape, pressesBackdrop])
 
   return (

@@ -95,3 +95,20 @@ test('when the opener has gone, releasing leaves the focus where it is', () => {
   release()
   expect(focused()).toBe('first')
 })
+
+test('a layer told which control comes first focuses it, and Tab goes on from there', () => {
+  const byId = page()
+  const release = holdFocus(byId('layer'), { initial: byId('last') })
+  expect(focused()).toBe('last')
+  press('Tab')
+  expect(focused()).toBe('first')
+  release()
+})
+
+test('a layer whose field took the focus as it opened gives it back to what opened it', () => {
+  const byId = page()
+  byId('middle').focus()
+  const release = holdFocus(byId('layer'))
+  release()
+  expect(focused()).toBe('opener')
+})

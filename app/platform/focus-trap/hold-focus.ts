@@ -3,6 +3,8 @@
 export interface HoldOptions {
   /** Escape closes the layer; without it Escape is left to others. */
   onEscape?: () => void
+  /** Takes the focus first, in place of the layer's first control (the safe answer of an alert). */
+  initial?: HTMLElement | null
 }
 
 const TABBABLE = [
@@ -30,6 +32,27 @@ interface Layer {
   container: HTMLElement
   options: HoldOptions
   opener: Element | null
+}
+
+// What had the focus before the element that has it now: a layer whose field takes the focus
+// as it opens (autoFocus) has been opened by the control focused before that field.
+let previous: Element | null = null
+let current: Element | null = null
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      previous = current
+      current = event.target as Element
+    },
+    true,
+  )
+}
+
+function openerOf(container: HTMLElement): Element | null {
+  const active = document.activeElement
+  if (!active || !container.contains(active)) return active
+  return previous && !container.contains(previous) ? previous : null
 }
 
 // Layers opened over layers: the newest holds the keys, the others wait their turn.
@@ -67,11 +90,11 @@ function onKeyDown(event: KeyboardEvent) {
  * controls, Escape calls `onEscape`; released, the focus goes back to what had it before.
  */
 export function holdFocus(container: HTMLElement, options: HoldOptions = {}): () => void {
-  const layer: Layer = { container, options, opener: document.activeElement }
+  const layer: Layer = { container, options, opener: openerOf(container) }
   if (!layers.length) document.addEventListener('keydown', onKeyDown, true)
   layers.push(layer)
   if (!container.contains(document.activeElement)) {
-    const first = tabbables(container)[0]
+    const first = options.initial ?? tabbables(container)[0]
     if (first) first.focus({ preventScroll: true })
     else {
       if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1')

@@ -81,6 +81,9 @@ export function createEngineKit(engine: VideoEngine): VideoSessionKit {
     // session that was left or lost reports nothing more.
     private eventsOf(current: () => boolean): Required<SessionEventHandlers> {
       const handlers = () => (current() ? this.props.eventHandlers : undefined)
+      // The other connections reported: a lost session takes them with it, and the session
+      // joined again reports those still there.
+      const others = new Set<string>()
       return {
         sessionConnected: () => {
           if (!current()) return
@@ -90,11 +93,22 @@ export function createEngineKit(engine: VideoEngine): VideoSessionKit {
         },
         sessionDisconnected: () => {
           if (!current()) return
-          handlers()?.sessionDisconnected?.()
+          const to = handlers()
+          to?.sessionDisconnected?.()
+          for (const id of others) to?.connectionDestroyed?.(id)
+          others.clear()
           this.rejoinLater()
         },
-        connectionCreated: (id) => handlers()?.connectionCreated?.(id),
-        connectionDestroyed: (id) => handlers()?.connectionDestroyed?.(id),
+        connectionCreated: (id) => {
+          if (!current()) return
+          others.add(id)
+          handlers()?.connectionCreated?.(id)
+        },
+        connectionDestroyed: (id) => {
+          if (!current()) return
+          others.delete(id)
+          handlers()?.connectionDestroyed?.(id)
+        },
         sessionError: (error) => {
           if (!current()) return
           const to = this.props.eventHandlers
@@ -134,9 +148,11 @@ export function createEngineKit(engine: VideoEngine): VideoSessionKit {
       this.setState({ session: made })
     }
 
+    // Forgotten before it is closed: a close that reports the session's end is not a loss.
     private leave() {
-      this.session?.close()
+      const left = this.session
       this.session = null
+      left?.close()
     }
 
     /** Leaves the lost session and joins again after a wait; false once no try is left. */

@@ -7,7 +7,7 @@ import {
   RECONNECTING_TEXT,
   REJOIN_DELAYS_MS,
 } from './engine-kit'
-import { MemoryVideoService } from './memory-video'
+import { MemorySession, MemoryVideoService } from './memory-video'
 import type { VideoSessionProps } from './video-session.types'
 
 const credentials = { apiKey: 'k', sessionId: 's1', token: 't1' }
@@ -124,6 +124,7 @@ describe('a lost connection', () => {
     const first = made.service.session()!
     act(() => {
       first.connect()
+      first.connectionCreated('presenter-connection')
       first.publisher!.createStream('mine')
       first.streamCreated('presenter')
     })
@@ -145,12 +146,21 @@ describe('a lost connection', () => {
     expect(again.credentials).toEqual(credentials)
     act(() => {
       again.connect()
+      again.connectionCreated('presenter-connection')
       again.publisher!.createStream('mine-again')
       again.streamCreated('presenter')
     })
     expect(word()).toBeNull()
     expect(screen.getByTestId('video-stream-presenter')).toBeTruthy()
-    expect(events).toEqual(['connected', 'disconnected', 'connected'])
+    // The connections the lost session reported go with it: counts stay true.
+    expect(events).toEqual([
+      'connected',
+      'in presenter-connection',
+      'disconnected',
+      'out presenter-connection',
+      'connected',
+      'in presenter-connection',
+    ])
     expect(created).toEqual(['mine', 'mine-again'])
     unmount()
     expect(again.closed).toBe(true)
@@ -165,9 +175,33 @@ describe('a lost connection', () => {
     }
     expect(service.sessions).toHaveLength(1 + REJOIN_DELAYS_MS.length)
     expect(word()).toBe(CONNECTION_LOST_TEXT)
-    expect(events).toEqual(['connected', 'disconnected', 'error session'])
+    expect(events).toEqual([
+      'connected',
+      'in presenter-connection',
+      'disconnected',
+      'out presenter-connection',
+      'error session',
+    ])
     act(() => jest.advanceTimersByTime(60000))
     expect(service.sessions).toHaveLength(1 + REJOIN_DELAYS_MS.length)
+  })
+
+  test('a session that reports its end as the app leaves it is not joined again', () => {
+    const made = setUp()
+    const { Session } = made.kit
+    const closing = jest.spyOn(MemorySession.prototype, 'close').mockImplementation(function (
+      this: MemorySession,
+    ) {
+      this.closed = true
+      this.disconnect()
+    })
+    const { rerender } = render(<Session {...credentials} eventHandlers={made.handlers} />)
+    act(() => made.service.session()!.connect())
+    rerender(<Session {...credentials} token="t2" eventHandlers={made.handlers} />)
+    act(() => jest.advanceTimersByTime(60000))
+    closing.mockRestore()
+    expect(made.service.sessions.map((s) => s.credentials.token)).toEqual(['t1', 't2'])
+    expect(made.events).toEqual(['connected'])
   })
 
   test('leaving while waiting to join again joins nothing', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { byPath, storeFixture } from '../../models/extensions/store-test-support'
 import { renderWithStores, until } from '../../test/render-with-stores'
-import { CompanyScreen } from './company-screen'
+import { COMPANY_LOAD_FAILED, CompanyScreen } from './company-screen'
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native')
@@ -36,12 +36,13 @@ test('without an id it goes to the dashboard and asks nothing', async () => {
   expect(fx.server.requests).toHaveLength(0)
 })
 
-test('a failed load keeps the empty page: "Quick Info" alone', async () => {
+test('a failed load keeps the empty page, "Quick Info" alone, and says it failed', async () => {
   open(null)
   await until(() => fx.server.requests.some((r) => r.path === '/api/company/c1'))
   await act(async () => new Promise((r) => setTimeout(r, 30)))
   expect(screen.getByText('Quick Info')).toBeTruthy()
   expect(screen.queryByTestId('quick-info')).toBeNull()
+  expect(screen.getByText(COMPANY_LOAD_FAILED)).toBeTruthy()
 })
 
 test.each<[string, object, string[], boolean]>([

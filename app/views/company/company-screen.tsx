@@ -59,7 +59,11 @@ interface State {
   feeds: CompanyFeed[]
   isReady: boolean
   pose: 'hidden' | 'visible'
+  /** The company could not be loaded: said under the empty headings. */
+  failed: boolean
 }
+
+export const COMPANY_LOAD_FAILED = 'Unable to load this company.'
 
 interface EmployeeSection {
   title: string
@@ -72,7 +76,7 @@ const keyOf = (entry: Employment, index: number) => `${entry.profile?._id ?? 'p'
 @inject('rootStore', 'companyStore')
 @observer
 export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
-  state: State = { company: {}, feeds: [], isReady: false, pose: 'hidden' }
+  state: State = { company: {}, feeds: [], isReady: false, pose: 'hidden', failed: false }
   private mounted = false
 
   private get root() {
@@ -95,8 +99,12 @@ export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
       return
     }
     const company = (await this.props.companyStore?.getCompany(String(id))) as CompanyPage | null
-    if (!company || !this.mounted) return
-    this.setState({ company, isReady: true })
+    if (!this.mounted) return
+    if (!company) {
+      this.setState({ failed: true })
+      return
+    }
+    this.setState({ company, isReady: true, failed: false })
     this.setStories(company)
   }
 
@@ -180,6 +188,9 @@ export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
         ) : null}
         <Text style={STYLES.heading} text="Quick Info" accessibilityRole="header" />
         {isReady ? <QuickInfo company={company} /> : null}
+        {this.state.failed ? (
+          <Text style={STYLES.failed} text={COMPANY_LOAD_FAILED} testID="company-failed" />
+        ) : null}
       </View>
     )
   }
@@ -220,6 +231,7 @@ const STYLES = StyleSheet.create({
   industry: { fontSize: 14, color: palette.greyDark, marginTop: 2 },
   links: { flexDirection: 'row', marginTop: 8 },
   link: { marginRight: 8 },
+  failed: { marginHorizontal: 20, marginVertical: 12, color: palette.dangerDark },
   heading: {
     fontSize: 16,
     fontWeight: 'bold',

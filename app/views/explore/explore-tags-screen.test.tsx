@@ -10,6 +10,7 @@ import {
 import { renderWithStores, until } from '../../test/render-with-stores'
 import {
   ExploreTagsScreen,
+  TAGS_LOAD_FAILED,
   TAG_SEARCH_MS,
   tagsMatching,
   videoCountText,
@@ -68,6 +69,13 @@ test('lists the tags with videos; typing filters after a pause; a reload shows a
   expect(shown()).toEqual(['t1', 't4'])
   await act(async () => screen.getByTestId('explore-tags-list').props.onRefresh())
   await until(() => shown().length === 3)
+})
+
+test('topics the server could not give: the screen says so, not an empty page', async () => {
+  fx.server.respond(byPath({ 'GET /api/feed/custom-tags': { status: 401, body: {} } }))
+  mount()
+  await until(() => screen.queryByText(TAGS_LOAD_FAILED) !== null)
+  expect(shown()).toHaveLength(0)
 })
 
 test('choosing a tag calls refresh first, records its name and primes its feed', async () => {

@@ -32,7 +32,11 @@ export interface ExploreTagsScreenProps {
 interface State {
   searchValue: string
   customTags: Payload[]
+  /** The last load failed: with no topics to show, the screen says so. */
+  failed: boolean
 }
+
+export const TAGS_LOAD_FAILED = 'Unable to load topics.'
 
 export const TAG_SEARCH_MS = 300
 
@@ -56,7 +60,7 @@ export function tagsMatching(tags: Payload[], text: string): Payload[] {
 @inject('rootStore', 'feedStore')
 @observer
 export class ExploreTagsScreen extends React.Component<ExploreTagsScreenProps, State> {
-  state: State = { searchValue: '', customTags: [] }
+  state: State = { searchValue: '', customTags: [], failed: false }
   private mounted = false
   private pending: { cancel(): void } | null = null
 
@@ -77,7 +81,9 @@ export class ExploreTagsScreen extends React.Component<ExploreTagsScreenProps, S
 
   loadResourceAsync = async () => {
     const tags = await this.feedStore.getCustomTags()
-    if (this.mounted && tags) this.setState({ customTags: withVideos(tags) })
+    if (!this.mounted) return
+    if (tags) this.setState({ customTags: withVideos(tags), failed: false })
+    else this.setState({ failed: true })
   }
 
   onChangeSearch = (text: string) => {
@@ -170,6 +176,8 @@ export class ExploreTagsScreen extends React.Component<ExploreTagsScreenProps, S
             contentContainerStyle={styles.list}
             testID="explore-tags-list"
           />
+        ) : this.state.failed ? (
+          <Text style={styles.failed} text={TAGS_LOAD_FAILED} testID="explore-tags-failed" />
         ) : null}
       </SafeAreaView>
     )
@@ -193,6 +201,7 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   list: { paddingVertical: 10 },
+  failed: { textAlign: 'center', marginTop: 24, color: palette.dangerDark },
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   disc: {

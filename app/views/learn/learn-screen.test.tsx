@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { screenFixture } from '../../test/screen-fixture'
 import { ItemDetailScreen } from './item-detail-screen'
-import { LearnScreen } from './learn-screen'
+import { JOURNEY_LOAD_FAILED, LearnScreen, RESOURCES_LOAD_FAILED } from './learn-screen'
 
 const fx = screenFixture()
 const on = (day: number, hour = 10) => new Date(2021, 2, day, hour).toISOString()
@@ -69,14 +69,16 @@ test('the journey: day titles, the event time text, and each row to its screen',
   expect(fx.navigation.navigate).toHaveBeenCalledWith('AssignmentResults', { id: 'as1' })
 })
 
-test('lists that fail leave empty tabs without a word', async () => {
+test('lists that fail say so on their tabs, without a snack', async () => {
   fx.replies['GET /api/item'] = { status: 500, body: {} }
   fx.replies['GET /api/calendar-event/me/completed'] = { status: 500, body: {} }
   fx.renderScreen(LearnScreen)
   await waitFor(() => expect(fx.calls()).toHaveLength(3))
   expect(screen.queryAllByTestId('item-row')).toHaveLength(0)
+  await waitFor(() => expect(screen.getByText(RESOURCES_LOAD_FAILED)).toBeTruthy())
   fireEvent.press(screen.getByLabelText('My Journey'))
   expect(screen.queryAllByTestId('journey-day')).toHaveLength(0)
+  await waitFor(() => expect(screen.getByText(JOURNEY_LOAD_FAILED)).toBeTruthy())
   expect(fx.root.snacks).toHaveLength(0)
 })
 

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { FlatList, InteractionManager, StyleSheet, View } from 'react-native'
+import { InteractionManager, StyleSheet, View } from 'react-native'
 import type { AssignmentStore } from '../../models/assignment'
 import type { CalendarEventStore } from '../../models/calendar-event'
 import type { ItemStore } from '../../models/item'
 import { palette } from '../../theme'
 import { Header, Text } from '../shared'
+import { RecordList } from '../shared/record-list'
 import { ToggleSlide } from '../shared/toggle-slide'
 import { EventListItem, ItemListItem } from './components/learn-rows'
 import { formatJourney, type JourneyDay } from './journey'
@@ -34,7 +35,13 @@ interface State {
   items: any[]
   journey: Map<string, JourneyDay>
   activeTab: Tab
+  /** The last load of each tab's lists failed: the tab says so rather than showing none. */
+  itemsFailed: boolean
+  journeyFailed: boolean
 }
+
+export const RESOURCES_LOAD_FAILED = 'Unable to load resources.'
+export const JOURNEY_LOAD_FAILED = 'Unable to load your journey.'
 
 const itemKey = (item: any, index: number) => String(item?._id ?? index)
 const dayKey = ([title]: [string, JourneyDay], index: number) => `${index}-${title}`
@@ -43,7 +50,13 @@ const dayKey = ([title]: [string, JourneyDay], index: number) => `${index}-${tit
 @inject('itemStore', 'assignmentStore', 'calendarEventStore')
 @observer
 export class LearnScreen extends React.Component<LearnScreenProps, State> {
-  state: State = { items: [], journey: new Map(), activeTab: 'resources' }
+  state: State = {
+    items: [],
+    journey: new Map(),
+    activeTab: 'resources',
+    itemsFailed: false,
+    journeyFailed: false,
+  }
   private mounted = false
   private pending?: { cancel(): void }
 
@@ -59,15 +72,17 @@ export class LearnScreen extends React.Component<LearnScreenProps, State> {
 
   loadResourceAsync = async () => {
     const items = await (this.props.itemStore as ItemStore).getItems()
-    if (Array.isArray(items) && this.mounted) this.setState({ items })
+    if (Array.isArray(items) && this.mounted) this.setState({ items, itemsFailed: false })
+    else if (this.mounted) this.setState({ itemsFailed: true })
     const done = await (this.props.assignmentStore as AssignmentStore).getAssignments(
       'me',
       'complete',
     )
     const events = await (this.props.calendarEventStore as CalendarEventStore).getCompletedEvents()
-    // Either list missing leaves the journey empty.
-    if (!Array.isArray(done) || !Array.isArray(events) || !this.mounted) return
-    this.setState({ journey: this.formatJourney(events, done) })
+    if (!this.mounted) return
+    // Either list missing leaves the journey unknown, which the tab says.
+    if (!Array.isArray(done) || !Array.isArray(events)) this.setState({ journeyFailed: true })
+    else this.setState({ journey: this.formatJourney(events, done), journeyFailed: false })
   }
 
   formatJourney(events: unknown, assignments: unknown) {
@@ -128,22 +143,22 @@ export class LearnScreen extends React.Component<LearnScreenProps, State> {
           ]}
         />
         {activeTab === 'resources' ? (
-          <FlatList
+          <RecordList
             data={this.state.items}
+            errorText={this.state.itemsFailed ? RESOURCES_LOAD_FAILED : null}
             renderItem={this.renderItem}
             keyExtractor={itemKey}
-            showsVerticalScrollIndicator={false}
             initialNumToRender={10}
             windowSize={5}
             contentContainerStyle={styles.list}
             testID="resources-list"
           />
         ) : (
-          <FlatList
+          <RecordList
             data={[...this.state.journey.entries()]}
+            errorText={this.state.journeyFailed ? JOURNEY_LOAD_FAILED : null}
             renderItem={this.renderDay}
             keyExtractor={dayKey}
-            showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
             testID="journey-list"
           />

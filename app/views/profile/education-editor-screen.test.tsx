@@ -6,6 +6,7 @@ import { byPath, storeFixture } from '../../models/extensions/store-test-support
 import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
 import {
   EDUCATION_DELETE_FAILED,
+  EDUCATION_LOAD_FAILED,
   EDUCATION_SAVE_FAILED,
   EducationEditorScreen,
   editorErrors,
@@ -132,4 +133,10 @@ test('a delete the server refuses keeps the form open and says so', async () => 
   await until(() => fx.snacks().length === 1)
   expect(fx.snacks()).toEqual([[EDUCATION_DELETE_FAILED, 'error']])
   expect(screen.getByTestId('education-panel')).toBeTruthy()
+})
+
+test('entries the server could not give: the list says so, not that there are none', async () => {
+  open({ 'GET /api/education/me': { status: 401, body: {} } })
+  await until(() => screen.queryByText(EDUCATION_LOAD_FAILED) !== null)
+  expect(screen.queryByTestId('education-row')).toBeNull()
 })

@@ -35,10 +35,13 @@ interface State {
   isModalVisible: boolean
   selectedEducation: Education
   errors: FieldErrors<EducationErrorKey>
+  /** The entries could not be loaded: the list says so rather than showing none. */
+  failed: boolean
 }
 
 export const EDUCATION_SAVE_FAILED = 'Unable to save education'
 export const EDUCATION_DELETE_FAILED = 'Unable to delete education'
+export const EDUCATION_LOAD_FAILED = 'Unable to load your education.'
 const PANEL_LOOK: RecordFormLook = {
   label: { marginTop: 10, marginBottom: 5 },
   labelPreset: 'fieldLabel',
@@ -104,6 +107,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
     isModalVisible: false,
     selectedEducation: EducationModel.create({}),
     errors: EMPTY_EDUCATION_ERRORS,
+    failed: false,
   }
 
   private get root(): RootStore {
@@ -112,7 +116,8 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
 
   async componentDidMount() {
     const { educationStore } = this.root
-    await educationStore.getEducation()
+    const entries = await educationStore.getEducation()
+    this.setState({ failed: !Array.isArray(entries) })
     void educationStore.getDegrees()
     void educationStore.getFieldOfStudies()
   }
@@ -248,6 +253,7 @@ export class EducationEditorScreen extends React.Component<EducationEditorScreen
         title="Education"
         onBack={this.back}
         records={educationStore.education.filter((e): e is Education => !!e)}
+        failedText={this.state.failed ? EDUCATION_LOAD_FAILED : null}
         onAdd={() => this.open(EducationModel.create({}))}
         Row={EducationRow}
         onOpen={this.open}

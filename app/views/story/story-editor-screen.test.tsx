@@ -74,11 +74,11 @@ function open(params: object = {}, replies: Record<string, unknown> = {}) {
   )
   const navigation = { popTo: jest.fn() }
   const setStories = jest.fn(() => expect(navigation.popTo).toHaveBeenCalled())
-  renderWithStores(
+  const { unmount } = renderWithStores(
     <StoryEditorScreen navigation={navigation} route={{ params: { ...params, setStories } }} />,
     fx.root,
   )
-  return { navigation, setStories }
+  return { navigation, setStories, unmount }
 }
 const requests = (method: string, path: string) =>
   fx.server.requests.filter((r) => r.method === method && r.path === path)
@@ -120,6 +120,21 @@ test('a new story saves its questions in the order chosen by POST without an id,
   const [post] = requests('POST', '/api/story')
   expect(post.body).toEqual({ title: 'My answers', cover: AVATAR, questionIds: ['b', 'c', 'a'] })
   expectLeft(navigation, setStories)
+})
+
+test('a save answered after the member has left the editor moves nobody', async () => {
+  const held = heldReply({ _id: 'new' })
+  const { navigation, setStories, unmount } = open({}, { 'POST /api/story': held.reply })
+  await until(() => rows().length === 4)
+  choose('a')
+  fireEvent.changeText(screen.getByTestId('story-title'), 'My answers')
+  await act(async () => fireEvent.press(screen.getByTestId('story-save')))
+  await until(() => requests('POST', '/api/story').length === 1)
+  unmount()
+  held.release()
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  expect(navigation.popTo).not.toHaveBeenCalled()
+  expect(setStories).not.toHaveBeenCalled()
 })
 
 test.each([

@@ -12,6 +12,7 @@ import { palette } from '../../theme'
 import { Button } from '../shared/button'
 import { Header } from '../shared/header'
 import { RecordList } from '../shared/record-list'
+import { ReplyScope } from '../shared/reply-scope'
 import { StoryLauncher } from '../shared/stories'
 import { TextField } from '../shared/text-field'
 import { AnswerPreview } from './components/answer-preview'
@@ -79,6 +80,7 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
     saving: false,
   }
   private mounted = false
+  private readonly scope = new ReplyScope(() => this.root)
   // The viewer's bookmark control flips a question's own mark: one model per question.
   private models = new Map<string, BroadcastQuestion>()
 
@@ -89,6 +91,7 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
 
   componentWillUnmount() {
     this.mounted = false
+    this.scope.close()
   }
 
   private update(change: Partial<State>) {
@@ -151,6 +154,7 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
     if (selectedQuestionIds.length === 0)
       return this.root.addSnack(STORY_TEXTS.noQuestions, 'error')
     this.setState({ saving: true })
+    const reply = this.scope.begin()
     const saved = await this.stories.save({
       ...(this.storyId ? { _id: this.storyId } : {}),
       title,
@@ -159,7 +163,8 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
     })
     this.update({ saving: false })
     // A refused save keeps the editor and what was composed; the store has said why.
-    if (saved) this.leave()
+    // The member who has left the editor already is not moved again.
+    if (saved && reply.here()) this.leave()
   }
 
   delete = () =>
@@ -171,8 +176,9 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
         {
           text: 'Yes, Delete',
           onPress: async () => {
+            const reply = this.scope.begin()
             await this.stories.delete(this.storyId as string)
-            this.leave()
+            if (reply.here()) this.leave()
           },
         },
       ],

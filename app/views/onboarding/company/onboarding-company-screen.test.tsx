@@ -57,6 +57,15 @@ test('one character sends nothing; the second searches 300 ms after the last key
   expect(within(results).getByText('Acorn Ltd')).toBeTruthy()
 })
 
+test('a refused search says that it failed, not that no company matched', async () => {
+  fx.reply('GET', SEARCH, { status: 401, body: {} })
+  show()
+  fireEvent.changeText(screen.getByTestId('company-search'), 'Acm')
+  const results = await screen.findByTestId('company-results')
+  expect(within(results).getByText('Unable to search companies.')).toBeTruthy()
+  expect(within(results).queryByText(/^No companies match/)).toBeNull()
+})
+
 test('a picked company wins over a typed name; the next route comes from the kept list', async () => {
   show()
   press('Cant find your company?')

@@ -26,13 +26,15 @@ interface State {
   companies: Payload[]
   query: string
   visible: boolean
+  /** The last search failed: the results say so. */
+  searchFailed: boolean
 }
 
 /** "Add your work details": the company found or typed, and the job title. */
 @inject('rootStore', 'userProfileStore')
 @observer
 export class OnboardingCompanyScreen extends React.Component<Props, State> {
-  state: State = { company: null, companies: [], query: '', visible: false }
+  state: State = { company: null, companies: [], query: '', visible: false, searchFailed: false }
   private mounted = false
 
   private get rootStore(): RootStore {
@@ -51,13 +53,21 @@ export class OnboardingCompanyScreen extends React.Component<Props, State> {
   /** Only the last call of a burst is sent; each answer that arrives replaces the results. */
   findCompanies = debounce(async (text: string) => {
     if (text.length < 2) {
-      this.setState({ companies: [] })
+      this.setState({ companies: [], searchFailed: false })
       return
     }
     const result = await this.rootStore.getApi().findCompanies(text)
-    if (!this.mounted || result.kind !== 'ok') return
+    if (!this.mounted) return
+    if (result.kind !== 'ok') {
+      this.setState({ companies: [], searchFailed: true, visible: true })
+      return
+    }
     const list = (result as { resp?: unknown }).resp
-    this.setState({ companies: Array.isArray(list) ? list : [], visible: true })
+    this.setState({
+      companies: Array.isArray(list) ? list : [],
+      searchFailed: false,
+      visible: true,
+    })
   }, SEARCH_DELAY_MS)
 
   private changeQuery = (text: string) => {
@@ -176,6 +186,7 @@ export class OnboardingCompanyScreen extends React.Component<Props, State> {
           visible={this.state.visible}
           companies={this.state.companies}
           query={this.state.query}
+          failed={this.state.searchFailed}
           onChangeQuery={this.changeQuery}
           onSelect={this.selectCompany}
           onDismiss={() => this.setState({ visible: false })}

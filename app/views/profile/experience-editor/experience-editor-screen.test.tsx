@@ -10,7 +10,7 @@ import { MemoryPlaces } from '../../../platform/places'
 import { testEnvironment } from '../../../test/test-environment'
 import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { DropdownMenu, type MenuEntry } from '../../shared/dropdown-menu'
-import { ExperienceEditorScreen } from './experience-editor-screen'
+import { EXPERIENCE_LOAD_FAILED, ExperienceEditorScreen } from './experience-editor-screen'
 
 const fx = storeFixture()
 jest.setTimeout(20000)
@@ -43,7 +43,7 @@ const BOSTON = {
 
 interface World {
   entries: Record<string, unknown>[]
-  refuse?: Partial<Record<'save' | 'delete' | 'company', boolean>>
+  refuse?: Partial<Record<'load' | 'save' | 'delete' | 'company', boolean>>
 }
 
 function serve(world: World) {
@@ -51,7 +51,7 @@ function serve(world: World) {
     const route = `${req.method} ${req.path.replace(/\/(e\d+|[a-z]+\.[a-z]+)$/, '/:id')}`
     switch (route) {
       case 'GET /api/experience/me':
-        return { body: world.entries }
+        return world.refuse?.load ? { status: 401 } : { body: world.entries }
       case 'GET /api/resource/titles':
         return { body: [{ title: 'Sales Associate' }, { title: 'Software Engineer' }] }
       case 'GET /api/resource/company':
@@ -301,4 +301,10 @@ test.each([
   fireEvent.press(screen.getByTestId('header-left'))
   expect(refresh).toHaveBeenCalledTimes(withRefresh ? 1 : 0)
   expect(navigation.goBack).toHaveBeenCalledTimes(1)
+})
+
+test('entries the server could not give: the list says so, not that there are none', async () => {
+  mount({ entries: [], refuse: { load: true } })
+  await loaded()
+  await waitFor(() => expect(screen.getByText(EXPERIENCE_LOAD_FAILED)).toBeTruthy())
 })

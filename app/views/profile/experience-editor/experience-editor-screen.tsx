@@ -31,10 +31,13 @@ interface State {
   selectedEmploymentType: string
   employmentTypeLabel: string
   errors: ExperienceErrors
+  /** The entries could not be loaded: the list says so rather than showing none. */
+  failed: boolean
 }
 
 export const SAVE_FAILED = 'Unable to save experience'
 export const DELETE_FAILED = 'Unable to delete experience'
+export const EXPERIENCE_LOAD_FAILED = 'Unable to load your experience.'
 export const COMPANY_FAILED = 'Unable to add company'
 
 /** The member's work entries, each edited in a panel over the list. */
@@ -50,6 +53,7 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
     selectedEmploymentType: '',
     employmentTypeLabel: 'Select',
     errors: {},
+    failed: false,
   }
 
   private get root() {
@@ -58,7 +62,8 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
 
   async componentDidMount() {
     const { experienceStore } = this.root
-    await experienceStore.getExperience()
+    const entries = await experienceStore.getExperience()
+    this.setState({ failed: !Array.isArray(entries) })
     await experienceStore.getTitles()
   }
 
@@ -157,6 +162,7 @@ export class ExperienceEditorScreen extends React.Component<ExperienceEditorScre
         title="Experience"
         onBack={this.back}
         records={experienceStore.experience.filter((e): e is Experience => !!e)}
+        failedText={this.state.failed ? EXPERIENCE_LOAD_FAILED : null}
         onAdd={this.openNew}
         Row={ExperienceRow}
         onOpen={this.open}

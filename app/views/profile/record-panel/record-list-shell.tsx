@@ -1,7 +1,8 @@
 import React from 'react'
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { Button } from '../../shared/button'
 import { Header } from '../../shared/header'
+import { RecordList } from '../../shared/record-list'
 import { Screen } from '../../shared/screen'
 
 export interface RecordListShellProps<T> {
@@ -9,6 +10,8 @@ export interface RecordListShellProps<T> {
   title: string
   onBack: () => void
   records: T[]
+  /** The records could not be loaded: said while there are none to show. */
+  failedText?: string | null
   /** One record's row; pressing it opens the record. */
   Row: React.ComponentType<{ entry: T; onPress: (entry: T) => void }>
   onOpen: (entry: T) => void
@@ -25,8 +28,9 @@ export function RecordListShell<T extends { _id?: string | null }>(props: Record
     <View style={[STYLES.frame, props.frameStyle]} testID={`${props.title}EditorScreen`}>
       <Header headerText={props.title} leftIcon="chevron-left" onLeftPress={props.onBack} />
       <Screen preset="fixedStack" style={props.bodyStyle}>
-        <FlatList
+        <RecordList
           data={props.records}
+          errorText={props.records.length === 0 ? props.failedText : null}
           keyExtractor={keyOf}
           renderItem={({ item }) => <props.Row entry={item} onPress={props.onOpen} />}
         />

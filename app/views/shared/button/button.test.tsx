@@ -1,9 +1,11 @@
+import Feather from '@expo/vector-icons/Feather'
 import React from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { palette } from '../../../theme'
 import { Icon } from '../icon'
+import { Text } from '../text'
 import { Button, GRADIENT } from './button'
 
 beforeEach(() => jest.useFakeTimers())
@@ -118,6 +120,41 @@ test('every button is a labelled button to assistive technology', () => {
   expect(screen.getByRole('button', { name: 'Go' }).props.accessibilityState).toEqual({
     disabled: true,
   })
+})
+
+test.each([
+  [
+    'a glyph beside its words',
+    {
+      preset: 'outline',
+      children: [
+        <Feather key="g" name="map-pin" size={14} />,
+        <Text key="t" text=" My Current Location" />,
+      ],
+    },
+    'My Current Location',
+  ],
+  [
+    'words in nested content',
+    {
+      preset: 'link',
+      children: (
+        <View>
+          <Text>Show</Text> more
+        </View>
+      ),
+    },
+    'Show more',
+  ],
+  ['a round button, whatever its drawing', { preset: 'fab', text: 'plus' }, undefined],
+  [
+    'a round button named by its caller',
+    { preset: 'fab', text: 'plus', accessibilityLabel: 'Add Education' },
+    'Add Education',
+  ],
+] as const)('%s: the name is %p', (_, props, name) => {
+  render(<Button {...(props as object)} testID="b" />)
+  expect(screen.getByTestId('b').props.accessibilityLabel).toBe(name)
 })
 
 test('the button is drawn again only for a prop that changed by identity', () => {

@@ -54,6 +54,24 @@ export const GRADIENT = {
 
 const DRAWN_PRESETS = ['fab', 'icon']
 
+/**
+ * The words of a button's own content: a glyph of an icon font beside them is a character of
+ * the font's private range, which a screen reader would read out as part of the name.
+ */
+export function wordsOf(node: React.ReactNode): string {
+  const words: string[] = []
+  const walk = (child: React.ReactNode) => {
+    if (typeof child === 'string' || typeof child === 'number') words.push(String(child))
+    else if (Array.isArray(child)) child.forEach(walk)
+    else if (React.isValidElement<{ text?: unknown; children?: React.ReactNode }>(child)) {
+      if (typeof child.props.text === 'string') words.push(child.props.text)
+      else walk(child.props.children)
+    }
+  }
+  walk(node)
+  return words.join(' ').replace(/\s+/g, ' ').trim()
+}
+
 /** The app's one button; every press passes the double-tap guard. */
 export class Button extends React.PureComponent<ButtonProps> {
   private onPress = guardedPress(() => this.props.onPress)
@@ -93,7 +111,9 @@ export class Button extends React.PureComponent<ButtonProps> {
       // its caller alone.
       accessibilityLabel:
         accessibilityLabel ??
-        (DRAWN_PRESETS.includes(preset) ? undefined : (tx ? translate(tx) : null) || text),
+        (DRAWN_PRESETS.includes(preset)
+          ? undefined
+          : (tx ? translate(tx) : null) || text || wordsOf(children) || undefined),
       accessibilityState: { disabled: !!touchable.disabled },
     }
 

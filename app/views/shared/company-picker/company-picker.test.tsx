@@ -139,13 +139,24 @@ test.each([
   expect(screen.queryByText(/^No (companies|schools) match/)).toBeNull()
 })
 
-test('a refused search changes nothing and shows nothing', async () => {
-  serve([ACME], 500)
+test('a refused search says that it failed, not that nothing matched; a good one clears it', async () => {
+  let status = 500
+  fx.server.respond((req) =>
+    req.path === '/api/resource/company'
+      ? { status, body: status === 200 ? [ACME] : {} }
+      : undefined,
+  )
   mount()
   await type('Find by name or website', 'acme')
   await answered(1)
-  expect(screen.queryByPlaceholderText('Search Company...')).toBeNull()
+  await waitFor(() => expect(screen.getByText('Unable to search companies.')).toBeTruthy())
   expect(screen.queryByText('Acme')).toBeNull()
+  expect(screen.queryByText(/^No companies match/)).toBeNull()
+  status = 200
+  await type('Search Company...', 'acme c')
+  await answered(2)
+  await waitFor(() => expect(screen.getByText('Acme')).toBeTruthy())
+  expect(screen.queryByText('Unable to search companies.')).toBeNull()
 })
 
 test.each([

@@ -18,10 +18,15 @@ export const COMPANY_SEARCH_DEBOUNCE_MS = 300
 /** Shorter texts empty the results and send nothing. */
 export const COMPANY_SEARCH_MIN_CHARS = 2
 
-/** What a results list shows when a search of enough characters found nothing. */
-export function NoMatch(props: { query: string; noun: 'Company' | 'School' }) {
-  if (props.query.trim().length < COMPANY_SEARCH_MIN_CHARS) return null
+/**
+ * What a results list shows when a search of enough characters found nothing, or when the
+ * search itself failed (which is not "none match").
+ */
+export function NoMatch(props: { query: string; noun: 'Company' | 'School'; failed?: boolean }) {
   const plural = props.noun === 'School' ? 'schools' : 'companies'
+  if (props.failed)
+    return <Text style={[STYLES.none, STYLES.failed]} text={`Unable to search ${plural}.`} />
+  if (props.query.trim().length < COMPANY_SEARCH_MIN_CHARS) return null
   return <Text style={STYLES.none} text={`No ${plural} match "${props.query.trim()}"`} />
 }
 
@@ -56,6 +61,8 @@ interface State {
   /** The result last picked here; only the card's second line reads it. */
   company: CompanyResult | null
   cantFind: boolean
+  /** The last search failed: the results say so. */
+  searchFailed: boolean
 }
 
 /** Searches the company directory by name or web address; or takes a typed name. */
@@ -68,6 +75,7 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
     query: '',
     company: null,
     cantFind: (this.props.customCompanyName ?? '').length >= 2,
+    searchFailed: false,
   }
   private mounted = false
 
@@ -86,16 +94,24 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
 
   private search = debounce(async (text: string) => {
     if (text.length < COMPANY_SEARCH_MIN_CHARS) {
-      this.setState({ companies: [] })
+      this.setState({ companies: [], searchFailed: false })
       return
     }
     const api = this.props.rootStore?.getApi()
     if (!api) return
     const result = await api.findCompanies(text)
     // Answers are not matched to the text: the last one to arrive fills the list.
-    if (!this.mounted || result.kind !== 'ok') return
+    if (!this.mounted) return
+    if (result.kind !== 'ok') {
+      this.setState({ companies: [], searchFailed: true, visible: true })
+      return
+    }
     const list = (result as { resp?: unknown }).resp
-    this.setState({ companies: Array.isArray(list) ? list : [], visible: true })
+    this.setState({
+      companies: Array.isArray(list) ? list : [],
+      searchFailed: false,
+      visible: true,
+    })
   }, COMPANY_SEARCH_DEBOUNCE_MS)
 
   private changeQuery = (text: string) => {
@@ -240,7 +256,13 @@ export class CompanyPicker extends React.Component<CompanyPickerProps, State> {
               data={this.shown()}
               keyExtractor={keyOf}
               renderItem={this.renderResult}
-              ListEmptyComponent={<NoMatch query={this.state.query} noun={this.noun} />}
+              ListEmptyComponent={
+                <NoMatch
+                  query={this.state.query}
+                  noun={this.noun}
+                  failed={this.state.searchFailed}
+                />
+              }
               keyboardShouldPersistTaps="handled"
               style={STYLES.results}
             />
@@ -260,4 +282,5 @@ const STYLES = StyleSheet.create({
   dialog: { maxHeight: defaultStyles.deviceHeight * 0.75, borderRadius: 8, padding: 8 },
   results: { flexGrow: 0, flexShrink: 1 },
   none: { textAlign: 'center', color: palette.greyDark, paddingVertical: 16 },
+  failed: { color: palette.dangerDark },
 })

@@ -14,6 +14,8 @@ export interface CompanyResultsProps {
   visible: boolean
   companies: readonly Payload[]
   query: string
+  /** The last search failed: said in place of "no match". */
+  failed?: boolean
   onChangeQuery(text: string): void
   onSelect(company: Payload): void
   onDismiss(): void
@@ -46,7 +48,7 @@ export function CompanyResults(props: CompanyResultsProps) {
           renderItem={({ item }) => (
             <CompanyRow company={item} onPress={() => props.onSelect(item)} />
           )}
-          ListEmptyComponent={<NoMatch query={props.query} noun="Company" />}
+          ListEmptyComponent={<NoMatch query={props.query} noun="Company" failed={props.failed} />}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
         />

@@ -51,6 +51,8 @@ interface State {
   searchValue: string
   searchedUsers: PersonRecord[]
   findingParticipants: boolean
+  /** The last contact search failed. */
+  contactsFailed: boolean
   /** The last load of the deals or of the channels failed: the inbox says so. */
   failed: boolean
 }
@@ -72,6 +74,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     searchValue: '',
     searchedUsers: [],
     findingParticipants: false,
+    contactsFailed: false,
     failed: false,
   }
   private mounted = false
@@ -186,11 +189,16 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
   private refresh = () => void this.loadResourcesAsync(true)
 
   handleSearch = debounce(async (text: string) => {
-    if (text.length < 2) return this.update({ searchedUsers: [], findingParticipants: false })
+    if (text.length < 2)
+      return this.update({ searchedUsers: [], findingParticipants: false, contactsFailed: false })
     if (text.length === 2) return
-    this.update({ searchedUsers: [], findingParticipants: true })
+    this.update({ searchedUsers: [], findingParticipants: true, contactsFailed: false })
     const found = await this.props.userProfileStore?.findContactsToMessage(text)
-    this.update({ searchedUsers: Array.isArray(found) ? found : [], findingParticipants: false })
+    this.update({
+      searchedUsers: Array.isArray(found) ? found : [],
+      findingParticipants: false,
+      contactsFailed: !Array.isArray(found),
+    })
   }, CONTACT_SEARCH_DELAY_MS)
 
   private onContactSearch = (text: string) => {
@@ -309,6 +317,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
           search={s.searchValue}
           searching={s.findingParticipants}
           contacts={s.searchedUsers}
+          failed={s.contactsFailed}
           alumniLabel={this.props.rootStore?.currentProfile?.account?.alumniLabel}
           onSearch={this.onContactSearch}
           onPick={this.onPickContact}

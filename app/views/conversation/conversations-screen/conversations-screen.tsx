@@ -17,6 +17,7 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { defaultStyles, palette } from '../../../theme'
+import { afterNextPaint } from '../../shared/after-paint'
 import { Button } from '../../shared/button'
 import type { PersonRecord } from '../../shared/contact-list-item/contact-list-item'
 import { debounce } from '../../shared/debounce'
@@ -131,9 +132,10 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     this.update(full ? { isReady: true, failed } : { isReady: true })
   }
 
-  // Params hold data only: they are saved with the navigation state.
+  // Params hold data only: they are saved with the navigation state. The chat opens after the
+  // next frame, so that the row's press is answered at once.
   private navigate(route: string, params: object) {
-    this.props.navigation?.navigate(route, params)
+    afterNextPaint(() => this.props.navigation?.navigate(route, params))
   }
 
   /** The channel's unread messages leave the total before the chat opens. */

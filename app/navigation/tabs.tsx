@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import {
   BottomTabBar,
@@ -13,6 +13,7 @@ import { ProfilesScreenV2 } from '../views/community'
 import { Icon } from '../views/shared/icon'
 import { Text } from '../views/shared/text/text'
 import { palette } from '../theme'
+import { afterNextPaint } from '../views/shared/after-paint'
 import { CreateMenuButton } from './create-menu-button'
 import { FORCE_INSET } from './legacy-options'
 import { mainLayout } from './main-landmark'
@@ -65,11 +66,23 @@ const CREATE_OPTIONS: BottomTabNavigationOptions = {
 
 const BOTTOM_INSET = 20
 
-/** The bar, with the create button laid over the middle slot. */
+/**
+ * The bar, with the create button laid over the middle slot. A tab's press switches the tab
+ * after the next frame, so that the press is answered at once.
+ */
 function TabBar(props: BottomTabBarProps) {
+  const { navigation } = props
+  const answered = useMemo(
+    () => ({
+      ...navigation,
+      dispatch: (action: Parameters<typeof navigation.dispatch>[0]) =>
+        afterNextPaint(() => navigation.dispatch(action)),
+    }),
+    [navigation],
+  )
   return (
     <View role="navigation">
-      <BottomTabBar {...props} />
+      <BottomTabBar {...props} navigation={answered} />
       <View style={styles.createLayer} pointerEvents="box-none">
         <CreateMenuButton />
       </View>

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
 import { screenFixture } from '../../test/screen-fixture'
-import { CalendarScreen } from './calendar-screen'
+import { CALENDAR_LOAD_FAILED, CalendarScreen } from './calendar-screen'
 
 const fx = screenFixture()
 const today = (hour: number) => {
@@ -51,11 +51,12 @@ test('broadcasts that fail leave the events; events that fail leave the agenda e
   expect(fx.root.snacks).toHaveLength(0)
 })
 
-test('events that fail: nothing listed, no message', async () => {
+test('events that fail: nothing listed, no snack, and the screen says they could not be loaded', async () => {
   fx.replies['GET /api/calendar-event'] = { status: 500, body: {} }
   await opened()
   expect(screen.queryAllByTestId('agenda-entry')).toHaveLength(0)
   expect(fx.root.snacks).toHaveLength(0)
+  await waitFor(() => expect(screen.getByText(CALENDAR_LOAD_FAILED)).toBeTruthy())
 })
 
 test('a tap opens the event or the broadcast by its kind', async () => {

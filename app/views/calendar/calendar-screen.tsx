@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { InteractionManager } from 'react-native'
+import { InteractionManager, StyleSheet } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { Agenda as AgendaMap, CalendarEventStore } from '../../models/calendar-event'
 import { palette } from '../../theme'
-import { Header, Screen } from '../shared'
+import { Header, Screen, Text } from '../shared'
 import { CalendarAgenda } from './components/calendar-agenda'
 
 export interface CalendarScreenProps {
@@ -16,13 +16,17 @@ export interface CalendarScreenProps {
 
 interface State {
   events: AgendaMap
+  /** The events could not be loaded: said over the agenda, which would look empty. */
+  failed: boolean
 }
+
+export const CALENDAR_LOAD_FAILED = 'Unable to load the calendar.'
 
 /** The events and broadcasts of the 25 months around this one, day by day. */
 @inject('calendarEventStore', 'broadcastStore')
 @observer
 export class CalendarScreen extends React.Component<CalendarScreenProps, State> {
-  state: State = { events: {} }
+  state: State = { events: {}, failed: false }
   private mounted = false
   private pending?: { cancel(): void }
 
@@ -41,9 +45,12 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
     const store = this.props.calendarEventStore as CalendarEventStore
     const events = await store.getCalendarEvents()
     const broadcasts = await (this.props.broadcastStore as BroadcastStore).getBroadcasts()
-    if (!Array.isArray(events)) return
+    if (!Array.isArray(events)) {
+      if (this.mounted) this.setState({ failed: true })
+      return
+    }
     const agenda = store.formatEventsToAgenda(events, Array.isArray(broadcasts) ? broadcasts : null)
-    if (this.mounted) this.setState({ events: agenda })
+    if (this.mounted) this.setState({ events: agenda, failed: false })
   }
 
   refresh = () => void this.loadResourcesAsync()
@@ -64,6 +71,9 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
           onLeftPress={() => this.props.navigation.goBack()}
         />
         <Screen preset="fixed" backgroundColor={palette.white} testID="CalendarScreen">
+          {this.state.failed ? (
+            <Text style={STYLES.failed} text={CALENDAR_LOAD_FAILED} testID="calendar-failed" />
+          ) : null}
           <CalendarAgenda
             events={this.state.events}
             onOpen={this.openEntry}
@@ -74,3 +84,7 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
     )
   }
 }
+
+const STYLES = StyleSheet.create({
+  failed: { textAlign: 'center', marginVertical: 12, color: palette.dangerDark },
+})

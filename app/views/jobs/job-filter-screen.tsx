@@ -23,6 +23,7 @@ import { STYLES as DIRECTORY } from '../shared/contact-list-item/directory.style
 import { Select } from '../shared/select'
 import { DISTANCES, filterOf, needsPosition, type FilterChoice } from './job-filter'
 import { NO_RESOURCES, type JobResources } from '../create-job/wizard-step'
+import { afterNextPaint } from '../shared/after-paint'
 
 export interface JobFilterScreenProps {
   navigation: any
@@ -109,8 +110,11 @@ export class JobFilterScreen extends React.Component<JobFilterScreenProps, State
       position = fix
     }
     const { criteria, label } = filterOf(this.state, position)
-    this.props.route?.params?.refresh?.(criteria, label)
-    this.props.navigation.goBack()
+    // After the next frame: the press is answered at once, then the list reloads behind it.
+    afterNextPaint(() => {
+      this.props.route?.params?.refresh?.(criteria, label)
+      this.props.navigation.goBack()
+    })
   }
 
   private toggleType = (item: any) => {

@@ -19,6 +19,7 @@ import { defaultStyles, palette } from '../../theme'
 import { Header, Loading, Text } from '../shared'
 import { SEARCH_BAR_PROPS } from '../shared/icon/kit-icon'
 import { isJob, JobCard, LinkCard, type ListedEntry } from './components/job-cards'
+import { afterNextPaint } from '../shared/after-paint'
 
 export interface JobsScreenProps {
   navigation?: any
@@ -137,7 +138,8 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
 
   private openFilter = () => {
     this.root.addUserEvent('job-filter-view')
-    this.props.navigation?.push('JobFilter', { refresh: this.refresh })
+    // After the next frame: the button's press is answered at once.
+    afterNextPaint(() => this.props.navigation?.push('JobFilter', { refresh: this.refresh }))
   }
 
   private open = (entry: ListedEntry) => {

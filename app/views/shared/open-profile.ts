@@ -1,3 +1,5 @@
+import { afterNextPaint } from './after-paint'
+
 /** What shared components need of a screen's navigation handle. */
 export interface NavigationHandle {
   navigate(...args: any[]): void
@@ -10,5 +12,6 @@ export interface NavigationHandle {
  * it, so that an entry showing one member is never reused for another.
  */
 export function openProfile(navigation: NavigationHandle, id: string) {
-  navigation.navigate({ name: 'Profile', key: String(id), params: { id } })
+  // After the next frame: the press that opens it is answered at once.
+  afterNextPaint(() => navigation.navigate({ name: 'Profile', key: String(id), params: { id } }))
 }

@@ -11,7 +11,7 @@ import { broadcastAnswerAddress } from '../../config'
 import { VideoPlayer } from '../shared/video'
 import { PRESS_GUARD_MS } from '../shared/button/with-prevent-double-click'
 import { renderWithStores, until } from '../../test/render-with-stores'
-import { STORY_TEXTS, StoryEditorScreen } from './story-editor-screen'
+import { STORY_TEXTS, StoryEditorScreen, ANSWERS_LOAD_FAILED } from './story-editor-screen'
 import { byUpdatedAt } from './story-records'
 
 jest.mock('../../platform/files', () => require('../../test/node-form-file'))
@@ -107,6 +107,12 @@ test('questions by time, stable, untimed last; a broadcast without any shows onl
   // A new story: no "Delete", the avatar as cover, "Preview" as caption.
   expect(screen.queryByTestId('story-delete')).toBeNull()
   expect(screen.getByLabelText('Preview')).toBeTruthy()
+})
+
+test('answers the server could not give: the editor says so, not an empty list', async () => {
+  open({}, { 'GET /api/broadcast/me/host': { status: 401, body: {} } })
+  await until(() => screen.queryByText(ANSWERS_LOAD_FAILED) !== null)
+  expect(rows()).toEqual([])
 })
 
 test('a new story saves its questions in the order chosen by POST without an id, then leaves', async () => {

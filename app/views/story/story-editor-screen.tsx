@@ -54,6 +54,8 @@ interface State {
   saving: boolean
 }
 
+export const ANSWERS_LOAD_FAILED = 'Unable to load your broadcast answers.'
+
 /** Puts a story together from the answers of the member's own broadcasts, under a cover. */
 @inject('rootStore', 'storyStore', 'userProfileStore')
 @observer
@@ -258,6 +260,8 @@ export class StoryEditorScreen extends React.Component<StoryEditorScreenProps, S
         <Header headerText="Story Editor" leftIcon="chevron-left" onLeftPress={this.leave} />
         <RecordList
           data={editorRows(this.state.broadcasts)}
+          // A failed load of the answers leaves none: said in place of the rows.
+          errorText={this.state.broadcasts === undefined ? ANSWERS_LOAD_FAILED : null}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
           header={this.renderTop()}

@@ -31,6 +31,7 @@ import { CityDialog } from './components/city-dialog'
 import { CompaniesView } from './components/companies-view'
 import { DirectorySearchBar } from './components/directory-search-bar'
 import { PeopleView } from './components/people-view'
+import { afterNextPaint } from '../../shared/after-paint'
 
 export { distanceInMiles } from './company-list'
 
@@ -327,10 +328,13 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
 
   goProfile = (id: string) => {
     this.event('profile-view', id)
-    this.props.navigation?.push('Profile', {
-      id,
-      refresh: () => void this.getRecommendedProfiles(),
-    })
+    // After the next frame: the card's press is answered at once.
+    afterNextPaint(() =>
+      this.props.navigation?.push('Profile', {
+        id,
+        refresh: () => void this.getRecommendedProfiles(),
+      }),
+    )
   }
 
   goCompany = (id: string) => {

@@ -31,6 +31,8 @@ export interface ConversationState {
   showGifKeyboard: boolean
   gifSearch: string
   gifs: GifResult[]
+  /** The last GIF search failed: said in place of the grid. */
+  gifsFailed: boolean
   profileStory: Record<string, any>
   feedItem: Record<string, any>
   broadcastStory: Record<string, any>
@@ -66,6 +68,7 @@ export const initialState = (): ConversationState => ({
   showGifKeyboard: false,
   gifSearch: '',
   gifs: [],
+  gifsFailed: false,
   profileStory: {},
   feedItem: {},
   broadcastStory: {},

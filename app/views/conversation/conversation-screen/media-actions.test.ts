@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { MemoryAlerts, setAlerts } from '../../../platform/alerts'
 import { byPath, settle, storeFixture } from '../../../models/extensions/store-test-support'
+import { until } from '../../../test/render-with-stores'
 import { PlainStateHost } from './conversation-state'
 import { CAMERA_FAILED, GIF_DELAY_MS, LIBRARY_FAILED, MediaActions } from './media-actions'
 
@@ -81,6 +82,20 @@ test('the GIF search waits 400 ms after the last change, and asks from three cha
     selectedImageSrc: 'https://g.test/cat.gif',
     showGifKeyboard: false,
   })
+})
+
+test('a GIF search the server refuses is marked failed, not an empty grid; a good one clears it', async () => {
+  const { host, media } = setUp()
+  fx.server.respond(byPath({ 'GET /api/resource/gifs': { status: 401, body: {} } }))
+  media.onGifSearchChange('cat')
+  await new Promise((r) => setTimeout(r, GIF_DELAY_MS + 50))
+  await until(() => host.state.gifsFailed)
+  expect(host.state.gifs).toEqual([])
+  fx.server.respond(byPath({ 'GET /api/resource/gifs': { body: { data: [{ images: {} }] } } }))
+  media.onGifSearchChange('cats')
+  await new Promise((r) => setTimeout(r, GIF_DELAY_MS + 50))
+  await until(() => host.state.gifs.length === 1)
+  expect(host.state.gifsFailed).toBe(false)
 })
 
 test('the sheet offers the library and the camera; a picked video without an extension is typed "video"', async () => {

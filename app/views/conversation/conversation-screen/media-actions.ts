@@ -135,10 +135,13 @@ export class MediaActions {
   }
 
   handleGifSearch = debounce(async (text: string) => {
-    if (text === '') return this.host.setState({ gifs: [] })
+    if (text === '') return this.host.setState({ gifs: [], gifsFailed: false })
     if (text.length <= 2) return
     const found = await this.deps.channelStore.findGifs(text)
-    this.host.setState({ gifs: Array.isArray(found) ? found : [] })
+    this.host.setState({
+      gifs: Array.isArray(found) ? found : [],
+      gifsFailed: !Array.isArray(found),
+    })
   }, GIF_DELAY_MS)
 
   onGifSearchChange = (text: string) => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'mobx-react'
 import { PaperProvider } from 'react-native-paper'
 import { byPath, storeFixture } from '../../../models/extensions/store-test-support'
+import { CONTACT_SEARCH_FAILED } from './components/inbox-cards'
 import {
   CONTACT_SEARCH_DELAY_MS,
   ConversationsScreen,
@@ -160,6 +161,14 @@ test('the contact search waits, asks from three characters, and opens the picked
   expect(searches()).toHaveLength(1)
   fireEvent.press(screen.getByText('Gabe Moreau'))
   expect(navigated.map(([r, p]) => [r, p.profileId])).toEqual([['Conversation', 'p-g']])
+})
+
+test('a contact search the server refuses says so, not an empty list', async () => {
+  answers['GET /api/profile/can-message-search/gab'] = { status: 401, body: {} }
+  await show()
+  fireEvent.press(screen.getByTestId('new-direct-message'))
+  fireEvent.changeText(screen.getByTestId('contact-search'), 'gab')
+  await waitFor(() => screen.getByText(CONTACT_SEARCH_FAILED), { timeout: 3000 })
 })
 
 test('the search shows each keystroke and filters the rows; a channel with new messages moves up', async () => {

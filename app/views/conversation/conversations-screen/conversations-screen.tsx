@@ -17,6 +17,7 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { defaultStyles, palette } from '../../../theme'
+import { afterNextPaint } from '../../shared/after-paint'
 import { Button } from '../../shared/button'
 import type { PersonRecord } from '../../shared/contact-list-item/contact-list-item'
 import { debounce } from '../../shared/debounce'
@@ -51,6 +52,8 @@ interface State {
   searchValue: string
   searchedUsers: PersonRecord[]
   findingParticipants: boolean
+  /** The last contact search failed. */
+  contactsFailed: boolean
   /** The last load of the deals or of the channels failed: the inbox says so. */
   failed: boolean
 }
@@ -72,6 +75,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     searchValue: '',
     searchedUsers: [],
     findingParticipants: false,
+    contactsFailed: false,
     failed: false,
   }
   private mounted = false
@@ -128,9 +132,10 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     this.update(full ? { isReady: true, failed } : { isReady: true })
   }
 
-  // Params hold data only: they are saved with the navigation state.
+  // Params hold data only: they are saved with the navigation state. The chat opens after the
+  // next frame, so that the row's press is answered at once.
   private navigate(route: string, params: object) {
-    this.props.navigation?.navigate(route, params)
+    afterNextPaint(() => this.props.navigation?.navigate(route, params))
   }
 
   /** The channel's unread messages leave the total before the chat opens. */
@@ -186,11 +191,16 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
   private refresh = () => void this.loadResourcesAsync(true)
 
   handleSearch = debounce(async (text: string) => {
-    if (text.length < 2) return this.update({ searchedUsers: [], findingParticipants: false })
+    if (text.length < 2)
+      return this.update({ searchedUsers: [], findingParticipants: false, contactsFailed: false })
     if (text.length === 2) return
-    this.update({ searchedUsers: [], findingParticipants: true })
+    this.update({ searchedUsers: [], findingParticipants: true, contactsFailed: false })
     const found = await this.props.userProfileStore?.findContactsToMessage(text)
-    this.update({ searchedUsers: Array.isArray(found) ? found : [], findingParticipants: false })
+    this.update({
+      searchedUsers: Array.isArray(found) ? found : [],
+      findingParticipants: false,
+      contactsFailed: !Array.isArray(found),
+    })
   }, CONTACT_SEARCH_DELAY_MS)
 
   private onContactSearch = (text: string) => {
@@ -309,6 +319,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
           search={s.searchValue}
           searching={s.findingParticipants}
           contacts={s.searchedUsers}
+          failed={s.contactsFailed}
           alumniLabel={this.props.rootStore?.currentProfile?.account?.alumniLabel}
           onSearch={this.onContactSearch}
           onPick={this.onPickContact}

@@ -59,6 +59,7 @@ export function ChatDialogs({
         visible={state.showGifKeyboard}
         search={state.gifSearch}
         gifs={state.gifs}
+        failed={state.gifsFailed}
         onSearch={media.onGifSearchChange}
         onChoose={media.chooseGif}
         onClose={set({ showGifKeyboard: false })}

@@ -3,6 +3,7 @@ import React from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { palette } from '../../../../theme'
 import { Icon } from '../../../shared/icon'
+import { Text } from '../../../shared/text'
 import { TextField } from '../../../shared/text-field'
 import type { GifResult } from '../conversation-state'
 import { DialogFrame, STYLES as FRAME } from './dialog-frame'
@@ -14,10 +15,14 @@ export interface GifDialogProps {
   visible: boolean
   search: string
   gifs: GifResult[]
+  /** The last search failed: said in place of the grid. */
+  failed?: boolean
   onSearch: (text: string) => void
   onChoose: (gif: GifResult) => void
   onClose: () => void
 }
+
+export const GIF_SEARCH_FAILED = 'Unable to search GIFs.'
 
 const keyOf = (gif: GifResult, index: number) => `${gif.images?.original?.url ?? ''}#${index}`
 
@@ -62,6 +67,9 @@ export function GifDialog(props: GifDialogProps) {
         numColumns={2}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          props.failed ? <Text style={STYLES.failed} text={GIF_SEARCH_FAILED} /> : null
+        }
         renderItem={({ item }) => (
           <Pressable
             style={STYLES.tile}
@@ -89,4 +97,5 @@ const STYLES = StyleSheet.create({
   grid: { height: 350, marginTop: 8 },
   tile: { flex: 1, margin: 3, borderWidth: 2, borderColor: palette.grey },
   tileImage: { height: 100 },
+  failed: { textAlign: 'center', marginTop: 16, color: palette.dangerDark },
 })

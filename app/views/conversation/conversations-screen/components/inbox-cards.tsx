@@ -101,11 +101,15 @@ export const CreateChannelCard = React.memo(function CreateChannelCard(
   )
 })
 
+export const CONTACT_SEARCH_FAILED = 'Unable to search members.'
+
 export interface DirectMessageCardProps {
   visible: boolean
   search: string
   searching: boolean
   contacts: PersonRecord[]
+  /** The last search failed: said in place of the rows. */
+  failed?: boolean
   alumniLabel?: string
   onSearch: (text: string) => void
   onPick: (profile: PersonRecord) => void
@@ -140,6 +144,9 @@ export const DirectMessageCard = React.memo(function DirectMessageCard(
             testID="contacts-loading"
           />
         ) : null}
+        {props.failed ? (
+          <Text style={STYLES.failed} text={CONTACT_SEARCH_FAILED} testID="contacts-failed" />
+        ) : null}
         {props.contacts.map((profile, i) => (
           <ContactListItem
             key={profile._id ?? i}
@@ -164,4 +171,5 @@ const STYLES = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
   contacts: { height: 300 },
+  failed: { textAlign: 'center', marginTop: 16, color: palette.dangerDark },
 })

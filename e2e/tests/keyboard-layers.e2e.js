@@ -192,6 +192,7 @@ module.exports = [
         await pressWithKey(page.getByRole('button', { name: button, exact: true }))
         await page.getByTestId(screenID).waitFor({ timeout: 15000 })
         await page.waitForTimeout(1500)
+        await assertPlainNames(page, screenID)
         const titles = await page.getByRole('heading', { level: 1 }).allTextContents()
         assert.deepStrictEqual(titles, [title], `the level-1 headings of ${screenID}`)
         if (sections)

@@ -9,7 +9,6 @@ import { Platform } from 'react-native'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
 import { APP_NAME } from '../config'
-import { afterNextPaint } from '../views/shared/after-paint'
 import { browserLinking, frontOnly } from './browser-history'
 
 // The browser tab shows the app's name, not the name of the route in front.
@@ -58,11 +57,9 @@ export class StatefulNavigator extends React.Component<
   state = { lineage: 0 }
 
   componentDidMount() {
-    // A press that opens a route through the store is answered by its own feedback first; the
-    // route is drawn after the next frame.
     this.stopShowing = reaction(
       () => this.props.navigationStore.state,
-      () => afterNextPaint(this.show),
+      () => this.show(),
     )
   }
 

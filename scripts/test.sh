@@ -40,8 +40,8 @@ read -r p f < <(count_json e2e/.out/jest.json)
 passed=$((passed + p)); failed=$((failed + f))
 [ "$p" -gt 0 ] || failed=$((failed + 1))
 # What the phone's calendar and the .ics get of an event hangs on the device's zone: those tests
-# run again far west and far east of UTC.
-for zone in Pacific/Pago_Pago Pacific/Kiritimati; do
+# run again in two zones west and two east of UTC, the farthest among them.
+for zone in America/New_York Pacific/Pago_Pago Asia/Tokyo Pacific/Kiritimati; do
   echo "== unit tests in $zone"
   rm -f e2e/.out/jest-zone.json
   env -u STAND_IN_PORT TZ="$zone" npx jest --ci --silent --json --outputFile=e2e/.out/jest-zone.json app/platform/calendar

@@ -104,7 +104,10 @@ beforeEach(() => {
   jest.useFakeTimers()
   refreshes = []
 })
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 function show(store: NavigationStore) {
   render(
@@ -192,4 +195,27 @@ test('a callback param reaches the screen but not the saved state', () => {
   expect(refreshes).toContain(refresh)
   expect(JSON.stringify(getSnapshot(store))).not.toContain('refresh')
   expect(store.findCurrentRoute()?.params).toEqual({ id: 'p4' })
+})
+
+test('a sign-out shows the sign-in it reset to, though the page draws the change a frame later', () => {
+  // On the web a change of the store is drawn after the next frame; the session ends at once.
+  const { Platform } = require('react-native')
+  jest.replaceProperty(Platform, 'OS', 'web')
+  const store = NavigationStoreModel.create({})
+  const view = (session: string) => (
+    <StatefulNavigator navigationStore={store} session={session} browserHistory>
+      <RootScreens />
+    </StatefulNavigator>
+  )
+  render(view('member'))
+  settle()
+  step(() => store.navigateTo('Activity'))
+  expect(screen.getByText('showing Activity')).toBeTruthy()
+  act(() => {
+    store.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }))
+    screen.rerender(view('none'))
+  })
+  settle()
+  expect(screen.getByText('showing Intro')).toBeTruthy()
+  expect(store.findCurrentRoute()?.routeName).toBe('Intro')
 })

@@ -9,7 +9,6 @@ import { Platform } from 'react-native'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
 import { APP_NAME } from '../config'
-import { afterNextPaint } from '../views/shared/after-paint'
 import { browserLinking, frontOnly } from './browser-history'
 
 // The browser tab shows the app's name, not the name of the route in front.
@@ -58,19 +57,17 @@ export class StatefulNavigator extends React.Component<
   state = { lineage: 0 }
 
   componentDidMount() {
-    // A press that opens a route through the store is answered by its own feedback first; the
-    // route is drawn after the next frame.
     this.stopShowing = reaction(
       () => this.props.navigationStore.state,
-      () => afterNextPaint(this.show),
+      () => this.show(),
     )
   }
 
   componentDidUpdate(previous: StatefulNavigatorProps) {
     if (this.browserHistory && previous.session !== this.props.session) {
-      // What is in front now (the sign-in a sign-out led to) is all that is kept.
-      const shown = this.navigation.isReady() ? this.navigation.getRootState() : undefined
-      this.props.navigationStore.syncState(frontOnly(shown ?? this.props.navigationStore.state))
+      // What is in front now (the sign-in a sign-out led to) is all that is kept. The store's
+      // state, not the container's: the container shows a change of the store a frame later.
+      this.props.navigationStore.syncState(frontOnly(this.props.navigationStore.state))
       this.startAnew()
     }
   }

@@ -334,4 +334,27 @@ module.exports = [
       assertNoConsoleErrors(consoleErrors)
     },
   },
+  {
+    name: 'with the server unreachable, the jobs tab and its search say the jobs could not be loaded',
+    async run({ page, appUrl, apiUrl, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      // The server stops answering before the tab is first opened (and loads its list).
+      await page.route(apiUrl + 'api/**', (route) => route.abort('connectionrefused'))
+      await page.getByRole('tab', { name: /Jobs/ }).click()
+      const jobs = page.getByTestId('JobsScreen')
+      await jobs.getByText('Unable to load jobs.').waitFor({ timeout: 15000 })
+      await typeInto(jobs.getByTestId('jobs-search'), 'designer')
+      await page.keyboard.press('Enter')
+      await page.waitForTimeout(500)
+      assert.ok(await jobs.getByText('Unable to load jobs.').isVisible())
+      assert.strictEqual(await jobs.getByText('Nothing matched this criteria.').count(), 0)
+      await screenshot('jobs-unreachable-search')
+      await checkA11y(page, 'jobs tab without a server')
+      await page.unroute(apiUrl + 'api/**')
+      // The refused requests are the browser's own errors, not the app's.
+      assertNoConsoleErrors(
+        consoleErrors.filter((e) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(e)),
+      )
+    },
+  },
 ]

@@ -192,6 +192,7 @@ module.exports = [
         await pressWithKey(page.getByRole('button', { name: button, exact: true }))
         await page.getByTestId(screenID).waitFor({ timeout: 15000 })
         await page.waitForTimeout(1500)
+        await assertPlainNames(page, screenID)
         const titles = await page.getByRole('heading', { level: 1 }).allTextContents()
         assert.deepStrictEqual(titles, [title], `the level-1 headings of ${screenID}`)
         if (sections)
@@ -216,6 +217,32 @@ module.exports = [
       await screenshot('label-toggles-switch')
       await checkA11y(page, 'message preferences')
       assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'a student’s header names its help button; the "Profile Enabled" label toggles its switch',
+    async run({ page, appUrl, consoleErrors, screenshot }) {
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'sami' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
+      for (const name of ['Help', 'Notifications', 'Calendar', 'Messages'])
+        await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 10000 })
+      await assertPlainNames(page, 'the student’s dashboard')
+
+      await openRoute(page, 'MarketplaceSettings')
+      const settings = page.getByTestId('MarketplaceSettingsScreen').last()
+      const enabled = settings.getByRole('switch', { name: 'Profile Enabled', exact: true })
+      await enabled.waitFor({ timeout: 20000 })
+      const before = await enabled.getAttribute('aria-checked')
+      await settings.getByText('Profile Enabled', { exact: true }).click()
+      await until(
+        async () => (await enabled.getAttribute('aria-checked')) !== before,
+        'the label toggled "Profile Enabled"',
+      )
+      await screenshot('profile-enabled-label')
+      // A student without a talent profile yet: the server answers its fetch with 404.
+      assertNoConsoleErrors(consoleErrors, [404])
     },
   },
 ]

@@ -4,8 +4,7 @@ import type { AssignmentStore } from '../../models/assignment'
 import type { RootStore } from '../../models/root-store'
 import { ASSIGNMENT_ACTION } from '../../config'
 import { PlaceholderMedia } from '../shared'
-import type { AttachedFile } from '../shared/attachment/attachment-item'
-import { LearningFrame, openInBrowser, openLearningFile, TitledText } from '../shared/learning-item'
+import { LearningFrame, LearningScreen, TitledText } from '../shared/learning-item'
 import { CompletedAction, completedActionOf, type ActionEntry } from './components/completed-action'
 
 export interface AssignmentResultScreenProps {
@@ -26,7 +25,7 @@ interface State {
 /** A completed action item, with what the member did to complete it. */
 @inject('rootStore', 'assignmentStore')
 @observer
-export class AssignmentResultScreen extends React.Component<AssignmentResultScreenProps, State> {
+export class AssignmentResultScreen extends LearningScreen<AssignmentResultScreenProps, State> {
   state: State = {
     assignment: null,
     completedAction: null,
@@ -35,19 +34,9 @@ export class AssignmentResultScreen extends React.Component<AssignmentResultScre
     pdfSrc: '',
   }
   private id = ''
-  private mounted = false
 
   private get store() {
     return this.props.assignmentStore as AssignmentStore
-  }
-
-  componentDidMount() {
-    this.mounted = true
-    void this.loadResourceAsync()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
   }
 
   loadResourceAsync = async () => {
@@ -62,18 +51,8 @@ export class AssignmentResultScreen extends React.Component<AssignmentResultScre
     void this.store.addAction(this.id, ASSIGNMENT_ACTION.view)
   }
 
-  handleFileOpen = (file: AttachedFile) =>
-    openLearningFile(file, (pdfSrc) => this.setState({ pdfSrc, pdfModalVisible: true }))
-
-  openLink = openInBrowser
-
-  hideModal = () => this.setState({ pdfModalVisible: false })
-
-  goProfile = (id: string) => this.props.navigation.push('Profile', { id })
-
   render() {
     const { assignment, isReady } = this.state
-    const root = this.props.rootStore as RootStore
     const item = assignment?.item
     return (
       <LearningFrame
@@ -82,25 +61,13 @@ export class AssignmentResultScreen extends React.Component<AssignmentResultScre
         testID="AssignmentResultScreen"
         item={item}
         isReady={isReady}
-        onOpenFile={this.handleFileOpen}
         texts={
           <>
             <TitledText title="Description" text={item?.description} />
             <TitledText title="Instructions" text={assignment?.description} />
           </>
         }
-        person={{
-          title: 'Assigned by',
-          profile: assignment?.createdBy,
-          alumniLabel: root.currentProfile?.account?.alumniLabel,
-        }}
-        onPerson={this.goProfile}
-        pdf={{
-          src: this.state.pdfSrc,
-          visible: this.state.pdfModalVisible,
-          hideModal: this.hideModal,
-          openLink: this.openLink,
-        }}
+        {...this.frameParts('Assigned by', assignment?.createdBy)}
       >
         <PlaceholderMedia isReady={isReady} size={70} lines={4} lastLineWidth="30%">
           <CompletedAction entry={this.state.completedAction} onOpenFile={this.handleFileOpen} />

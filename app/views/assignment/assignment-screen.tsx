@@ -9,15 +9,8 @@ import { getDocumentPicker, type PickedDocument } from '../../platform/documents
 import { ASSIGNMENT_ACTION, ASSIGNMENT_STAGE } from '../../config'
 import { palette } from '../../theme'
 import { Dropdown, PlaceholderMedia, Text } from '../shared'
-import type { AttachedFile } from '../shared/attachment/attachment-item'
 import { calendarDate } from '../shared/dates'
-import {
-  LearningFrame,
-  openInBrowser,
-  openLearningFile,
-  SECTION_TITLE,
-  TitledText,
-} from '../shared/learning-item'
+import { LearningFrame, LearningScreen, SECTION_TITLE, TitledText } from '../shared/learning-item'
 import { CompletionControls } from './components/completion-controls'
 
 export interface AssignmentScreenProps {
@@ -53,7 +46,7 @@ const NOT_COMPLETED = 'This action item could not be completed. Please try again
 /** One action item: what it is about, and the controls that complete it. */
 @inject('rootStore', 'assignmentStore', 'calendarEventStore', 'videoRoomStore')
 @observer
-export class AssignmentScreen extends React.Component<AssignmentScreenProps, State> {
+export class AssignmentScreen extends LearningScreen<AssignmentScreenProps, State> {
   state: State = {
     assignment: null,
     description: '',
@@ -64,20 +57,10 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
     pdfSrc: '',
   }
   private id: string = ''
-  private mounted = false
   private dropdown?: Dropdown
 
   private get store() {
     return this.props.assignmentStore as AssignmentStore
-  }
-
-  componentDidMount() {
-    this.mounted = true
-    void this.loadResourceAsync()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
   }
 
   private update(state: Partial<State>) {
@@ -157,21 +140,11 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
     if (pick.kind === 'picked') this.update({ file: pick.file })
   }
 
-  handleFileOpen = (file: AttachedFile) =>
-    openLearningFile(file, (pdfSrc) => this.update({ pdfSrc, pdfModalVisible: true }))
-
-  openLink = openInBrowser
-
-  hideModal = () => this.update({ pdfModalVisible: false })
-
-  goProfile = (id: string) => this.props.navigation.push('Profile', { id })
-
   // The home tab sits inside the tab bar: the navigation store finds it from any stack.
   goDashboard = () => (this.props.rootStore as RootStore).navigationStore.navigateTo('Dashboard')
 
   render() {
     const { assignment, isReady } = this.state
-    const root = this.props.rootStore as RootStore
     const item = assignment?.item
     return (
       <LearningFrame
@@ -180,7 +153,6 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
         testID="AssignmentScreen"
         item={item}
         isReady={isReady}
-        onOpenFile={this.handleFileOpen}
         texts={
           <>
             <TitledText title="Due Date" text={calendarDate(assignment?.dueDate)} />
@@ -188,18 +160,7 @@ export class AssignmentScreen extends React.Component<AssignmentScreenProps, Sta
             <TitledText title="Instructions" text={assignment?.description} />
           </>
         }
-        person={{
-          title: 'Assigned by',
-          profile: assignment?.createdBy,
-          alumniLabel: root.currentProfile?.account?.alumniLabel,
-        }}
-        onPerson={this.goProfile}
-        pdf={{
-          src: this.state.pdfSrc,
-          visible: this.state.pdfModalVisible,
-          hideModal: this.hideModal,
-          openLink: this.openLink,
-        }}
+        {...this.frameParts('Assigned by', assignment?.createdBy)}
         keyboard
         overlay={<Dropdown onRef={(ref) => (this.dropdown = ref)} />}
       >

@@ -6,9 +6,11 @@ import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
 import { CDN_URI } from '../../config'
 import { defaultStyles, palette } from '../../theme'
-import { Button, ContactListItem, Header, Screen, Text } from '../shared'
+import { Button, ContactListItem, Text } from '../shared'
 import { calendarDate } from '../shared/dates'
 import type { BroadcastRecord, LiveScreenProps } from './live-records'
+import { LiveScreen, LiveScreenLife } from './live-screen'
+import { DETAIL_STYLES, DetailText, LiveDetailFrame } from './components/live-detail-parts'
 
 export interface BroadcastDetailScreenProps extends LiveScreenProps {
   rootStore?: RootStore
@@ -27,29 +29,17 @@ export function coverUri(key: string, windowWidth: number): string {
 /** One broadcast before the member enters it: the host goes on air, everybody else watches. */
 @inject('rootStore', 'broadcastStore')
 @observer
-export class BroadcastDetailScreen extends React.Component<BroadcastDetailScreenProps, State> {
+export class BroadcastDetailScreen extends LiveScreen<BroadcastDetailScreenProps, State> {
   state: State = { broadcast: {} }
-  id = ''
-  private mounted = false
+  readonly life = new LiveScreenLife()
 
   componentDidMount() {
-    this.mounted = true
-    const id = this.props.route?.params?.id
-    if (!id) {
-      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-      return
-    }
-    this.id = String(id)
-    void this.loadResourceAsync()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
+    if (this.life.open(this.props)) void this.loadResourceAsync()
   }
 
   loadResourceAsync = async () => {
-    const broadcast = await (this.props.broadcastStore as BroadcastStore).getBroadcast(this.id)
-    if (this.mounted && broadcast) this.setState({ broadcast })
+    const broadcast = await (this.props.broadcastStore as BroadcastStore).getBroadcast(this.life.id)
+    if (this.life.mounted && broadcast) this.setState({ broadcast })
   }
 
   private get isHost(): boolean {
@@ -73,60 +63,48 @@ export class BroadcastDetailScreen extends React.Component<BroadcastDetailScreen
     const width = Dimensions.get('window').width
     const key = broadcast.cover?.key
     return (
-      <View style={styles.full} testID="BroadcastDetailScreen">
-        <Header headerText="Broadcast" leftIcon="chevron-left" onLeftPress={this.goBack} />
-        <Screen preset="scrollStack" backgroundColor={palette.white} style={styles.page}>
-          <View style={styles.coverBox}>
-            {key ? (
-              <Image
-                source={{ uri: coverUri(key, width) }}
-                style={[styles.cover, { width: width - 32 }]}
-                contentFit="cover"
-                accessibilityLabel="Broadcast cover"
-                testID="broadcast-cover"
-              />
-            ) : null}
-          </View>
-          <Text style={[defaultStyles.title, styles.title]} text={broadcast.title ?? ''} />
-          {broadcast.date ? (
-            <>
-              <Text style={styles.heading} text="Date" />
-              <Text style={defaultStyles.content} text={calendarDate(broadcast.date)} />
-            </>
-          ) : null}
-          <Text style={styles.heading} text="Description" />
-          <Text style={defaultStyles.content} text={broadcast.description ?? ''} />
-          {broadcast.host ? (
-            <>
-              <Text style={styles.heading} text="Host" />
-              <ContactListItem
-                profile={broadcast.host as any}
-                alumniLabel={this.props.rootStore?.currentProfile?.account?.alumniLabel}
-                onPress={() => this.goProfile(broadcast.host?._id)}
-              />
-            </>
-          ) : null}
-          <View style={styles.divider} />
-          {broadcast._id ? (
-            <Button
-              color="accent"
-              text={this.isHost ? 'Enter Hosting Area' : 'Join Broadcast'}
-              onPress={this.joinBroadcast}
-              testID="join-broadcast"
+      <LiveDetailFrame title="Broadcast" testID="BroadcastDetailScreen" onBack={this.goBack}>
+        <View style={styles.coverBox}>
+          {key ? (
+            <Image
+              source={{ uri: coverUri(key, width) }}
+              style={[styles.cover, { width: width - 32 }]}
+              contentFit="cover"
+              accessibilityLabel="Broadcast cover"
+              testID="broadcast-cover"
             />
           ) : null}
-        </Screen>
-      </View>
+        </View>
+        <Text style={[defaultStyles.title, styles.title]} text={broadcast.title ?? ''} />
+        {broadcast.date ? <DetailText heading="Date" text={calendarDate(broadcast.date)} /> : null}
+        <DetailText heading="Description" text={broadcast.description} />
+        {broadcast.host ? (
+          <>
+            <Text style={DETAIL_STYLES.heading} text="Host" />
+            <ContactListItem
+              profile={broadcast.host as any}
+              alumniLabel={this.props.rootStore?.currentProfile?.account?.alumniLabel}
+              onPress={() => this.goProfile(broadcast.host?._id)}
+            />
+          </>
+        ) : null}
+        <View style={styles.divider} />
+        {broadcast._id ? (
+          <Button
+            color="accent"
+            text={this.isHost ? 'Enter Hosting Area' : 'Join Broadcast'}
+            onPress={this.joinBroadcast}
+            testID="join-broadcast"
+          />
+        ) : null}
+      </LiveDetailFrame>
     )
   }
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: palette.white },
-  page: { paddingHorizontal: 16, paddingBottom: 40 },
   coverBox: { height: 240, justifyContent: 'center' },
   cover: { minHeight: 230, height: 230, borderRadius: 20 },
   title: { fontSize: 20, marginTop: 10 },
-  heading: { ...defaultStyles.dashTitle, marginTop: 16 },
   divider: { height: 1, backgroundColor: palette.pearlGreyMedium, marginVertical: 20 },
 })

@@ -3,50 +3,26 @@ import React from 'react'
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
-import { UserProfileModel } from '../../models/user-profile'
-import { DEFAULT_AVATAR } from '../../config'
 import { defaultStyles, palette } from '../../theme'
 import { Button, Header, Text } from '../shared'
-import { STYLES, type QuestionRecord } from '../shared/broadcast-question'
+import { STYLES } from '../shared/broadcast-question'
 import { Icon } from '../shared/icon'
-import { ScreenKeepAwake } from '../shared/keep-awake'
+import {
+  BroadcastHost,
+  SAMPLE,
+  initialBroadcastHostState,
+  type BroadcastHostState,
+} from './broadcast-host'
 import { BroadcastQuestionHost } from './components/broadcast-question-host'
 import { EmojiSpriteLayer } from './components/emoji-sprite-layer'
 import { HostStartCard } from './components/host-start-card'
 import { PosedCard } from './components/posed-card'
-import { SpriteKeys, withoutSprite, type EmojiSprite } from './emoji-sprites'
-import { listenToChannel } from './live-channels'
-import { credentialsOf, type BroadcastRecord, type LiveScreenProps } from './live-records'
-import {
-  asksForPermissions,
-  checkPermission,
-  expoPermissions,
-  type DevicePermissions,
-  type PermissionRow,
-} from './permission-check'
-import { nextOpenQuestion, questionCounter, queueOrder } from './question-queue'
-import type { VideoSessionError } from '../../platform/video-session'
-import { reportVideoFailure } from '../shared/video-failure'
+import type { LiveScreenProps } from './live-records'
+import { LiveScreen } from './live-screen'
+import type { DevicePermissions } from './permission-check'
+import { questionCounter } from './question-queue'
 
-export const WAITING_TITLE = 'Waiting for questions...'
-export const WAITING_EXTRA =
-  'Encourage the viewers to ask more questions or give your closing remarks and end the broadcast by tapping "End Broadcast" at the top.'
-const OWNER = 'broadcast-host'
-
-const person = (firstName: string, lastName: string, avatar: string) =>
-  UserProfileModel.create({ user: { firstName, lastName, avatar } } as any)
-const PLACEHOLDER: QuestionRecord & { createdBy: any } = {
-  _id: '',
-  question: '',
-  upVotes: 0,
-  createdBy: person('', '', ''),
-}
-const SAMPLE: QuestionRecord & { createdBy: any } = {
-  _id: 'sample',
-  question: '(Sample) What do you like best about your job?',
-  upVotes: 10,
-  createdBy: person('Sample', 'Questioner', DEFAULT_AVATAR),
-}
+export { WAITING_EXTRA, WAITING_TITLE } from './broadcast-host'
 
 export interface BroadcastHostScreenProps extends LiveScreenProps {
   rootStore?: RootStore
@@ -55,276 +31,64 @@ export interface BroadcastHostScreenProps extends LiveScreenProps {
   permissions?: DevicePermissions
 }
 
-interface State {
-  id: string
-  broadcast: BroadcastRecord
-  questions: QuestionRecord[]
-  question: QuestionRecord & { createdBy?: any }
-  token: string | false
-  apiKey: string | false
-  sessionId: string | false
-  status: 'disconnected' | 'connecting' | 'connected'
-  publishAudio: boolean
-  cameraPosition: 'front' | 'back'
-  viewerCount: number
-  emojiArray: EmojiSprite[]
-  questionVisible: boolean
-  showSample: boolean
-  announcement: boolean
-  announcementTitle: string
-  announcementBody: string
-  announcementExtra: string
-  waiting: boolean
-  microphone: PermissionRow
-  camera: PermissionRow
-}
-
-/** The host's side of a live broadcast: going on air, the audience's questions, the end. */
+/** The host's side of a live broadcast, as `BroadcastHost` holds it. */
 @inject('rootStore', 'broadcastStore')
 @observer
-export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProps, State> {
-  state: State = {
-    id: '',
-    broadcast: {},
-    questions: [],
-    question: PLACEHOLDER,
-    token: false,
-    apiKey: false,
-    sessionId: false,
-    status: 'disconnected',
-    publishAudio: true,
-    cameraPosition: 'front',
-    viewerCount: 1,
-    emojiArray: [],
-    questionVisible: false,
-    showSample: false,
-    announcement: false,
-    announcementTitle: '',
-    announcementBody: '',
-    announcementExtra: '',
-    waiting: false,
-    microphone: { granted: false, pending: true },
-    camera: { granted: false, pending: true },
-  }
-  id = ''
-  /** Clock time (ms) at which the host's stream was created. */
-  startTime = 0
-  /** Seconds from `startTime` to the moment the current question was put up. */
-  questionStartTime = 0
-  readonly keepAwake = new ScreenKeepAwake('broadcast-host')
-  private readonly spriteKeys = new SpriteKeys()
-  private mounted = false
+export class BroadcastHostScreen extends LiveScreen<BroadcastHostScreenProps, BroadcastHostState> {
+  state = initialBroadcastHostState()
+  readonly flow: BroadcastHost
 
-  /** The video session service, as the environment gives it. */
-  private get video() {
-    return (this.props.rootStore as RootStore).environment.video
+  constructor(props: BroadcastHostScreenProps) {
+    super(props)
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
+    const screen = this
+    this.flow = new BroadcastHost(
+      {
+        get state() {
+          return screen.state
+        },
+        setState: (change) => screen.setState(change as never),
+      },
+      {
+        rootStore: props.rootStore,
+        broadcastStore: props.broadcastStore as BroadcastStore,
+        permissions: props.permissions,
+        openSettings: () => Linking.openSettings(),
+      },
+    )
   }
 
-  private get store(): BroadcastStore {
-    return this.props.broadcastStore as BroadcastStore
+  get life() {
+    return this.flow.life
   }
 
   componentDidMount() {
-    this.mounted = true
-    const id = this.props.route?.params?.id
-    if (!id) {
-      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-      return
-    }
-    this.id = String(id)
-    this.setState({ id: this.id })
-    void this.loadResourceAsync().catch(() => undefined)
-    this.keepAwake.activate()
-    void this.checkPermissions()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
-    this.keepAwake.release()
-  }
-
-  private update(state: Partial<State> | ((prev: State) => Partial<State>)) {
-    if (this.mounted) this.setState(state as State)
-  }
-
-  checkPermissions = async () => {
-    if (!asksForPermissions()) {
-      this.update({
-        microphone: { granted: true, pending: false },
-        camera: { granted: true, pending: false },
-      })
-      return
-    }
-    const permissions = this.props.permissions ?? expoPermissions
-    await Promise.all([
-      checkPermission('microphone', permissions, (microphone) => this.update({ microphone })),
-      checkPermission('camera', permissions, (camera) => this.update({ camera })),
-    ])
-  }
-
-  loadResourceAsync = async () => {
-    const broadcast = await this.store.getBroadcast(this.id)
-    if (broadcast) {
-      this.update({
-        broadcast,
-        questions: Array.isArray(broadcast.questions) ? broadcast.questions : [],
-      })
-      if (broadcast.stage === 'inprogress') void this.setToken()
-    }
-    void this.store.join(this.id)
-    listenToChannel(this.id, OWNER, this.onQuestionList)
-    listenToChannel(this.id + '-emoji', OWNER, (name) => {
-      if (typeof name === 'string') this.showEmoji(name, 3)
-    })
-  }
-
-  onQuestionList = async () => {
-    if (!this.mounted) return
-    const broadcast = await this.store.getBroadcast(this.broadcastId)
-    if (!this.mounted) return
-    if (broadcast && Array.isArray(broadcast.questions))
-      this.setState({ questions: [...broadcast.questions] })
-    if (this.state.waiting) await this.setNextQuestion()
-  }
-
-  private get broadcastId(): string {
-    return this.state.broadcast._id || this.id
-  }
-
-  /** The token on its way: a second "Start Broadcast" meanwhile waits for the same one. */
-  private tokenRequest: Promise<void> | null = null
-
-  setToken = () => {
-    this.tokenRequest ??= this.fetchToken().finally(() => {
-      this.tokenRequest = null
-    })
-    return this.tokenRequest
-  }
-
-  private async fetchToken() {
-    if (this.state.token) return
-    const reply = await this.props.rootStore?.getApi().getOpenTokToken(this.id)
-    const credentials = credentialsOf(reply)
-    if (!credentials || !this.mounted) return
-    this.setState({ ...credentials, status: 'connecting' })
-    void this.store.start(this.id)
-  }
-
-  showEmoji(name: string, count = 1) {
-    const sprites = this.spriteKeys.sprites(name, count)
-    this.update((prev) => ({ emojiArray: [...prev.emojiArray, ...sprites] }))
-  }
-
-  onSpriteDone = (key: number) =>
-    this.update((prev) => ({ emojiArray: withoutSprite(prev.emojiArray, key) }))
-
-  private secondsSinceStart() {
-    return (Date.now() - this.startTime) / 1000
-  }
-
-  onStreamCreated = () => {
-    // A session joined again after a lost connection publishes again: the broadcast goes on.
-    if (this.startTime) return this.update({ status: 'connected' })
-    const { title, description } = this.state.broadcast
-    this.startTime = Date.now()
-    this.update({
-      status: 'connected',
-      announcement: true,
-      announcementTitle: 'Introduction',
-      announcementBody: title ?? '',
-      announcementExtra: description ?? '',
-    })
-    void this.store.start(this.id)
-  }
-
-  acceptQuestions = () => {
-    this.update({ announcement: false })
-    void this.setNextQuestion()
-  }
-
-  setNextQuestion = async () => {
-    const broadcast = await this.store.getBroadcast(this.broadcastId)
-    if (!broadcast || !this.mounted) return
-    const ordered = queueOrder(broadcast.questions)
-    const next = nextOpenQuestion(ordered)
-    if (next) {
-      this.setState({
-        questions: ordered,
-        question: next,
-        waiting: false,
-        announcement: false,
-        questionVisible: true,
-      })
-      this.questionStartTime = this.secondsSinceStart()
-      void this.store.startQuestion(next._id)
-    } else {
-      this.setState({
-        questions: ordered,
-        waiting: true,
-        announcement: true,
-        announcementTitle: WAITING_TITLE,
-        announcementBody: '',
-        announcementExtra: WAITING_EXTRA,
-      })
-    }
-  }
-
-  completeQuestion = async (questionId: string) => {
-    this.update({ questionVisible: false })
-    const end = this.secondsSinceStart()
-    await this.store.completeQuestion(questionId, this.questionStartTime, end)
-    await this.setNextQuestion()
-  }
-
-  onFlipButtonPress = () =>
-    this.update((prev) => ({ cameraPosition: prev.cameraPosition === 'front' ? 'back' : 'front' }))
-
-  goBack = () => {
-    this.keepAwake.release()
-    this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-  }
-
-  end = () => {
-    this.keepAwake.release()
-    void this.store.end(this.id)
-    this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-  }
-
-  private sessionHandlers = {
-    sessionConnected: () => this.update({ status: 'connected' }),
-    sessionDisconnected: () => this.update({ status: 'disconnected' }),
-    connectionCreated: () => this.update((prev) => ({ viewerCount: prev.viewerCount + 1 })),
-    connectionDestroyed: () => this.update((prev) => ({ viewerCount: prev.viewerCount - 1 })),
-    // A session that could not be joined is not on air: the "LIVE" bubble goes.
-    sessionError: (error: VideoSessionError) => {
-      if (error.stage === 'session') this.update({ status: 'disconnected' })
-      reportVideoFailure(this.props.rootStore, error)
-    },
+    this.flow.open(this.props.route)
   }
 
   private renderStart() {
     const { broadcast, showSample, microphone, camera } = this.state
     return (
       <>
-        <Header headerText="Broadcast Host" leftIcon="chevron-left" onLeftPress={this.goBack} />
+        <Header
+          headerText="Broadcast Host"
+          leftIcon="chevron-left"
+          onLeftPress={this.flow.goBack}
+        />
         <View style={styles.black}>
           {showSample ? (
             <View style={STYLES.sampleQuestionButtonWrap}>
-              <Button
-                preset="rounded"
-                text="← Back"
-                onPress={() => this.update({ showSample: false })}
-              />
+              <Button preset="rounded" text="← Back" onPress={() => this.flow.showSample(false)} />
             </View>
           ) : (
             <HostStartCard
               title={broadcast.title ?? ''}
               microphone={microphone}
               camera={camera}
-              onRecheck={this.checkPermissions}
-              onManagePermissions={() => void Linking.openSettings().catch(() => undefined)}
-              onViewSample={() => this.update({ showSample: true })}
-              onStart={this.setToken}
+              onRecheck={this.flow.checkPermissions}
+              onManagePermissions={this.flow.manageSettings}
+              onViewSample={() => this.flow.showSample(true)}
+              onStart={this.flow.setToken}
             />
           )}
         </View>
@@ -333,27 +97,25 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
   }
 
   private renderLive() {
-    const { Session, Publisher } = this.video
+    const { Publisher } = this.video
     const s = this.state
     return (
       <View style={styles.black}>
-        <Session
-          apiKey={String(s.apiKey)}
-          sessionId={String(s.sessionId)}
-          token={String(s.token)}
-          eventHandlers={this.sessionHandlers}
-          style={StyleSheet.absoluteFill}
-        >
-          <Publisher
-            publishAudio={s.publishAudio}
-            cameraPosition={s.cameraPosition}
-            onStreamCreated={this.onStreamCreated}
-            style={styles.video}
-          />
-        </Session>
+        {this.renderSession(
+          this.flow.sessionHandlers,
+          StyleSheet.absoluteFill,
+          <>
+            <Publisher
+              publishAudio={s.publishAudio}
+              cameraPosition={s.cameraPosition}
+              onStreamCreated={this.flow.onStreamCreated}
+              style={styles.video}
+            />
+          </>,
+        )}
         <TouchableOpacity
           style={styles.back}
-          onPress={this.goBack}
+          onPress={this.flow.goBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
@@ -378,20 +140,20 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
             text="End Broadcast"
             style={styles.endButton}
             color="white"
-            onPress={this.end}
+            onPress={this.flow.end}
             testID="end-broadcast"
           />
         </View>
         <TouchableOpacity
           style={[STYLES.optionButton, styles.flip]}
-          onPress={this.onFlipButtonPress}
+          onPress={this.flow.flipCamera}
           activeOpacity={0.9}
           accessibilityRole="button"
           accessibilityLabel="Switch camera"
         >
           <Icon icon="reverse-camera" size={28} />
         </TouchableOpacity>
-        <EmojiSpriteLayer sprites={s.emojiArray} onDone={this.onSpriteDone} />
+        <EmojiSpriteLayer sprites={s.emojiArray} onDone={this.flow.onSpriteDone} />
       </View>
     )
   }
@@ -405,11 +167,11 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
         <PosedCard visible={s.questionVisible} style={STYLES.questionStyle} testID="question-card">
           <BroadcastQuestionHost
             {...question}
-            nextFn={() => void this.completeQuestion(question._id)}
+            nextFn={() => void this.flow.completeQuestion(question._id)}
           />
         </PosedCard>
         <PosedCard visible={s.showSample} style={STYLES.sampleQuestionStyle} testID="sample-card">
-          <BroadcastQuestionHost {...SAMPLE} nextFn={() => this.update({ showSample: false })} />
+          <BroadcastQuestionHost {...SAMPLE} nextFn={() => this.flow.showSample(false)} />
         </PosedCard>
         <PosedCard visible={s.announcement} style={STYLES.questionStyle} testID="announcement">
           <Text style={styles.announceTitle} text={s.announcementTitle} />
@@ -419,7 +181,7 @@ export class BroadcastHostScreen extends React.Component<BroadcastHostScreenProp
             <Button
               color="accent"
               text="Accept Questions"
-              onPress={this.acceptQuestions}
+              onPress={this.flow.acceptQuestions}
               testID="accept-questions"
             />
           ) : null}

@@ -16,6 +16,7 @@ import { PulsingRings } from './components/pulsing-rings'
 import { SpriteKeys, withoutSprite, type EmojiSprite } from './emoji-sprites'
 import { listenToChannel } from './live-channels'
 import { credentialsOf, type BroadcastRecord, type LiveScreenProps } from './live-records'
+import { LiveScreen, LiveScreenLife } from './live-screen'
 import type { VideoSessionError } from '../../platform/video-session'
 import { reportVideoFailure } from '../shared/video-failure'
 
@@ -47,7 +48,7 @@ interface State {
 /** A member's side of a live broadcast: waiting, watching, asking, voting and cheering. */
 @inject('rootStore', 'broadcastStore')
 @observer
-export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProps, State> {
+export class BroadcastViewScreen extends LiveScreen<BroadcastViewScreenProps, State> {
   state: State = {
     id: '',
     broadcast: {},
@@ -61,19 +62,13 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
     question: '',
     anonymous: false,
   }
-  id = ''
-  readonly keepAwake = new ScreenKeepAwake('broadcast-view')
+  readonly life = new LiveScreenLife(new ScreenKeepAwake('broadcast-view'))
   private readonly spriteKeys = new SpriteKeys()
-  private mounted = false
 
-  /** The video session service, as the environment gives it. */
-  private get video() {
-    return (this.props.rootStore as RootStore).environment.video
-  }
   /** Sends the last of a burst of taps; it still sends after the screen has been left. */
   readonly sendEmoji = debounce((name: string) => {
     this.showEmoji(name, 1)
-    void this.store.emoji(this.id, name)
+    void this.store.emoji(this.life.id, name)
   }, 500)
 
   private get store(): BroadcastStore {
@@ -81,46 +76,31 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
   }
 
   componentDidMount() {
-    this.mounted = true
-    const id = this.props.route?.params?.id
-    if (!id) {
-      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-      return
-    }
-    this.id = String(id)
-    this.setState({ id: this.id })
+    const id = this.life.open(this.props)
+    if (!id) return
+    this.setState({ id })
     void this.loadResourceAsync().catch(() => undefined)
-    this.keepAwake.activate()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
-    this.keepAwake.release()
-  }
-
-  private update(state: Partial<State> | ((prev: State) => Partial<State>)) {
-    if (this.mounted) this.setState(state as State)
   }
 
   loadResourceAsync = async () => {
-    const broadcast = await this.store.getBroadcast(this.id)
+    const broadcast = await this.store.getBroadcast(this.life.id)
     if (broadcast)
       this.update({
         broadcast,
         questions: Array.isArray(broadcast.questions) ? broadcast.questions : [],
       })
     await this.setToken()
-    void this.store.join(this.id)
-    listenToChannel(this.id + '-start', OWNER, () => this.setStage('inprogress'))
-    listenToChannel(this.id + '-end', OWNER, () => this.setStage('complete'))
-    listenToChannel(this.id, OWNER, this.onQuestionList)
-    listenToChannel(this.id + '-emoji', OWNER, (name) => {
+    void this.store.join(this.life.id)
+    listenToChannel(this.life.id + '-start', OWNER, () => this.setStage('inprogress'))
+    listenToChannel(this.life.id + '-end', OWNER, () => this.setStage('complete'))
+    listenToChannel(this.life.id, OWNER, this.onQuestionList)
+    listenToChannel(this.life.id + '-emoji', OWNER, (name) => {
       if (typeof name === 'string') this.showEmoji(name, 2)
     })
   }
 
   setToken = async () => {
-    const reply = await this.props.rootStore?.getApi().getOpenTokToken(this.id)
+    const reply = await this.props.rootStore?.getApi().getOpenTokToken(this.life.id)
     const credentials = credentialsOf(reply)
     if (credentials) this.update(credentials)
   }
@@ -130,8 +110,8 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
   }
 
   onQuestionList = async () => {
-    if (!this.mounted) return
-    const broadcast = await this.store.getBroadcast(this.state.broadcast._id || this.id)
+    if (!this.life.mounted) return
+    const broadcast = await this.store.getBroadcast(this.state.broadcast._id || this.life.id)
     if (broadcast && Array.isArray(broadcast.questions))
       this.update({ questions: [...broadcast.questions] })
   }
@@ -151,7 +131,7 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
     if (question.length < 3) return
     this.update({ asking: false })
     const posted = await this.store.askQuestion(
-      this.state.broadcast._id ?? this.id,
+      this.state.broadcast._id ?? this.life.id,
       question,
       anonymous,
     )
@@ -169,9 +149,9 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
   dismissQuestion = () => this.update({ asking: false, question: '' })
 
   goBack = () => {
-    void this.store.leave(this.id)
+    void this.store.leave(this.life.id)
     this.props.navigation.goBack()
-    this.keepAwake.release()
+    this.life.release()
   }
 
   private sessionHandlers = {
@@ -197,19 +177,17 @@ export class BroadcastViewScreen extends React.Component<BroadcastViewScreenProp
   }
 
   private renderLive() {
-    const { Session, Subscriber } = this.video
+    const { Subscriber } = this.video
     const s = this.state
     return (
       <>
-        <Session
-          apiKey={String(s.apiKey)}
-          sessionId={String(s.sessionId)}
-          token={String(s.token)}
-          eventHandlers={this.sessionHandlers}
-          style={styles.session}
-        >
-          <Subscriber subscribeToAudio subscribeToVideo style={styles.presenter} />
-        </Session>
+        {this.renderSession(
+          this.sessionHandlers,
+          styles.session,
+          <>
+            <Subscriber subscribeToAudio subscribeToVideo style={styles.presenter} />
+          </>,
+        )}
         <View style={STYLES.liveBubble}>
           <Text style={STYLES.bubbleText} text="LIVE" />
         </View>

@@ -5,7 +5,7 @@ import { byPath, heldReply, settle, storeFixture } from '../../models/extensions
 import type { RecordedRequest } from '../../test/loopback-server'
 import { renderWithStores, until } from '../../test/render-with-stores'
 import { continuationOf, continuesFeed, isMounted, viewEventOf } from './explore-paging'
-import { ExploreScreen } from './explore-screen'
+import { ExploreScreen, FEED_LOAD_FAILED } from './explore-screen'
 
 // The pager in memory: every page drawn, and the test says which page the member settles on.
 const mockPager: { props: any; setPage: jest.Mock } = { props: null, setPage: jest.fn() }
@@ -124,6 +124,13 @@ describe('ExploreScreen', () => {
     select(1)
     await until(() => fx.root.feedStore.feed.length === 6)
     expect(asked(/^GET \/api\/feed$/)).toHaveLength(2)
+  })
+
+  test('a feed the server could not give: the page says so rather than standing empty', async () => {
+    fx.server.respond(byPath({ 'GET /api/feed': { status: 401, body: {} } }))
+    mount()
+    await until(() => screen.queryByText(FEED_LOAD_FAILED) !== null)
+    expect(mockPager.props).toBeNull()
   })
 
   test('only five pages hold an entry; selecting the end page plays none and records nothing', async () => {

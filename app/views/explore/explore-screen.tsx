@@ -7,6 +7,7 @@ import type { Payload } from '../../services/api'
 import { lastSeenText } from '../../services/api/endpoints'
 import { palette } from '../../theme'
 import { openProfile } from '../shared/open-profile'
+import { Text } from '../shared/text'
 import { EndPage } from './components/end-page'
 import { ExploreHeader } from './components/explore-header'
 import { FeedPager, type FeedPagerHandle } from './components/feed-pager'
@@ -35,7 +36,11 @@ export interface ExploreScreenProps {
 interface State {
   isPaused: boolean
   subscribeLoading: boolean
+  /** The feed could not be loaded: said on the page, which would stand empty. */
+  failed: boolean
 }
+
+export const FEED_LOAD_FAILED = 'Unable to load the feed.'
 
 /** Tag feeds page three entries at a time. */
 export const TAG_PAGE = 3
@@ -47,7 +52,7 @@ export const TAG_PAGE = 3
 @inject('rootStore', 'feedStore')
 @observer
 export class ExploreScreen extends React.Component<ExploreScreenProps, State> {
-  state: State = { isPaused: true, subscribeLoading: false }
+  state: State = { isPaused: true, subscribeLoading: false, failed: false }
   private offset = 0
   private lastPlayed = -1
   private focused = true
@@ -103,8 +108,9 @@ export class ExploreScreen extends React.Component<ExploreScreenProps, State> {
 
   loadResourceAsync = async () => {
     const store = this.feedStore
-    await store.getPersonalizedFeed()
+    const loaded = await store.getPersonalizedFeed()
     if (!this.mounted) return
+    this.setState({ failed: !Array.isArray(loaded) })
     if (store.feed[0]) this.recordView(store.feed[0])
     if (this.focused) this.setState({ isPaused: false })
   }
@@ -231,6 +237,10 @@ export class ExploreScreen extends React.Component<ExploreScreenProps, State> {
             onPageSelected={this.onPageSelected}
             testID="explore-pager"
           />
+        ) : this.state.failed ? (
+          <View style={styles.failedPage}>
+            <Text style={styles.failed} text={FEED_LOAD_FAILED} testID="explore-failed" />
+          </View>
         ) : null}
         <ExploreHeader
           selectedTag={store.selectedTag}
@@ -251,4 +261,6 @@ export class ExploreScreen extends React.Component<ExploreScreenProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.greyDark },
   placeholder: { flex: 1 },
+  failedPage: { flex: 1, justifyContent: 'center' },
+  failed: { textAlign: 'center', marginHorizontal: 20, color: palette.white },
 })

@@ -2,11 +2,9 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import type { ItemStore } from '../../models/item'
 import type { RootStore } from '../../models/root-store'
-import type { AttachedFile } from '../shared/attachment/attachment-item'
 import {
   LearningFrame,
-  openInBrowser,
-  openLearningFile,
+  LearningScreen,
   TitledText,
   type LearningItemRecord,
 } from '../shared/learning-item'
@@ -28,18 +26,8 @@ interface State {
 /** One learning resource, to read: its pillar, first file, texts and creator. */
 @inject('rootStore', 'itemStore')
 @observer
-export class ItemDetailScreen extends React.Component<ItemDetailScreenProps, State> {
+export class ItemDetailScreen extends LearningScreen<ItemDetailScreenProps, State> {
   state: State = { item: null, isReady: false, pdfModalVisible: false, pdfSrc: '' }
-  private mounted = false
-
-  componentDidMount() {
-    this.mounted = true
-    void this.loadResourceAsync()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
-  }
 
   loadResourceAsync = async () => {
     const id = this.props.route?.params?.id || false
@@ -47,18 +35,8 @@ export class ItemDetailScreen extends React.Component<ItemDetailScreenProps, Sta
     if (item && this.mounted) this.setState({ item, isReady: true })
   }
 
-  handleFileOpen = (file: AttachedFile) =>
-    openLearningFile(file, (pdfSrc) => this.setState({ pdfSrc, pdfModalVisible: true }))
-
-  openLink = openInBrowser
-
-  hideModal = () => this.setState({ pdfModalVisible: false })
-
-  goProfile = (id: string) => this.props.navigation.push('Profile', { id })
-
   render() {
     const { item, isReady } = this.state
-    const root = this.props.rootStore as RootStore
     return (
       <LearningFrame
         headerText="Item"
@@ -66,20 +44,8 @@ export class ItemDetailScreen extends React.Component<ItemDetailScreenProps, Sta
         testID="ItemDetailScreen"
         item={item}
         isReady={isReady}
-        onOpenFile={this.handleFileOpen}
         texts={<TitledText title="Description" text={item?.description} />}
-        person={{
-          title: 'Created by',
-          profile: item?.createdBy,
-          alumniLabel: root.currentProfile?.account?.alumniLabel,
-        }}
-        onPerson={this.goProfile}
-        pdf={{
-          src: this.state.pdfSrc,
-          visible: this.state.pdfModalVisible,
-          hideModal: this.hideModal,
-          openLink: this.openLink,
-        }}
+        {...this.frameParts('Created by', item?.createdBy)}
       />
     )
   }

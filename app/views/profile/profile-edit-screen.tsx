@@ -356,6 +356,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, S
           search={this.searchSkills}
           searchValue={s.skillsSearch}
           searchedSkills={s.searchedSkills}
+          failed={this.skills === null}
           onSelect={this.selectSkill}
           saveSkill={(text) => void this.createSkill(text)}
         />

@@ -1,24 +1,22 @@
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet'
 import Feather from '@expo/vector-icons/Feather'
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { Platform, Pressable, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../models/root-store'
 import type { UserProfileStore } from '../../models/user-profile'
-import { getAlerts } from '../../platform/alerts'
-import {
-  getCameraView,
-  type CameraFacing,
-  type CameraHandle,
-  type RecordedClip,
-} from '../../platform/camera'
+import { getCameraView } from '../../platform/camera'
 import { captureException } from '../../platform/error-reporting/capture-exception'
-import { S3_BUCKET } from '../../config'
-import { EventEmitter, SocketEmitter } from '../../events'
 import { palette } from '../../theme'
 import { Button, Text } from '../shared'
 import { VideoPlayer } from '../shared/video'
+import {
+  VideoIntroRecorder,
+  initialVideoIntroState,
+  type VideoIntroState,
+} from './record-video-intro'
+
+export { PREVIEW_DELAY_MS } from './record-video-intro'
 
 export interface RecordVideoIntroScreenProps {
   navigation: any
@@ -27,221 +25,44 @@ export interface RecordVideoIntroScreenProps {
   userProfileStore?: UserProfileStore
 }
 
-interface State {
-  recording: boolean
-  timer: number
-  file: RecordedClip | null
-  preview: boolean
-  processing: boolean
-  viewing: boolean
-  src: string
-  example: boolean
-  cameraDirection: CameraFacing
-}
-
-const OWNER = 'record-video-intro'
-/** How long after the clip arrives the preview starts. */
-export const PREVIEW_DELAY_MS = 500
 const TOP = Platform.OS === 'ios' ? 40 : 5
 
-/** Records the member's one video introduction, shows it, and posts it on "Save & Post". */
+/** Records the member's one video introduction, as `VideoIntroRecorder` holds it. */
 @inject('rootStore', 'userProfileStore')
 @observer
 export class RecordVideoIntroScreenBase extends React.Component<
   RecordVideoIntroScreenProps & ActionSheetProps,
-  State
+  VideoIntroState
 > {
-  state: State = {
-    recording: false,
-    timer: 0,
-    file: null,
-    preview: false,
-    processing: false,
-    viewing: false,
-    src: '',
-    example: false,
-    cameraDirection: 'front',
-  }
-  private camera: CameraHandle | null = null
-  private ticker: ReturnType<typeof setInterval> | null = null
-  private previewTimer: ReturnType<typeof setTimeout> | null = null
-  private unsubscribe: (() => void) | null = null
-  private closed = false
-  private awake = false
+  state = initialVideoIntroState()
+  readonly flow: VideoIntroRecorder
 
-  private get root(): RootStore {
-    return this.props.rootStore as RootStore
-  }
-
-  private get profileId(): string {
-    return this.root.currentProfile?._id ?? ''
+  constructor(props: RecordVideoIntroScreenProps & ActionSheetProps) {
+    super(props)
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
+    const screen = this
+    this.flow = new VideoIntroRecorder(
+      {
+        get state() {
+          return screen.state
+        },
+        setState: (change) => screen.setState(change as never),
+      },
+      {
+        rootStore: props.rootStore as RootStore,
+        showActionSheet: (options, callback) => props.showActionSheetWithOptions(options, callback),
+        goBack: () => props.navigation.goBack(),
+        refresh: () => props.route?.params?.refresh?.(),
+      },
+    )
   }
 
   componentDidMount() {
-    this.loadResourcesAsync()
-    this.awake = true
-    activateKeepAwakeAsync(OWNER).catch(captureException)
-    this.root.addUserEvent('profile-intro-record-view', this.profileId)
+    this.flow.open()
   }
 
   componentWillUnmount() {
-    // Gone: the timer stops, a running recording is dropped, the display may sleep again.
-    this.closed = true
-    this.stopTicker()
-    if (this.previewTimer) clearTimeout(this.previewTimer)
-    if (this.state.recording) this.camera?.stop()
-    this.unsubscribe?.()
-    this.releaseAwake()
-  }
-
-  private update(state: Partial<State>) {
-    if (!this.closed) this.setState(state as State)
-  }
-
-  private releaseAwake() {
-    if (!this.awake) return
-    this.awake = false
-    deactivateKeepAwake(OWNER).catch(captureException)
-  }
-
-  loadResourcesAsync() {
-    const channel = 'profile-intro-done-' + this.profileId
-    SocketEmitter.getInstance().listenTo(channel)
-    this.unsubscribe = EventEmitter.subscribe(channel, this.onDone, OWNER)
-  }
-
-  onDone = (payload: { src?: string } | null) => {
-    if (this.closed) return
-    this.update({
-      preview: false,
-      src: payload?.src ?? '',
-      recording: false,
-      processing: false,
-      viewing: false,
-    })
-    this.root.addSnack('Added video intro to your profile', 'success')
-    this.leave()
-  }
-
-  private stopTicker() {
-    if (this.ticker) clearInterval(this.ticker)
-    this.ticker = null
-  }
-
-  startRecording = () => {
-    this.root.addUserEvent('profile-intro-record-start', this.profileId)
-    this.stopTicker()
-    this.ticker = setInterval(() => this.update({ timer: this.state.timer + 1 }), 1000)
-    this.update({ viewing: false, src: '', recording: true })
-    const camera = this.camera
-    const recorded = camera ? camera.record() : Promise.reject(new Error('no camera'))
-    recorded.then(
-      (clip) => {
-        this.stopTicker()
-        if (this.closed) return
-        this.previewTimer = setTimeout(
-          () =>
-            this.update({
-              recording: false,
-              file: clip,
-              viewing: true,
-              preview: true,
-              src: clip.uri,
-              timer: 0,
-            }),
-          PREVIEW_DELAY_MS,
-        )
-      },
-      (error) => {
-        this.stopTicker()
-        if (this.closed) return
-        captureException(error)
-        this.update({ recording: false, timer: 0 })
-        this.root.addSnack('Unable to record video, please try again', 'error')
-      },
-    )
-  }
-
-  stopRecording = () => {
-    try {
-      this.camera?.stop()
-    } catch {
-      this.update({ recording: false })
-    }
-  }
-
-  deleteLocalAnswer = () => {
-    this.endVideo()
-    this.update({ file: null, preview: false })
-  }
-
-  upload = async () => {
-    const { file } = this.state
-    if (file) {
-      this.update({ processing: true })
-      await this.root.userProfileStore.saveVideoIntro(
-        { fileName: 'profile-intro', uri: file.uri, type: file.type ?? 'video/mp4' } as never,
-        () => undefined,
-      )
-    }
-    this.root.addUserEvent('profile-intro-record-upload', this.profileId)
-  }
-
-  showMore = () => {
-    this.props.showActionSheetWithOptions(
-      {
-        options: ['Delete Current Video', 'Preview Current Video', 'Toggle Camera', 'Cancel'],
-        destructiveButtonIndex: 0,
-        cancelButtonIndex: 3,
-      },
-      (index) => {
-        if (index === 0) this.deleteIntro()
-        if (index === 1 && this.root.currentProfile?.videoIntroSrc) this.preview()
-        if (index === 2) this.toggleCameraDirection()
-      },
-    )
-  }
-
-  preview = () => {
-    this.update({
-      viewing: true,
-      src: S3_BUCKET + '/' + (this.root.currentProfile?.videoIntroSrc ?? ''),
-    })
-  }
-
-  endVideo = () => {
-    if (this.state.viewing) this.update({ viewing: false, src: '' })
-  }
-
-  deleteIntro = () => {
-    getAlerts().alert(
-      'Are you sure?',
-      'This will remove this video intro. You can re-record but this video will be gone permanently.',
-      [{ text: 'Delete', onPress: () => void this.confirmDelete() }, { text: 'Cancel' }],
-      { cancelable: true },
-    )
-  }
-
-  confirmDelete = async () => {
-    const deleted = await this.root.userProfileStore.deleteVideoIntro()
-    if (deleted !== undefined) this.root.addSnack('Your video intro has been removed', 'success')
-    else this.root.addSnack('Unable to delete video intro', 'error')
-    this.endVideo()
-  }
-
-  toggleCameraDirection = () =>
-    this.update({ cameraDirection: this.state.cameraDirection === 'front' ? 'back' : 'front' })
-
-  goBack = () => {
-    if (this.state.example) return this.update({ example: false })
-    if (this.state.viewing) return this.endVideo()
-    this.leave()
-  }
-
-  private leave() {
-    this.props.route?.params?.refresh?.()
-    this.props.navigation.goBack()
-    this.releaseAwake()
+    this.flow.close()
   }
 
   private actions() {
@@ -252,7 +73,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
           preset="rounded"
           color="danger"
           text="Stop Recording"
-          onPress={this.stopRecording}
+          onPress={this.flow.stopRecording}
           style={STYLES.action}
           testID="intro-stop"
         />
@@ -262,7 +83,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
       return (
         <View style={STYLES.previewRow}>
           <Pressable
-            onPress={this.deleteLocalAnswer}
+            onPress={this.flow.deleteLocalAnswer}
             disabled={processing}
             style={STYLES.retake}
             accessibilityRole="button"
@@ -276,7 +97,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
             text="Save & Post"
             loading={processing}
             disabled={processing}
-            onPress={() => void this.upload()}
+            onPress={() => void this.flow.upload()}
             style={STYLES.action}
             testID="intro-save"
           />
@@ -290,7 +111,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
           preset="rounded"
           text="Record Video Intro"
           disabled={processing || recording}
-          onPress={this.startRecording}
+          onPress={this.flow.startRecording}
           style={STYLES.action}
           testID="intro-record"
         />
@@ -298,7 +119,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
           preset="link"
           text="Show Example"
           textStyle={STYLES.exampleText}
-          onPress={() => this.update({ example: true })}
+          onPress={() => this.flow.showExample(true)}
           testID="intro-example"
         />
       </View>
@@ -308,14 +129,12 @@ export class RecordVideoIntroScreenBase extends React.Component<
   render() {
     const { recording, preview, example, viewing, src, timer, cameraDirection } = this.state
     const Camera = getCameraView()
-    const exampleSrc = this.root.currentProfile?.account?.videoIntroExampleSrc ?? ''
+    const exampleSrc = this.props.rootStore?.currentProfile?.account?.videoIntroExampleSrc ?? ''
     const playing = viewing && !!src
     return (
       <View style={STYLES.screen} testID="RecordVideoIntroScreen">
         <Camera
-          ref={(camera) => {
-            this.camera = camera
-          }}
+          ref={this.flow.attachCamera}
           facing={cameraDirection}
           style={[STYLES.fill, playing ? STYLES.hidden : null]}
         />
@@ -332,13 +151,13 @@ export class RecordVideoIntroScreenBase extends React.Component<
           <View style={STYLES.fill}>
             <VideoPlayer
               uri={exampleSrc}
-              onEnd={() => this.update({ example: false })}
+              onEnd={() => this.flow.showExample(false)}
               onError={captureException}
               style={STYLES.fill}
               testID="intro-example-player"
             />
             <Pressable
-              onPress={() => this.update({ example: false })}
+              onPress={() => this.flow.showExample(false)}
               style={STYLES.close}
               accessibilityRole="button"
               accessibilityLabel="Close example"
@@ -350,7 +169,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
         ) : null}
         <View style={STYLES.header}>
           <Pressable
-            onPress={this.goBack}
+            onPress={this.flow.goBack}
             accessibilityRole="button"
             accessibilityLabel="Back"
             testID="intro-back"
@@ -372,7 +191,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
             </View>
           ) : !preview && !example ? (
             <Pressable
-              onPress={this.showMore}
+              onPress={this.flow.showMore}
               accessibilityRole="button"
               accessibilityLabel="More"
               testID="intro-more"

@@ -3,15 +3,17 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import type { RootStore } from '../../models/root-store'
-import { getAlerts } from '../../platform/alerts'
-import { getCameraView, type CameraFacing, type CameraHandle } from '../../platform/camera'
-import { captureException } from '../../platform/error-reporting/capture-exception'
+import { getCameraView } from '../../platform/camera'
 import { fillAccountPlaceholders, storedVideoAddress } from '../../config'
-import { EventEmitter, SocketEmitter } from '../../events'
 import { defaultStyles, palette } from '../../theme'
 import { Badge, Button, Text } from '../shared'
 import { STYLES as RECORDER_STYLES } from '../shared/answer-recorder/answer-recorder.styles'
 import { VideoPlayer } from '../shared/video'
+import {
+  FeaturedQuestionAnswer,
+  initialFeaturedQuestionState,
+  type FeaturedQuestionState,
+} from './featured-question'
 
 export interface FeaturedQuestionScreenProps {
   navigation: any
@@ -19,161 +21,37 @@ export interface FeaturedQuestionScreenProps {
   rootStore?: RootStore
 }
 
-interface FeaturedQuestion {
-  _id?: string
-  question?: string | null
-  answers?: { _id?: string; src?: string | null }[] | null
-  groups?: { _id?: string }[] | null
-}
-
-interface State {
-  question: FeaturedQuestion
-  loading: boolean
-  /** The load answered nothing: the card says so. */
-  failed: boolean
-  recording: boolean
-  processing: boolean
-  viewing: boolean
-  cameraDirection: CameraFacing
-  deleting: boolean
-}
-
-const OWNER = 'featured-question'
-
-/** The "Question of the Week": one static question, answered on video. */
+/** The "Question of the Week", as `FeaturedQuestionAnswer` holds it. */
 @inject('rootStore')
 @observer
-export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScreenProps, State> {
-  state: State = {
-    question: {},
-    loading: true,
-    failed: false,
-    recording: false,
-    processing: false,
-    viewing: false,
-    cameraDirection: 'front',
-    deleting: false,
-  }
-  private camera: CameraHandle | null = null
-  private canceled = false
-  private closed = false
-  private unsubscribe: (() => void) | null = null
+export class FeaturedQuestionScreen extends React.Component<
+  FeaturedQuestionScreenProps,
+  FeaturedQuestionState
+> {
+  state = initialFeaturedQuestionState()
+  readonly flow: FeaturedQuestionAnswer
 
-  private get root(): RootStore {
-    return this.props.rootStore as RootStore
-  }
-
-  private get id(): string {
-    return String(this.props.route?.params?.id ?? '')
-  }
-
-  private get answer() {
-    return this.state.question.answers?.[0]
+  constructor(props: FeaturedQuestionScreenProps) {
+    super(props)
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
+    const screen = this
+    this.flow = new FeaturedQuestionAnswer(
+      {
+        get state() {
+          return screen.state
+        },
+        setState: (change) => screen.setState(change as never),
+      },
+      { rootStore: props.rootStore as RootStore, id: String(props.route?.params?.id ?? '') },
+    )
   }
 
   componentDidMount() {
-    void this.load()
+    void this.flow.load()
   }
 
   componentWillUnmount() {
-    this.closed = true
-    if (this.state.recording) {
-      this.canceled = true
-      this.camera?.stop()
-    }
-    this.unsubscribe?.()
-  }
-
-  private update(state: Partial<State>) {
-    if (!this.closed) this.setState(state as State)
-  }
-
-  private myAnswer() {
-    return this.root.staticQuestionStore.getMyStaticQuestionAnswer(this.id) as Promise<
-      FeaturedQuestion | undefined
-    >
-  }
-
-  load = async () => {
-    const question = await this.myAnswer()
-    this.update({ question: question ?? {}, failed: !question, loading: false })
-    if (this.closed) return
-    const channel = 'static-question-done-' + (this.root.currentProfile?._id ?? '')
-    SocketEmitter.getInstance().listenTo(channel)
-    this.unsubscribe = EventEmitter.subscribe(channel, () => void this.onDone(), OWNER)
-  }
-
-  onDone = async () => {
-    const question = await this.myAnswer()
-    await this.root.staticQuestionStore.getStaticQuestion(this.id)
-    if (question) this.update({ question, failed: false })
-    this.update({ processing: false })
-  }
-
-  startRecording = () => {
-    // The recording needs the camera in view.
-    this.update({ viewing: false, recording: true })
-    this.canceled = false
-    const camera = this.camera
-    const recorded = camera ? camera.record() : Promise.reject(new Error('no camera'))
-    recorded.then(
-      (clip) => {
-        if (this.closed) return
-        if (this.canceled) {
-          this.canceled = false
-          this.update({ recording: false })
-          return
-        }
-        this.update({ recording: false, processing: true })
-        const { question } = this.state
-        void this.root.staticQuestionStore
-          .saveStaticQuestionAnswer(
-            { questionId: question._id ?? '', groupId: question.groups?.[0]?._id ?? '' } as never,
-            { fileName: 'answer', uri: clip.uri, type: clip.type ?? 'video/mp4' } as never,
-            () => undefined,
-          )
-          .then((saved) => {
-            // A refused upload frees the card; the store has said why.
-            if (!saved) this.update({ processing: false })
-          })
-      },
-      (error) => {
-        captureException(error)
-        this.update({ recording: false })
-      },
-    )
-  }
-
-  stopRecording = () => this.camera?.stop()
-
-  cancel = () => {
-    this.canceled = true
-    this.camera?.stop()
-  }
-
-  previewQuestion = () => {
-    this.update({ viewing: !!this.answer?.src })
-  }
-
-  endVideo = () => {
-    if (this.state.viewing) this.update({ viewing: false })
-  }
-
-  deleteAnswer = (answerId: string) => {
-    getAlerts().alert(
-      'Are you sure?',
-      'This will remove this answer and cannot be undone.',
-      [{ text: 'Delete', onPress: () => void this.confirmDelete(answerId) }, { text: 'Cancel' }],
-      { cancelable: true },
-    )
-  }
-
-  confirmDelete = async (answerId: string) => {
-    this.update({ deleting: true })
-    await this.root.staticQuestionStore.deleteStaticQuestionAnswer(answerId)
-    const question = await this.myAnswer()
-    this.update({ question: question ?? this.state.question, loading: false, deleting: false })
-    await this.root.staticQuestionStore.getStaticQuestion(this.id)
+    this.flow.close()
   }
 
   private statusRow() {
@@ -186,14 +64,14 @@ export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScre
         </View>
       )
     }
-    if (this.answer) {
+    if (this.flow.answer) {
       return (
         <View style={STYLES.status}>
           <View style={RECORDER_STYLES.answerBubble} testID="featured-answered">
             <Feather name="check" size={14} color={palette.white} />
           </View>
           <Pressable
-            onPress={this.previewQuestion}
+            onPress={this.flow.previewQuestion}
             disabled={this.state.recording}
             style={STYLES.preview}
             accessibilityRole="button"
@@ -221,12 +99,12 @@ export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScre
           <Button
             color="danger"
             text="Stop Recording"
-            onPress={this.stopRecording}
+            onPress={this.flow.stopRecording}
             style={STYLES.wide}
             testID="featured-stop"
           />
           <Pressable
-            onPress={this.cancel}
+            onPress={this.flow.cancel}
             accessibilityRole="button"
             accessibilityLabel="Cancel recording"
             testID="featured-cancel"
@@ -237,7 +115,7 @@ export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScre
         </View>
       )
     }
-    const answered = !!this.answer
+    const answered = !!this.flow.answer
     // Until a question with a group has loaded, there is nothing to record the answer under.
     const ready = !!question._id && !!question.groups?.length
     return (
@@ -245,7 +123,7 @@ export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScre
         <Button
           text={answered ? 'Record New Answer' : 'Start Recording'}
           disabled={processing || recording || !ready}
-          onPress={this.startRecording}
+          onPress={this.flow.startRecording}
           style={STYLES.wide}
           testID="featured-record"
         />
@@ -254,7 +132,7 @@ export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScre
             <ActivityIndicator style={STYLES.side} color={palette.primary} />
           ) : (
             <Pressable
-              onPress={() => this.deleteAnswer(this.answer?._id ?? '')}
+              onPress={() => this.flow.deleteAnswer(this.flow.answer?._id ?? '')}
               accessibilityRole="button"
               accessibilityLabel="Delete answer"
               testID="featured-delete"
@@ -271,21 +149,19 @@ export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScre
   render() {
     const { loading, failed, recording, viewing, cameraDirection, question } = this.state
     const Camera = getCameraView()
-    const student = this.root.studentLabel
-    const src = viewing && this.answer?.src ? storedVideoAddress(this.answer.src) : ''
+    const student = (this.props.rootStore as RootStore).studentLabel
+    const src = viewing && this.flow.answer?.src ? storedVideoAddress(this.flow.answer.src) : ''
     return (
       <View style={STYLES.screen} testID="FeaturedQuestionScreen">
         <Camera
-          ref={(camera) => {
-            this.camera = camera
-          }}
+          ref={this.flow.attachCamera}
           facing={cameraDirection}
           style={[STYLES.fill, src ? STYLES.hidden : null]}
         />
         {src ? (
           <VideoPlayer
             uri={src}
-            onEnd={this.endVideo}
+            onEnd={this.flow.endVideo}
             style={STYLES.fill}
             testID="featured-player"
           />
@@ -304,9 +180,7 @@ export class FeaturedQuestionScreen extends React.Component<FeaturedQuestionScre
             {loading ? <ActivityIndicator color={palette.white} /> : null}
             {!recording ? (
               <Pressable
-                onPress={() =>
-                  this.update({ cameraDirection: cameraDirection === 'front' ? 'back' : 'front' })
-                }
+                onPress={this.flow.flipCamera}
                 accessibilityRole="button"
                 accessibilityLabel="Switch camera"
                 testID="featured-flip"

@@ -1,11 +1,16 @@
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 import type { RootStore } from '../../models/root-store'
 import type { VideoRoomStore } from '../../models/video-room'
-import { defaultStyles, palette } from '../../theme'
 import type { LiveScreenProps, VideoRoomRecord } from '../broadcast/live-records'
-import { Button, ContactSquare, Header, Screen, Text } from '../shared'
+import { LiveScreen, LiveScreenLife } from '../broadcast/live-screen'
+import {
+  DETAIL_STYLES,
+  DetailText,
+  LiveDetailFrame,
+} from '../broadcast/components/live-detail-parts'
+import { Button, ContactSquare, Text } from '../shared'
 import { calendarDate } from '../shared/dates'
 
 export interface VideoRoomDetailScreenProps extends LiveScreenProps {
@@ -20,32 +25,20 @@ interface State {
 /** One scheduled group call: what it is about, who is invited, and the way in. */
 @inject('rootStore', 'videoRoomStore')
 @observer
-export class VideoRoomDetailScreen extends React.Component<VideoRoomDetailScreenProps, State> {
+export class VideoRoomDetailScreen extends LiveScreen<VideoRoomDetailScreenProps, State> {
   state: State = { videoRoom: false }
-  id = ''
-  private mounted = false
+  readonly life = new LiveScreenLife()
 
   componentDidMount() {
-    this.mounted = true
-    const id = this.props.route?.params?.id
-    if (!id) {
-      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-      return
-    }
-    this.id = String(id)
-    void this.loadResourceAsync()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
+    if (this.life.open(this.props)) void this.loadResourceAsync()
   }
 
   loadResourceAsync = async () => {
-    const room = await (this.props.videoRoomStore as VideoRoomStore).getVideoRoom(this.id)
-    if (this.mounted && room) this.setState({ videoRoom: room })
+    const room = await (this.props.videoRoomStore as VideoRoomStore).getVideoRoom(this.life.id)
+    if (this.life.mounted && room) this.setState({ videoRoom: room })
   }
 
-  goVideoRoom = () => this.props.navigation.navigate('VideoRoom', { id: this.id })
+  goVideoRoom = () => this.props.navigation.navigate('VideoRoom', { id: this.life.id })
 
   goProfile = (id?: string) => {
     if (id) this.props.navigation.navigate('Profile', { id })
@@ -57,17 +50,10 @@ export class VideoRoomDetailScreen extends React.Component<VideoRoomDetailScreen
     const participants = Array.isArray(room.participants) ? room.participants : []
     return (
       <>
-        <Text style={styles.heading} text="Title" />
-        <Text style={defaultStyles.content} text={room.title ?? ''} />
-        <Text style={styles.heading} text="Description" />
-        <Text style={defaultStyles.content} text={room.description ?? ''} />
-        {room.date ? (
-          <>
-            <Text style={styles.heading} text="Date" />
-            <Text style={defaultStyles.content} text={calendarDate(room.date)} />
-          </>
-        ) : null}
-        <Text style={styles.heading} text="Participants" />
+        <DetailText heading="Title" text={room.title} />
+        <DetailText heading="Description" text={room.description} />
+        {room.date ? <DetailText heading="Date" text={calendarDate(room.date)} /> : null}
+        <Text style={DETAIL_STYLES.heading} text="Participants" />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -98,20 +84,14 @@ export class VideoRoomDetailScreen extends React.Component<VideoRoomDetailScreen
   render() {
     const { videoRoom } = this.state
     return (
-      <View style={styles.full} testID="VideoRoomDetailScreen">
-        <Header headerText="Video Call" leftIcon="chevron-left" onLeftPress={this.goBack} />
-        <Screen preset="scrollStack" backgroundColor={palette.white} style={styles.page}>
-          {videoRoom ? this.renderRoom(videoRoom) : null}
-        </Screen>
-      </View>
+      <LiveDetailFrame title="Video Call" testID="VideoRoomDetailScreen" onBack={this.goBack}>
+        {videoRoom ? this.renderRoom(videoRoom) : null}
+      </LiveDetailFrame>
     )
   }
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: palette.white },
-  page: { paddingHorizontal: 16, paddingBottom: 40 },
-  heading: { ...defaultStyles.dashTitle, marginTop: 16 },
   strip: { height: 145, flexGrow: 0 },
   join: { marginTop: 20 },
 })

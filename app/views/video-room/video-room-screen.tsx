@@ -9,6 +9,7 @@ import {
   type LiveScreenProps,
   type VideoRoomRecord,
 } from '../broadcast/live-records'
+import { LiveScreen, LiveScreenLife } from '../broadcast/live-screen'
 import { Header } from '../shared'
 import { Icon } from '../shared/icon'
 import { ScreenKeepAwake } from '../shared/keep-awake'
@@ -35,7 +36,7 @@ interface State {
 /** The group call: everybody's camera in a grid, the member's own last. */
 @inject('rootStore', 'videoRoomStore')
 @observer
-export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State> {
+export class VideoRoomScreen extends LiveScreen<VideoRoomScreenProps, State> {
   state: State = {
     id: '',
     videoRoom: {},
@@ -46,58 +47,31 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
     cameraPosition: 'front',
     viewerCount: 0,
   }
-  id = ''
-  readonly keepAwake = new ScreenKeepAwake('video-room')
-  private mounted = false
-
-  /** The video session service, as the environment gives it. */
-  private get video() {
-    return (this.props.rootStore as RootStore).environment.video
-  }
+  readonly life = new LiveScreenLife(new ScreenKeepAwake('video-room'))
 
   private get store(): VideoRoomStore {
     return this.props.videoRoomStore as VideoRoomStore
   }
 
   componentDidMount() {
-    this.mounted = true
-    let id: string | undefined
-    try {
-      id = this.props.route?.params?.id
-    } catch {
-      id = undefined
-    }
-    if (!id) {
-      this.props.rootStore?.navigationStore.navigateTo('Dashboard')
-      return
-    }
-    this.id = String(id)
-    this.setState({ id: this.id })
+    const id = this.life.open(this.props)
+    if (!id) return
+    this.setState({ id })
     void this.loadResourceAsync()
-    this.keepAwake.activate()
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
-    this.keepAwake.release()
-  }
-
-  private update(state: Partial<State> | ((prev: State) => Partial<State>)) {
-    if (this.mounted) this.setState(state as State)
   }
 
   loadResourceAsync = async () => {
-    const room = await this.store.getVideoRoom(this.id)
+    const room = await this.store.getVideoRoom(this.life.id)
     if (room) this.update({ videoRoom: room })
     void this.setToken()
   }
 
   setToken = async () => {
-    const reply = await this.props.rootStore?.getApi().getVideoCallToken(this.id)
+    const reply = await this.props.rootStore?.getApi().getVideoCallToken(this.life.id)
     const credentials = credentialsOf(reply)
-    if (!credentials || !this.mounted) return
+    if (!credentials || !this.life.mounted) return
     this.setState(credentials)
-    void this.store.addAction(this.id, 'joined')
+    void this.store.addAction(this.life.id, 'joined')
   }
 
   onMuteButtonPress = () => this.update((prev) => ({ publishAudio: !prev.publishAudio }))
@@ -106,8 +80,8 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
     this.update((prev) => ({ cameraPosition: prev.cameraPosition === 'front' ? 'back' : 'front' }))
 
   goBack = () => {
-    this.keepAwake.release()
-    void this.store.addAction(this.id, 'left')
+    this.life.release()
+    void this.store.addAction(this.life.id, 'left')
     this.props.rootStore?.navigationStore.navigateTo('Dashboard')
   }
 
@@ -128,16 +102,12 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
   }
 
   private renderCall() {
-    const { Session, Publisher, SubscriberList } = this.video
+    const { Publisher, SubscriberList } = this.video
     const s = this.state
-    return (
-      <Session
-        apiKey={String(s.apiKey)}
-        sessionId={String(s.sessionId)}
-        token={String(s.token)}
-        eventHandlers={this.sessionHandlers}
-        style={STYLES.remoteGrid}
-      >
+    return this.renderSession(
+      this.sessionHandlers,
+      STYLES.remoteGrid,
+      <>
         <SubscriberList>{this.renderSubscribers}</SubscriberList>
         <View style={[STYLES.video, tileSize(s.viewerCount), styles.own]} testID="own-tile">
           <Publisher
@@ -146,7 +116,7 @@ export class VideoRoomScreen extends React.Component<VideoRoomScreenProps, State
             style={styles.fill}
           />
         </View>
-      </Session>
+      </>,
     )
   }
 

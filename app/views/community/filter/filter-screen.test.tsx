@@ -124,7 +124,7 @@ test('the years moved by the slider are sent with their label part', async () =>
   await until(() => !!screen.queryByText('Rowing Club'))
   const inner = (FilterScreen as unknown as { wrappedComponent: never }).wrappedComponent
   const filter = screen.UNSAFE_getByType(inner).instance as unknown as FilterScreen
-  act(() => filter.multiSliderValuesChange([1990, LAST_YEAR]))
+  act(() => filter.flow.multiSliderValuesChange([1990, LAST_YEAR]))
   await act(async () => fireEvent.press(screen.getByTestId('filter-search')))
   expect(refresh).toHaveBeenCalledWith(
     { functionTagIds: [], minGradYear: 1990, maxGradYear: LAST_YEAR },

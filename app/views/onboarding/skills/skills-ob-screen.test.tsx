@@ -2,6 +2,7 @@
 import React from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { SelectChip } from '../../shared/select-chip'
+import { SKILLS_LOAD_FAILED } from '../../shared/skills-picker/skills-picker'
 import { stepFixture } from '../testing/step-fixture'
 import { MAX_RESULTS, searchSkills, withPicked } from './skill-search'
 import { SkillsOBScreen } from './skills-ob-screen'
@@ -49,6 +50,15 @@ test('with 20 chosen the dialog does not open; a chip closed lets it open again'
   await wait(350)
   fireEvent.press(screen.getByText('e.g. Data Analysis'))
   expect(screen.getByTestId('skills-picker-search')).toBeTruthy()
+})
+
+test('a skill list the server could not give: the dialog says so over its results', async () => {
+  fx.reply('GET', '/api/resource/skills', { status: 401, body: {} })
+  fx.renderStep(<SkillsOBScreen navigation={fx.nav} />)
+  await waitFor(() => expect(fx.calls()).toEqual(['GET /api/resource/skills']))
+  fireEvent.press(screen.getByText('e.g. Data Analysis'))
+  fireEvent.changeText(screen.getByTestId('skills-picker-search'), 'data')
+  await waitFor(() => expect(screen.getByText(SKILLS_LOAD_FAILED)).toBeTruthy())
 })
 
 test("a typed text nobody has is created and added; the save sends the ids; the list's end gives the role step", async () => {

@@ -130,6 +130,7 @@ export class SkillsOBScreen extends React.Component<Props, State> {
           search={this.searchSkill}
           searchValue={this.state.searchText}
           searchedSkills={this.state.results}
+          failed={this.state.allSkills === null}
           onSelect={this.selectSkill}
           saveSkill={this.saveSkill}
         />

@@ -12,7 +12,11 @@ import {
 import { palette } from '../../../theme'
 import { translate } from '../../../i18n'
 import { Button } from '../button'
+import { quietFontGlyphs } from '../icon/font-glyphs'
 import { Text } from '../text'
+
+// Every screen with a header draws the line-icon font: its glyphs are quieted as it loads.
+quietFontGlyphs()
 
 type Glyph = React.ComponentProps<typeof Feather>['name']
 

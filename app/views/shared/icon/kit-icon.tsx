@@ -15,11 +15,15 @@ export const KIT_SETTINGS = { icon: KitIcon }
 type GlyphArgs = { size: number; color?: string }
 
 /**
- * For every search bar: it draws its own glyphs without the kit's settings, and gives its input
- * the role of a search landmark, which is a role for a region around a field, not for the field.
+ * For every search bar: it draws its own glyphs without the kit's settings, names its glyph
+ * buttons by the glyph, and gives its input the role of a search landmark, which is a role for a
+ * region around a field, not for the field.
  */
 export const SEARCH_BAR_PROPS = {
   role: 'searchbox' as const,
+  // The kit names its glyph buttons after the glyphs ("search", "clear").
+  searchAccessibilityLabel: 'Search',
+  clearAccessibilityLabel: 'Clear search',
   icon: ({ size, color }: GlyphArgs) => <KitIcon name="magnify" size={size} color={color} />,
   clearIcon: ({ size, color }: GlyphArgs) => (
     <KitIcon name="close-circle-outline" size={size} color={color} />

@@ -22,6 +22,8 @@ export interface SkillsPickerProps {
   search: (text: string) => void
   searchValue: string
   searchedSkills: SkillRecord[]
+  /** The skill list could not be loaded: said over the results, which would look like none. */
+  failed?: boolean
   onSelect: (skill: SkillRecord) => void
   /** Called with the search text, to make it a new skill. */
   saveSkill: (text: string) => void
@@ -52,6 +54,9 @@ export function SkillsPicker(props: SkillsPickerProps) {
           style={styles.search}
           testID="skills-picker-search"
         />
+        {props.failed ? (
+          <Text style={styles.failed} text={SKILLS_LOAD_FAILED} testID="skills-picker-failed" />
+        ) : null}
         {offerNew ? (
           <Pressable
             style={rowStyle}
@@ -84,6 +89,8 @@ export function SkillsPicker(props: SkillsPickerProps) {
   )
 }
 
+export const SKILLS_LOAD_FAILED = 'Unable to load skills.'
+
 const keyOf = (skill: SkillRecord, index: number) => skill?._id ?? String(index)
 
 /** A row flashes in the primary colour while pressed. */
@@ -102,6 +109,7 @@ const styles = StyleSheet.create({
   },
   search: { borderRadius: 8, margin: 8, ...defaultStyles.shadow },
   list: { flexGrow: 1, paddingHorizontal: 16 },
+  failed: { marginHorizontal: 16, marginVertical: 8, color: palette.dangerDark },
   row: {
     paddingVertical: 14,
     paddingHorizontal: 16,

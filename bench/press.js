@@ -11,6 +11,8 @@ const { openSignedOut, signIn } = require('../e2e/sign-in-steps')
 const SLOWDOWN = 4
 const PRESSES = 5
 const HEAP_CYCLES = 10
+/** Cycles between the two heap snapshots that show what a cycle keeps. */
+const DIFF_CYCLES = 2
 const VIEWPORT = { width: 390, height: 844 }
 /** Against the yardstick's worst press (W): a press's median and worst, a result's. */
 const GOALS = {
@@ -412,6 +414,37 @@ async function pressRepeatedly(page, item) {
   return { samples, paired }
 }
 
+/** The page's heap as a snapshot: each object's id, kind and own size. */
+async function heapObjects(cdp) {
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const chunks = []
+  const take = (event) => chunks.push(event.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const fields = snapshot.meta.node_fields
+  const [type, id, size] = ['type', 'id', 'self_size'].map((f) => fields.indexOf(f))
+  const types = snapshot.meta.node_types[0]
+  const objects = new Map()
+  for (let i = 0; i < nodes.length; i += fields.length)
+    objects.set(nodes[i + id], { type: types[nodes[i + type]], size: nodes[i + size] })
+  return objects
+}
+
+/** Which part of the heap a snapshot's kind of object belongs to. */
+const heapPart = (type) =>
+  type === 'code' ? 'compiled code' : type === 'native' ? 'browser records' : 'JS objects'
+
+/** What the heap keeps between two snapshots, by part, in bytes: new objects less those gone. */
+function kept(before, after) {
+  const parts = { 'JS objects': 0, 'compiled code': 0, 'browser records': 0 }
+  for (const [id, o] of after) if (!before.has(id)) parts[heapPart(o.type)] += o.size
+  for (const [id, o] of before) if (!after.has(id)) parts[heapPart(o.type)] -= o.size
+  return parts
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
@@ -452,7 +485,15 @@ async function heapCycles(page, cdp) {
     await page.waitForTimeout(1000)
     heap.push(await heapMb(cdp))
   }
-  return heap
+  // What two more cycles keep, by part of the heap (a snapshot before and after).
+  const before = await heapObjects(cdp)
+  for (let i = 0; i < DIFF_CYCLES; i++) await cycle()
+  await page.waitForTimeout(1000)
+  const parts = kept(before, await heapObjects(cdp))
+  return {
+    heap,
+    keptPerCycle: Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, v / DIFF_CYCLES])),
+  }
 }
 
 const fmt = (list) => `${median(list).toFixed(0)} / ${worst(list).toFixed(0)} ms`
@@ -547,6 +588,8 @@ async function measurePresses({ browser, appUrl, bareUrl, log = () => {} }) {
     ...results.map((r) => (r.keys ? keystrokeRow : pressRow)(r.name, r.samples, w)),
   ]
   if (heap) {
+    const { keptPerCycle } = heap
+    heap = heap.heap
     const first = heap[0]
     const last = heap[heap.length - 1]
     const perCycle = (last.mb - first.mb) / HEAP_CYCLES
@@ -554,10 +597,14 @@ async function measurePresses({ browser, appUrl, bareUrl, log = () => {} }) {
       measure: `JS heap over ${HEAP_CYCLES} cycles of open chat/back and open profile/back`,
       result:
         `${last.mb.toFixed(1)} MB after, ${perCycle >= 0 ? '+' : ''}${perCycle.toFixed(3)} MB per cycle ` +
-        `(${first.mb.toFixed(2)} -> ${last.mb.toFixed(2)} MB); DOM nodes ${first.nodes} -> ${last.nodes}`,
+        `(${first.mb.toFixed(2)} -> ${last.mb.toFixed(2)} MB); DOM nodes ${first.nodes} -> ${last.nodes}; ` +
+        `a snapshot diff over ${DIFF_CYCLES} more cycles keeps per cycle: ` +
+        Object.entries(keptPerCycle)
+          .map(([part, bytes]) => `${part} ${(bytes / 1024).toFixed(0)} kB`)
+          .join(', '),
       goal: `at most ${GOALS.heapMbPerCycle} MB per cycle`,
       within: perCycle <= GOALS.heapMbPerCycle,
-      figures: { heap, perCycle },
+      figures: { heap, perCycle, keptPerCycle },
     })
   }
   return rows

@@ -227,6 +227,9 @@ async function measureWeb({ scratch, log = () => {} }) {
   const appJs = jsFiles(appOut)
   const bareJs = jsFiles(bareOut)
 
+  // The stand-in names its pictures and clips at the port its settings read: the one the build
+  // was made for.
+  process.env.STAND_IN_PORT = String(standInPort)
   const standIn = createStandIn({ port: standInPort })
   const servers = [standIn.server]
   let browser

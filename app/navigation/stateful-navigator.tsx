@@ -10,7 +10,6 @@ import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
 import { alertOwners } from '../platform/alerts/alert-owners'
 import { APP_NAME } from '../config'
-import { afterNextPaint } from '../views/shared/after-paint'
 import { browserLinking, frontOnly } from './browser-history'
 
 // The browser tab shows the app's name, not the name of the route in front.
@@ -81,11 +80,9 @@ export class StatefulNavigator extends React.Component<
     this.stopOwning = alertOwners.follow(() =>
       this.navigation.isReady() ? frontKeys(this.navigation.getRootState()) : undefined,
     )
-    // A press that opens a route through the store is answered by its own feedback first; the
-    // route is drawn after the next frame.
     this.stopShowing = reaction(
       () => this.props.navigationStore.state,
-      () => afterNextPaint(this.show),
+      () => this.show(),
     )
   }
 

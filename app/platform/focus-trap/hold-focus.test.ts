@@ -57,6 +57,22 @@ test('a focus that strayed behind the layer comes back in with the next Tab', ()
   release()
 })
 
+test.each([
+  ['inside the layer', 'last', 'opener'],
+  ['gone with the layer (nowhere)', null, 'opener'],
+  ['on a field the member moved to', 'behind', 'behind'],
+])(
+  'released with the focus %s: it goes back to the opener only from there or nowhere',
+  (_, at, after) => {
+    const byId = page()
+    const release = holdFocus(byId('layer'))
+    if (at) byId(at).focus()
+    else (document.activeElement as HTMLElement).blur()
+    release()
+    expect(focused()).toBe(after)
+  },
+)
+
 test('Escape calls the layer’s close, and only the newest of two layers holds the keys', () => {
   const byId = page()
   const closed: string[] = []

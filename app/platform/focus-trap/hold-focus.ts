@@ -110,8 +110,12 @@ export function holdFocus(container: HTMLElement, options: HoldOptions = {}): ()
     layers.splice(index, 1)
     if (!layers.length) document.removeEventListener('keydown', onKeyDown, true)
     const opener = layer.opener as HTMLElement | null
+    // A member who has already moved on (a field clicked while the layer faded out) keeps the
+    // focus there: it goes back only from inside the layer, or from nowhere.
+    const active = document.activeElement
+    const movedOn = !!active && active !== document.body && !container.contains(active)
     // The opener may have gone with the screen it was on; then the focus stays where it falls.
-    if (wasTop && opener && opener.isConnected && typeof opener.focus === 'function') {
+    if (wasTop && !movedOn && opener && opener.isConnected && typeof opener.focus === 'function') {
       opener.focus()
     }
   }

@@ -32,7 +32,8 @@ export class PartsJson {
       }
       text = '{' + fields.join(',') + '}'
     }
-    this.kept.set(value, text)
+    // The whole value is new with every change: keeping its text would only hold it in memory.
+    if (level > 0) this.kept.set(value, text)
     return text
   }
 }

@@ -2,6 +2,7 @@ import type { RootStore } from '../../models/root-store'
 import { getAlerts } from '../../platform/alerts'
 import { SUPPORT_EMAIL } from '../../config'
 import { openMail } from '../../platform/links'
+import { afterNextPaint } from '../shared/after-paint'
 import { isOwnUpcoming, type SpotlightRecord } from './components/spotlight-card'
 import { lastSeenStamp } from './update-prompt-rule'
 
@@ -21,13 +22,18 @@ export class DashboardActions {
     return this.rootOf()
   }
 
-  /** A new entry on the app stack, even when the route is open already. */
+  /**
+   * A new entry on the app stack, even when the route is open already: after the next frame, so
+   * that the press is answered at once.
+   */
   private push(name: string, params?: Record<string, unknown>) {
-    this.root.navigationStore.dispatch({ type: 'PUSH', payload: { name, params } })
+    afterNextPaint(() =>
+      this.root.navigationStore.dispatch({ type: 'PUSH', payload: { name, params } }),
+    )
   }
 
   private navigate(name: string, params?: Record<string, unknown>) {
-    this.root.navigationStore.navigateTo(name, params)
+    afterNextPaint(() => this.root.navigationStore.navigateTo(name, params))
   }
 
   goSettings = () => this.push('Profile', { id: this.root.currentProfile?._id })

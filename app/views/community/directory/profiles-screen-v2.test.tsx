@@ -220,14 +220,14 @@ describe('the Companies view', () => {
   test('"HQ Nearby" keeps the companies within 60 miles of the position', async () => {
     const { instance } = await companies()
     location.position = { latitude: 42.3601, longitude: -71.0589 }
-    await act(async () => instance().getLocation())
+    await act(async () => instance().flow.getLocation())
     expect(shown()).toEqual(['Near Co'])
     expect(location.positionRequests).toEqual([{ timeout: 15000, maximumAge: 10000 }])
   })
 
   test('a refusal in the browser shows the snack and keeps the list', async () => {
     const { instance } = await companies({ os: 'web', answer: 'denied' })
-    await act(async () => instance().getLocation())
+    await act(async () => instance().flow.getLocation())
     expect(root.snacks.map((s) => s.message)).toEqual(['Location permission denied by user.'])
     expect(shown()).toHaveLength(3)
   })
@@ -235,24 +235,24 @@ describe('the Companies view', () => {
   test('a position that fails ends the spinner and is reported', async () => {
     const { instance } = await companies({ os: 'android', granted: true })
     location.position = new Error('timed out')
-    await act(async () => instance().getLocation())
+    await act(async () => instance().flow.getLocation())
     expect(shown()).toHaveLength(3)
     expect(reporter.events.length).toBeGreaterThan(0)
   })
 
   test('a city without a geometry changes nothing; one with it filters', async () => {
     const { instance } = await companies()
-    await act(async () => instance().setLocation({ formatted_address: 'Nowhere' }))
+    await act(async () => instance().flow.setLocation({ formatted_address: 'Nowhere' }))
     expect(shown()).toHaveLength(3)
     await act(async () =>
-      instance().setLocation({ geometry: { location: { lat: 39.7, lng: -105 } } }),
+      instance().flow.setLocation({ geometry: { location: { lat: 39.7, lng: -105 } } }),
     )
     expect(shown()).toEqual(['Far Co'])
   })
 
   test('the industry is matched exactly, from all kept companies', async () => {
     const { instance } = await companies()
-    await act(async () => instance().filterCompaniesByIndustry('software'))
+    await act(async () => instance().flow.filterCompaniesByIndustry('software'))
     expect(shown()).toEqual(['Nowhere Co'])
   })
 })

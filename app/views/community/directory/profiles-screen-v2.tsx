@@ -1,49 +1,28 @@
-import { getEnv } from 'mobx-state-tree'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { InteractionManager, Keyboard, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { CompanyStore } from '../../../models/company'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
-import {
-  hasLocationPermission,
-  POSITION_REQUEST,
-  type LocationService,
-} from '../../../platform/location'
-import type { PlaceDetails } from '../../../platform/places'
-import { captureException } from '../../../platform/error-reporting/capture-exception'
-import type { Environment } from '../../../models/environment'
 import { palette } from '../../../theme'
 import { Button } from '../../shared/button'
 import { Header } from '../../shared/header'
 import { ToggleSlide } from '../../shared/toggle-slide'
-import { CardWindow, type CardProfile } from './card-window'
 import {
-  inIndustry,
-  industryEntries,
-  sortByName,
-  sortPartnersFirst,
-  withinMiles,
-  type CompanyRecord,
-} from './company-list'
+  CommunityDirectory,
+  initialCommunityDirectoryState,
+  type CommunityDirectoryState,
+} from './community-directory'
+import { industryEntries } from './company-list'
 import { CityDialog } from './components/city-dialog'
 import { CompaniesView } from './components/companies-view'
 import { DirectorySearchBar } from './components/directory-search-bar'
 import { PeopleView } from './components/people-view'
-import { afterNextPaint } from '../../shared/after-paint'
 
 export { distanceInMiles } from './company-list'
 
-/** Companies nearer than this to the point stay under "HQ Nearby" and "Find by City". */
-export const COMPANY_RADIUS_MILES = 60
-/** Members nearer than this stay under the People view's nearby filter. */
-export const PEOPLE_RADIUS_MILES = 50
-
-type Criteria = Record<string, unknown>
-
-/** The stored companies as the list shows them, holes left out. */
-const present = (list: readonly unknown[]) => list.filter(Boolean) as CompanyRecord[]
+export { COMPANY_RADIUS_MILES, PEOPLE_RADIUS_MILES } from './community-directory'
 
 export interface ProfilesScreenV2Props {
   navigation?: { push(route: string, params?: object): void; navigate(route: string): void }
@@ -52,303 +31,42 @@ export interface ProfilesScreenV2Props {
   companyStore?: CompanyStore
 }
 
-interface State {
-  activeTab: 'people' | 'companies'
-  profileIds: string[]
-  profiles: CardProfile[]
-  highestIndex: number
-  activeProfileSlide: number
-  filterString: string
-  loading: boolean
-  searchValue: string
-  companySearchValue: string
-  companies: CompanyRecord[]
-  activeSortCompany: string
-  activeFilterCompany: string
-  citySearchModalVisible: boolean
-  locationLabel: string
-  /** Draws the carousel anew at its first card. */
-  carouselKey: number
-  /** The last list of members, or the companies, could not be loaded. */
-  peopleFailed: boolean
-  companiesFailed: boolean
-}
-
-/** The community directory: member cards fetched two ahead, and the account's companies. */
+/** The community directory, as `CommunityDirectory` holds it. */
 @inject('rootStore', 'userProfileStore', 'companyStore')
 @observer
-export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, State> {
-  state: State = {
-    activeTab: 'people',
-    profileIds: [],
-    profiles: [],
-    highestIndex: 2,
-    activeProfileSlide: 0,
-    filterString: 'All',
-    loading: false,
-    searchValue: '',
-    companySearchValue: '',
-    companies: [],
-    activeSortCompany: 'az',
-    activeFilterCompany: 'all',
-    citySearchModalVisible: false,
-    locationLabel: 'Location',
-    carouselKey: 0,
-    peopleFailed: false,
-    companiesFailed: false,
-  }
-  private mounted = false
-  private deferred?: { cancel(): void }
-  // The id list asked for last; an answer to an earlier request is dropped.
-  private listTicket = 0
-  readonly window = new CardWindow(
-    (id) => this.profileStore.getProfile(id),
-    () => this.followWindow(),
-  )
+export class ProfilesScreenV2 extends React.Component<
+  ProfilesScreenV2Props,
+  CommunityDirectoryState
+> {
+  state = initialCommunityDirectoryState()
+  readonly flow: CommunityDirectory
 
-  private get root() {
-    return this.props.rootStore as RootStore
-  }
-  private get profileStore() {
-    return this.props.userProfileStore as UserProfileStore
-  }
-  private get companyStore() {
-    return this.props.companyStore as CompanyStore
-  }
-  private get location(): LocationService | undefined {
-    return getEnv<Environment>(this.root)?.location
-  }
-
-  componentDidMount() {
-    this.mounted = true
-    this.deferred = InteractionManager.runAfterInteractions(() => void this.loadResourcesAsync())
-  }
-
-  componentWillUnmount() {
-    this.mounted = false
-    this.deferred?.cancel()
-  }
-
-  private update(change: Partial<State>) {
-    if (this.mounted) this.setState(change as State)
-  }
-
-  private followWindow() {
-    const w = this.window
-    this.update({
-      profileIds: w.profileIds,
-      profiles: w.profiles,
-      highestIndex: w.highestIndex,
-      activeProfileSlide: w.activeProfileSlide,
-    })
-  }
-
-  private event(name: string, entityId?: string) {
-    this.root.addUserEvent(name, entityId)
-  }
-
-  loadResourcesAsync = async () => {
-    this.update({ loading: true })
-    void this.getRecommendedProfiles()
-    const companies = await this.companyStore.getCompanies()
-    this.update({ companiesFailed: !Array.isArray(companies) })
-    this.filterResults('')
-    this.event('community-v2-view', this.root.currentProfile?._id)
-  }
-
-  getRecommendedProfiles = async () => {
-    this.update({ loading: true })
-    const ticket = ++this.listTicket
-    const ids = await this.profileStore.getRecommendedProfileIds()
-    if (ticket !== this.listTicket) return
-    this.update({ peopleFailed: !Array.isArray(ids) })
-    const cards = await this.setFirstProfilesFromIds(Array.isArray(ids) ? ids : [])
-    // Another list took this one's place meanwhile.
-    if (cards === null) return
-    this.showFirstCards(cards, 'All')
-  }
-
-  setFirstProfilesFromIds = (ids: string[]) => this.window.setFirstProfilesFromIds(ids)
-
-  getProfileFromIdList = (position: number) => this.window.getProfileFromIdList(position)
-
-  private showFirstCards(cards: CardProfile[], filterString?: string) {
-    this.window.restart(cards)
-    this.update({
-      loading: false,
-      carouselKey: this.state.carouselKey + 1,
-      ...(filterString !== undefined ? { filterString } : {}),
-    })
-  }
-
-  private showing = (cards: number) => this.window.showing(cards)
-
-  getNextCard = (index: number) => {
-    void this.window.getNextCard(index)
-    this.event('community-view-next-profile', this.root.currentProfile?._id)
-  }
-
-  searchByCriteria = async (criteria?: Criteria | null, label?: string | null) => {
-    this.update({ loading: true, filterString: label || 'All' })
-    if (!criteria || criteria.searchString === '') {
-      await this.getRecommendedProfiles()
-      return
-    }
-    const ticket = ++this.listTicket
-    const ids = await this.profileStore.getProfileIdsByCriteria(criteria)
-    if (ticket !== this.listTicket) return
-    this.update({ peopleFailed: !Array.isArray(ids) })
-    if (Array.isArray(ids) && ids.length > 0) {
-      const cards = await this.setFirstProfilesFromIds(ids)
-      if (cards !== null) this.showFirstCards(cards)
-      return
-    }
-    this.window.clear()
-    this.update({ loading: false, carouselKey: this.state.carouselKey + 1 })
-  }
-
-  private changeSearch = (text: string) => {
-    if (this.state.activeTab === 'people') {
-      this.update({ searchValue: text })
-      if (text === '') {
-        Keyboard.dismiss()
-        void this.getRecommendedProfiles()
-      }
-    } else {
-      this.update({ companySearchValue: text })
-      if (text === '') {
-        Keyboard.dismiss()
-        this.filterResults('')
-      }
-    }
-  }
-
-  searchFromSearchBar = () => {
-    Keyboard.dismiss()
-    if (this.state.activeTab === 'people') {
-      const text = this.state.searchValue
-      void this.searchByCriteria({ searchString: text }, `Search: "${text}"`)
-    } else {
-      this.update({
-        companies: present(this.companyStore.filterCompanies(this.state.companySearchValue)),
-      })
-    }
-  }
-
-  filterResults = (text: string) => {
-    this.update({ companies: present(this.companyStore.filterCompanies(text)) })
-  }
-
-  filterCompaniesByIndustry = (industry: string) => {
-    this.update({
-      activeFilterCompany: industry,
-      companies: inIndustry(present(this.companyStore.companies), industry),
-    })
-    this.event('company-filter-industry', industry)
-  }
-
-  sortEmployersBy = (key: 'az' | 'partners') => {
-    const shown = this.state.companies
-    this.update({
-      companies: key === 'az' ? sortByName(shown) : sortPartnersFirst(shown),
-      activeSortCompany: key,
-    })
-    this.event('company-sort-' + key)
-  }
-
-  private showAll = () => {
-    this.update({ activeFilterCompany: 'all', activeSortCompany: '' })
-    this.filterResults('')
-  }
-
-  private nearby = () => {
-    this.update({ activeFilterCompany: 'nearby', activeSortCompany: '' })
-    void this.getLocation()
-  }
-
-  private findByCity = () =>
-    this.update({ activeFilterCompany: 'city', citySearchModalVisible: true })
-
-  hasLocationPermission = async () => {
-    const location = this.location
-    if (!location) return false
-    return hasLocationPermission(location, {
-      notify: (message) => this.root.addSnack(message, 'error'),
-    })
-  }
-
-  getLocation = async () => {
-    if (!(await this.hasLocationPermission())) return
-    this.update({ loading: true })
-    try {
-      const { latitude, longitude } = await (this.location as LocationService).currentPosition(
-        POSITION_REQUEST,
-      )
-      this.nearByFilterOfActiveView(latitude, longitude)
-    } catch (error) {
-      this.update({ loading: false })
-      captureException(error)
-    }
-  }
-
-  private nearByFilterOfActiveView(latitude: number, longitude: number) {
-    if (this.state.activeTab === 'people') this.nearByFilter(latitude, longitude)
-    else this.nearByCompanyFilter(latitude, longitude)
-  }
-
-  nearByCompanyFilter = (latitude: number, longitude: number) => {
-    this.update({
-      companies: withinMiles(this.state.companies, latitude, longitude, COMPANY_RADIUS_MILES),
-      loading: false,
-    })
-    this.event('company-filter-nearby')
-  }
-
-  nearByFilter = (latitude: number, longitude: number) => {
-    const kept = this.profileStore.filterProfiles('') as unknown as CardProfile[]
-    if (kept.length > 0)
-      this.window.replaceCards(withinMiles(kept, latitude, longitude, PEOPLE_RADIUS_MILES))
-    this.update({ loading: false })
-    this.event('profile-filter-nearby')
-  }
-
-  setLocation = (details: PlaceDetails | null) => {
-    const point = details?.geometry?.location
-    if (!point) return
-    this.update({ citySearchModalVisible: false })
-    this.nearByFilterOfActiveView(point.lat, point.lng)
-  }
-
-  goFilter = () => {
-    this.event('filter-view')
-    this.props.navigation?.push('CommunityFilter', {
-      refresh: (criteria: Criteria, label: string) => void this.searchByCriteria(criteria, label),
-    })
-  }
-
-  goProfile = (id: string) => {
-    this.event('profile-view', id)
-    // After the next frame: the card's press is answered at once.
-    afterNextPaint(() =>
-      this.props.navigation?.push('Profile', {
-        id,
-        refresh: () => void this.getRecommendedProfiles(),
-      }),
+  constructor(props: ProfilesScreenV2Props) {
+    super(props)
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
+    const screen = this
+    this.flow = new CommunityDirectory(
+      {
+        get state() {
+          return screen.state
+        },
+        setState: (change) => screen.setState(change as never),
+      },
+      {
+        rootStore: props.rootStore as RootStore,
+        userProfileStore: props.userProfileStore as UserProfileStore,
+        companyStore: props.companyStore as CompanyStore,
+        navigation: props.navigation,
+      },
     )
   }
 
-  goCompany = (id: string) => {
-    this.event('company-view', id)
-    this.props.navigation?.push('Company', { id })
+  componentDidMount() {
+    this.flow.open()
   }
 
-  private switchTo(tab: State['activeTab']) {
-    if (tab === this.state.activeTab) return
-    if (tab === 'people') this.window.rewound()
-    this.update({
-      activeTab: tab,
-      carouselKey: tab === 'people' ? this.state.carouselKey + 1 : this.state.carouselKey,
-    })
+  componentWillUnmount() {
+    this.flow.close()
   }
 
   render() {
@@ -359,18 +77,23 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
         <Header
           headerText="Community"
           rightComponent={
-            <Button preset="rounded" text="Filter" onPress={this.goFilter} style={STYLES.filter} />
+            <Button
+              preset="rounded"
+              text="Filter"
+              onPress={this.flow.goFilter}
+              style={STYLES.filter}
+            />
           }
         />
         <DirectorySearchBar
           value={people ? s.searchValue : s.companySearchValue}
-          onChangeText={this.changeSearch}
-          onSubmit={this.searchFromSearchBar}
+          onChangeText={this.flow.changeSearch}
+          onSubmit={this.flow.searchFromSearchBar}
         />
         <ToggleSlide
           labels={[
-            { text: 'People', active: people, action: () => this.switchTo('people') },
-            { text: 'Companies', active: !people, action: () => this.switchTo('companies') },
+            { text: 'People', active: people, action: () => this.flow.switchTo('people') },
+            { text: 'Companies', active: !people, action: () => this.flow.switchTo('companies') },
           ]}
           style={STYLES.toggle}
         />
@@ -385,38 +108,38 @@ export class ProfilesScreenV2 extends React.Component<ProfilesScreenV2Props, Sta
               carouselKey={s.carouselKey}
               failed={s.peopleFailed}
               navigation={this.props.navigation as never}
-              onCardPress={this.goProfile}
-              onBeforeSnap={this.getNextCard}
-              onFilter={this.goFilter}
-              onCardsInSight={this.showing}
+              onCardPress={this.flow.goProfile}
+              onBeforeSnap={this.flow.getNextCard}
+              onFilter={this.flow.goFilter}
+              onCardsInSight={this.flow.showing}
             />
           ) : (
             <CompaniesView
               loading={s.loading}
               companies={s.companies}
               failed={s.companiesFailed}
-              industries={industryEntries(this.companyStore.industries)}
+              industries={industryEntries(this.flow.companyStore.industries)}
               activeSortCompany={s.activeSortCompany}
               activeFilterCompany={s.activeFilterCompany}
               locationLabel={s.locationLabel}
-              onSort={this.sortEmployersBy}
-              onAll={this.showAll}
-              onNearby={this.nearby}
-              onFindByCity={this.findByCity}
-              onIndustry={this.filterCompaniesByIndustry}
-              onRefresh={() => void this.loadResourcesAsync()}
-              onCompany={this.goCompany}
+              onSort={this.flow.sortEmployersBy}
+              onAll={this.flow.showAll}
+              onNearby={this.flow.nearby}
+              onFindByCity={this.flow.findByCity}
+              onIndustry={this.flow.filterCompaniesByIndustry}
+              onRefresh={() => void this.flow.loadResourcesAsync()}
+              onCompany={this.flow.goCompany}
             />
           )}
         </View>
         <CityDialog
           visible={s.citySearchModalVisible}
-          onDismiss={() => this.update({ citySearchModalVisible: false })}
+          onDismiss={() => this.flow.set({ citySearchModalVisible: false })}
           buttonText="Cancel"
-          onButton={() => this.update({ citySearchModalVisible: false })}
+          onButton={() => this.flow.set({ citySearchModalVisible: false })}
           placeholder="Search"
           detailFields={['geometry']}
-          onDetails={this.setLocation}
+          onDetails={this.flow.setLocation}
         />
       </SafeAreaView>
     )

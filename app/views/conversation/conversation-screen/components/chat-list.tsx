@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { Day, GiftedChat } from 'react-native-gifted-chat'
 import type { UserProfile } from '../../../../models/user-profile'
 import { palette, typography } from '../../../../theme'
+import { afterNextPaint } from '../../../shared/after-paint'
 import { Text } from '../../../shared/text'
 import type { ChatMessage } from '../chat-message'
 import type { ConversationFlow } from '../conversation-flow'
@@ -47,7 +48,8 @@ export function ChatList({ state, profile, flow, media, onLongPress, onGif }: Ch
       loadEarlierMessagesProps={{
         isAvailable: state.loadEarlier,
         isLoading: state.isLoadingEarlier,
-        onPress: () => void flow.loadEarlier(),
+        // After the next frame: the press is answered at once, the list redrawn behind it.
+        onPress: () => afterNextPaint(() => void flow.loadEarlier()),
         wrapperStyle: STYLES.loadEarlier,
         textStyle: STYLES.font,
       }}

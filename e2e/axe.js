@@ -6,13 +6,16 @@ const { AxeBuilder } = require('@axe-core/playwright')
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice']
 
-// Colour pairs that the design fixes, wherever a walk meets them: the spotlight cards beside the
-// current one are drawn at 0.7 opacity; a pillar's badge is in the colour the server gives it; a
-// spotlight's and a story's role badges are light grey over the video.
+// Colour pairs that the design fixes, wherever a walk meets them (the one pair that every screen
+// walk meets is given):
+// - section-spotlights: the spotlight cards beside the current one are drawn at 0.7 opacity (the
+//   upcoming card's white on the brand blue comes out #d1dcec on #6689c1, 2.56:1);
+// - pillar-badge: a pillar's badge is in the colour the server gives it;
+// - spotlight-badge, story-badge: the role badges, light grey over the video.
 const DESIGNED_COLOURS = ['section-spotlights', 'spotlight-badge', 'story-badge', 'pillar-badge']
 
-// The same, by the pair itself: the terms step's links, the light brand blue on the dark grey;
-// the "info" banner's white text on the light amber.
+// The same, by the pair itself: the terms step's links, the light brand blue on the dark grey
+// (#4f86d9 on #4a4f57, 2.25:1); the "info" banner's white text on the light amber (1.8:1).
 const DESIGNED_PAIRS = [
   ['#4f86d9', '#4a4f57'],
   ['#ffffff', '#f2b84b'],

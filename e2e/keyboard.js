@@ -1,6 +1,6 @@
 // Keyboard and screen-reader checks the walks share: where the focus is, a layer that keeps it,
 // and the names a screen reader reads out.
-/* global document -- the page's own, in functions run in the page */
+/* global document, getComputedStyle -- the page's own, in functions run in the page */
 'use strict'
 const assert = require('assert')
 const path = require('path')
@@ -57,4 +57,27 @@ async function assertPlainNames(page, where) {
   assert.deepStrictEqual(wrong, [], `names on ${where}`)
 }
 
-module.exports = { focused, assertFocusHeld, assertPlainNames }
+/**
+ * The focused control shows a ring a person sees: a solid outline at least 2 px wide, drawn around
+ * the control's own visible card (its first child where the control only wraps one).
+ */
+async function assertFocusRing(page, where) {
+  const ring = await page.evaluate(() => {
+    const el = document.activeElement
+    const style = getComputedStyle(el)
+    const card = el.children.length === 1 ? el.children[0] : el
+    const [a, b] = [el, card].map((e) => e.getBoundingClientRect())
+    return {
+      style: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      visible: el.matches(':focus-visible'),
+      offBy: Math.max(...['top', 'left', 'bottom', 'right'].map((k) => Math.abs(a[k] - b[k]))),
+    }
+  })
+  assert.ok(ring.visible, `${where}: the focus is shown`)
+  assert.strictEqual(ring.style, 'solid', `${where}: the ring's style`)
+  assert.ok(ring.width >= 2, `${where}: the ring is ${ring.width}px wide`)
+  assert.ok(ring.offBy <= 1, `${where}: the ring hugs the card (${ring.offBy}px off)`)
+}
+
+module.exports = { focused, assertFocusHeld, assertPlainNames, assertFocusRing }

@@ -3,6 +3,7 @@
 'use strict'
 /* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
+const { checkA11y } = require('../axe')
 const { openRoute, openSignedOut, reachStore, signIn } = require('../sign-in-steps')
 
 const LONG =
@@ -63,6 +64,59 @@ module.exports = [
         .waitFor({ timeout: 10000 })
       await page.waitForTimeout(400)
       await screenshot('chat-two-lines')
+    },
+  },
+  {
+    name: 'keys typed as soon as the chat or a dialog of its menu opens stay in the field; the menu stays shut',
+    async run({ page, appUrl, screenshot }) {
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
+      await openRoute(page, 'Messages')
+      const inbox = page.getByTestId('ConversationsScreen').last()
+      await inbox.getByText('Direct Messages').waitFor({ timeout: 20000 })
+      // A phone's pace: the menu's animations end while the member is already typing.
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 2 })
+      const menuShown = () => page.getByTestId('menu-mute').isVisible()
+      const focusedTestId = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)
+
+      // The member taps the field the moment the chat shows and types.
+      await inbox
+        .locator('[data-testid^="channel-row-"]', { hasText: 'Boston Alumni Network' })
+        .first()
+        .click()
+      const composer = page.getByPlaceholder('Type a message...')
+      await composer.pressSequentially('Hi all, see you', { delay: 60 })
+      await page.waitForTimeout(800)
+      assert.strictEqual(await composer.inputValue(), 'Hi all, see you')
+      assert.strictEqual(await menuShown(), false, 'no key opened the channel menu')
+      assert.ok(
+        await composer.evaluate((el) => el === document.activeElement),
+        'the field keeps the focus',
+      )
+
+      // "Add Participants" closes the menu and opens its dialog, whose search takes the keys.
+      await page.getByTestId('channel-menu').click()
+      await page.getByTestId('menu-add').click()
+      const search = page.getByTestId('participant-search')
+      await search.waitFor()
+      await page.keyboard.type('gabe m', { delay: 80 })
+      await page.waitForTimeout(800)
+      assert.strictEqual(await search.inputValue(), 'gabe m')
+      assert.strictEqual(await focusedTestId(), 'participant-search')
+      assert.strictEqual(await menuShown(), false, 'the menu stays shut behind the dialog')
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await page.getByTestId('add-participants-dialog').getByText('Gabe Moreau').waitFor()
+      await screenshot('chat-typed-at-once')
+      await checkA11y(page, 'chat-typed-at-once')
+
+      // Escape closes the dialog; the menu's anchor has the focus again.
+      await page.keyboard.press('Escape')
+      await page.getByTestId('add-participants-dialog').waitFor({ state: 'detached' })
+      assert.strictEqual(await focusedTestId(), 'channel-menu')
     },
   },
 ]

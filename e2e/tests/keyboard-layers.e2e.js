@@ -5,7 +5,7 @@
 'use strict'
 const assert = require('assert')
 const { checkA11y } = require('../axe')
-const { assertFocusHeld, assertPlainNames, focused } = require('../keyboard')
+const { assertFocusHeld, assertFocusRing, assertPlainNames, focused } = require('../keyboard')
 const {
   assertNoConsoleErrors,
   openRoute,
@@ -56,6 +56,12 @@ module.exports = [
           `${entry} is met (${met})`,
         )
       await screenshot('keyboard-create-menu')
+      // Each entry reached with Tab shows its ring.
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('Tab')
+        await assertFocusRing(page, `create menu stop ${i + 1} ("${(await focused(page)).name}")`)
+      }
+      await screenshot('keyboard-create-menu-ring')
       await checkA11y(page, 'create menu')
       await assertPlainNames(page, 'the create menu')
       await page.keyboard.press('Escape')

@@ -15,7 +15,13 @@ export interface CreateMenuEntryProps {
 /** One row of the create menu: a white card that shrinks a little while pressed. */
 export function CreateMenuEntry({ label, onPress, badge, testID }: CreateMenuEntryProps) {
   return (
-    <ScalePress scaleTo={0.9} onPress={onPress} style={styles.row} testID={testID}>
+    <ScalePress
+      scaleTo={0.9}
+      onPress={onPress}
+      style={styles.row}
+      containerStyle={styles.gap}
+      testID={testID}
+    >
       <Text text={label} style={styles.label} />
       {badge ? (
         <View style={styles.badge} testID={testID && `${testID}-badge`}>
@@ -27,11 +33,12 @@ export function CreateMenuEntry({ label, onPress, badge, testID }: CreateMenuEnt
 }
 
 const styles = StyleSheet.create({
+  // The gap sits outside the pressable, so that its focus ring hugs the card.
+  gap: { marginTop: 5, borderRadius: 8 },
   row: {
     height: 40,
     padding: 12,
     borderRadius: 8,
-    marginTop: 5,
     backgroundColor: palette.white,
     ...defaultStyles.shadowDeep,
     flexDirection: 'row',

@@ -1,8 +1,8 @@
 import React from 'react'
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native'
-import { Menu } from 'react-native-paper'
 import { FocusTrap } from '../../../platform/focus-trap'
 import { Button } from '../button'
+import { AnchoredMenu } from './anchored-menu'
 import { MENU } from './dropdown-menu.styles'
 import { MenuItem } from './menu-item'
 
@@ -69,13 +69,14 @@ export class DropdownMenu extends React.Component<DropdownMenuProps, State> {
   render() {
     return (
       <View style={[MENU.control, this.props.style]}>
-        <Menu
+        <AnchoredMenu
           visible={this.state.visible}
           onDismiss={this.dismiss}
           anchor={this.anchor()}
           style={MENU.menu}
         >
-          {/* The kit's menu closes on Escape itself; the trap keeps Tab among the entries. */}
+          {/* The kit's menu closes on Escape itself; the trap keeps Tab among the entries and gives
+              the focus back to the anchor. */}
           <FocusTrap active={this.state.visible}>
             <ScrollView style={MENU.scroll} testID="dropdown-menu-scroll">
               {this.props.children}
@@ -89,7 +90,7 @@ export class DropdownMenu extends React.Component<DropdownMenuProps, State> {
               ))}
             </ScrollView>
           </FocusTrap>
-        </Menu>
+        </AnchoredMenu>
       </View>
     )
   }

@@ -1,2 +1,3 @@
+export * from './anchored-menu'
 export * from './dropdown-menu'
 export * from './menu-item'

@@ -6,6 +6,7 @@ import { Menu } from 'react-native-paper'
 import { FocusTrap } from '../../../../platform/focus-trap'
 import { DEFAULT_AVATAR } from '../../../../config'
 import { defaultStyles, palette, typography } from '../../../../theme'
+import { AnchoredMenu } from '../../../shared/dropdown-menu'
 import { Header } from '../../../shared/header'
 import { Text } from '../../../shared/text'
 import type { ChannelRecord } from '../channel-record'
@@ -83,7 +84,7 @@ export function ChatHeader(props: ChatHeaderProps) {
       style={record.direct ? STYLES.directHeader : undefined}
       middleComponent={record.direct ? <DirectMembers {...props} /> : undefined}
       rightComponent={
-        <Menu visible={menuVisible} onDismiss={props.onDismissMenu} anchor={anchor}>
+        <AnchoredMenu visible={menuVisible} onDismiss={props.onDismissMenu} anchor={anchor}>
           {/* The kit's entries are menu items: the list around them is the menu. */}
           <FocusTrap active={menuVisible}>
             <View role="menu">
@@ -101,7 +102,7 @@ export function ChatHeader(props: ChatHeaderProps) {
               ))}
             </View>
           </FocusTrap>
-        </Menu>
+        </AnchoredMenu>
       }
     />
   )

@@ -1,0 +1,159 @@
+// axe-core over every route of the route tables and over a dialog, menu or sheet of each feature,
+// at phone size, with the stand-in's records: no critical or serious finding anywhere but the
+// colour pairs that the design fixes (listed in ../axe.js).
+'use strict'
+const fs = require('fs')
+const path = require('path')
+const { checkA11y } = require('../axe')
+const { newMemberOnTerms } = require('../onboarding-steps')
+const { openRoute, openSignedOut, reachStore, signIn, withStore } = require('../sign-in-steps')
+
+/** The route names of one navigator of the route table, nested navigators left out. */
+function routesOf(table) {
+  const source = fs.readFileSync(
+    path.join(__dirname, '..', '..', 'app', 'navigation', 'route-table.ts'),
+    'utf8',
+  )
+  const block = new RegExp(`export const ${table}[^[]*\\[([^\\]]*)\\]`).exec(source)[1]
+  return [...block.matchAll(/'([A-Za-z0-9]+)'/g)].map((m) => m[1])
+}
+
+// Screens that go live or join a call as they open, or that only a press inside another screen
+// hands what they show: opened from their openers below instead.
+const OPENED_FROM_A_SCREEN = new Set(['CreateAction', 'BroadcastHost', 'VideoRoom'])
+
+/** What a route is opened with: the first record of its kind the member can see. */
+const PARAMS = {
+  Profile: (r) => ({ id: r.vera._id }),
+  Connections: (r) => ({ id: r.vera._id }),
+  ActivityApproveNewUser: (r) => ({ id: r.walt._id }),
+  Company: (r) => ({ id: r.companies[0]._id }),
+  Job: (r) => ({ id: r.jobs[0]._id }),
+  Item: (r) => ({ id: r.items[0]._id }),
+  Assignment: (r) => r.assignments[0] && { id: r.assignments[0]._id },
+  AssignmentResults: (r) => r.assignments[0] && { id: r.assignments[0]._id },
+  CalendarEvent: (r) => ({ id: r.events.find((e) => !e.broadcast)._id }),
+  BroadcastDetail: (r) => ({ id: r.broadcasts[0]._id }),
+  BroadcastView: (r) => ({ id: r.broadcasts[0]._id }),
+  VideoRoomDetail: (r) => ({ id: r.rooms[0]._id }),
+  ExploreTag: (r) => ({ tagId: r.tags.careerTags[0]._id }),
+  AnswerQuestion: (r) => ({ tagId: r.contributing[0].tag._id }),
+  ConversationV2: (r) => ({ id: r.deals[0]._id }),
+  DealHistory: (r) => ({ id: r.deals[0]._id }),
+  Conversation: (r) => ({ profileId: r.other._id }),
+  SpotlightEdit: (r) => ({
+    id: (r.spotlights.find((s) => s.createdBy._id === r.vera._id) || r.spotlights[0])._id,
+  }),
+}
+
+/** The member's records from the stand-in, as the app would read them. */
+async function recordsOf(standIn, standInServer, sub) {
+  const get = async (route) => {
+    const res = await fetch(standInServer.ctx.origin + '/api/' + route, {
+      headers: { Authorization: 'Bearer ' + standInServer.idTokenOf(sub) },
+    })
+    return res.ok ? res.json() : []
+  }
+  const [
+    companies,
+    jobs,
+    items,
+    assignments,
+    events,
+    broadcasts,
+    rooms,
+    tags,
+    contributing,
+    deals,
+    spotlights,
+  ] = await Promise.all(
+    [
+      'company',
+      'job',
+      'item',
+      'assignment/me',
+      'calendar-event',
+      'broadcast',
+      'video-room',
+      'feed/tags',
+      'feed/contributing-tags',
+      'conversation',
+      'spotlight/upcoming',
+    ].map(get),
+  )
+  const vera = standIn.directory.profileOfSub(sub)
+  return {
+    vera,
+    walt: standIn.directory.profileOfSub('walt') || vera,
+    other: standIn.directory.members().find((p) => p._id !== vera._id),
+    companies,
+    jobs,
+    items,
+    assignments,
+    events,
+    broadcasts,
+    rooms,
+    tags,
+    contributing,
+    deals,
+    spotlights,
+  }
+}
+
+const goBack = (page) =>
+  withStore(page, (store) => store.navigationStore.dispatch({ type: 'GO_BACK' }))
+
+/** Opens each route in turn, audits it, and comes back; answers the findings per route. */
+async function sweep(page, routes, paramsOf, { screenshot, prefix, back = true }) {
+  const failures = []
+  for (const route of routes) {
+    await openRoute(page, route, paramsOf(route))
+    await page.waitForTimeout(1200)
+    try {
+      await checkA11y(page, route)
+    } catch (error) {
+      failures.push(error.message)
+      await screenshot(prefix + route)
+    }
+    if (back) await goBack(page)
+    // A screen left with what was begun there may ask first.
+    const discard = page.getByTestId('alert-dialog').filter({ hasText: 'Discard' })
+    if (await discard.isVisible().catch(() => false))
+      await discard.getByRole('button', { name: /^yes$/i }).click()
+  }
+  return failures
+}
+
+function assertClean(failures) {
+  if (failures.length) throw new Error(failures.join('\n'))
+}
+
+module.exports = [
+  {
+    name: 'every screen of the member and the administrator passes axe',
+    async run({ page, appUrl, standIn, standInServer, screenshot }) {
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      await page.waitForTimeout(800)
+      const records = await recordsOf(standIn, standInServer, 'vera')
+      const routes = [...routesOf('TABS_TABLE'), ...routesOf('APP_TABLE')].filter(
+        (route) => !OPENED_FROM_A_SCREEN.has(route),
+      )
+      const paramsOf = (route) => (PARAMS[route] ? PARAMS[route](records) : undefined)
+      assertClean(await sweep(page, routes, paramsOf, { screenshot, prefix: 'axe-' }))
+    },
+  },
+  {
+    name: 'every onboarding step of a new member passes axe',
+    async run({ page, appUrl, screenshot }) {
+      await newMemberOnTerms(page, appUrl, 'Olive')
+      await checkA11y(page, 'TosOB')
+      const steps = routesOf('ONBOARDING_TABLE').filter((r) => r !== 'Login' && r !== 'TosOB')
+      assertClean(
+        await sweep(page, steps, () => undefined, { screenshot, prefix: 'axe-ob-', back: false }),
+      )
+    },
+  },
+]

@@ -161,11 +161,14 @@ test.each([
 })
 
 test('the back chevron leads to the dashboard; the PDF opens in the viewer', async () => {
-  await open(assignment('MARK', 'inprogress'))
+  // The phone's viewer reads the document first: it is served here.
+  const record = assignment('MARK', 'inprogress')
+  record.item.files[0].src = fx.server.url + '/g'
+  await open(record)
   fireEvent.press(screen.getByLabelText('Back'))
   expect(front()).toBe('Dashboard')
   fireEvent.press(screen.getByTestId('attachment-item'))
-  expect(screen.getByTestId('pdf-view')).toBeTruthy()
+  expect(await screen.findByTestId('pdf-view')).toBeTruthy()
 })
 
 test('a record that cannot load keeps the placeholders and changes no stage', async () => {

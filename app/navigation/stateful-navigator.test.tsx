@@ -1,5 +1,6 @@
 import React from 'react'
-import { Pressable, Text } from 'react-native'
+import { Alert, Pressable, Text } from 'react-native'
+import { PaperProvider } from 'react-native-paper'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useIsFocused, CommonActions } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
@@ -12,6 +13,9 @@ import {
   setNavigationTree,
   type NavigationStore,
 } from '../models/navigation'
+import { DialogQueue, dialogAlerts } from '../platform/alerts'
+import { AlertHost } from '../platform/alerts/alert-host'
+import { platformAlerts } from '../platform/alerts/alerts'
 import { StatefulNavigator } from './stateful-navigator'
 
 // A small copy of the app's navigators: the same nesting, a few routes each.
@@ -218,4 +222,81 @@ test('a sign-out shows the sign-in it reset to, though the page draws the change
   settle()
   expect(screen.getByText('showing Intro')).toBeTruthy()
   expect(store.findCurrentRoute()?.routeName).toBe('Intro')
+})
+
+describe('an alert goes with the screen that raised it', () => {
+  // Each way a member leaves the screen in front: Activity, or Dashboard for the tab.
+  const signOut = CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })
+  const leaving: Array<[string, string, (store: NavigationStore) => void]> = [
+    ['its own back', 'Activity', () => fireEvent.press(screen.getByText('showing Activity'))],
+    ['a screen opened over it', 'Activity', (s) => s.navigateTo('Profile', { id: 'p5' })],
+    ['another tab', 'Dashboard', (s) => s.navigateTo('Jobs')],
+    ['a sign-out', 'Activity', (s) => s.dispatch(signOut)],
+  ]
+
+  /** Opens `from` and raises a question there, through the in-app dialog or the system's. */
+  function raiseOn(from: string, form: 'dialog' | 'system', acted: string[]) {
+    const store = NavigationStoreModel.create({})
+    const queue = new DialogQueue()
+    render(
+      <PaperProvider>
+        <StatefulNavigator navigationStore={store}>
+          <RootScreens />
+        </StatefulNavigator>
+        <AlertHost queue={queue} />
+      </PaperProvider>,
+    )
+    settle()
+    step(() => store.navigateTo(from))
+    expect(screen.getByText('showing ' + from)).toBeTruthy()
+    const alerts = form === 'dialog' ? dialogAlerts(queue) : platformAlerts
+    act(() =>
+      alerts.alert(
+        'Mark complete?',
+        '',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Yes', onPress: () => acted.push('yes') },
+        ],
+        { cancelable: true, onDismiss: () => acted.push('dismissed') },
+      ),
+    )
+    return { store, queue }
+  }
+
+  test.each(leaving)(
+    'the in-app dialog is taken away on %s; its buttons do nothing',
+    (_, from, leave) => {
+      const acted: string[] = []
+      const { store, queue } = raiseOn(from, 'dialog', acted)
+      const shown = queue.current()
+      expect(screen.getByText('Mark complete?')).toBeTruthy()
+      step(() => leave(store))
+      expect(queue.current()).toBeUndefined()
+      expect(screen.queryByText('Mark complete?')).toBeNull()
+      // A press already on its way when the screen went.
+      shown?.buttons[1].onPress?.('')
+      shown?.options.onDismiss?.()
+      expect(acted).toEqual([])
+    },
+  )
+
+  test.each(leaving)("the system's alert answers nothing after %s", (_, from, leave) => {
+    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+    const acted: string[] = []
+    const { store } = raiseOn(from, 'system', acted)
+    const [, , buttons, options] = system.mock.calls[0]
+    step(() => leave(store))
+    buttons?.[1].onPress?.()
+    options?.onDismiss?.()
+    expect(acted).toEqual([])
+  })
+
+  test('on the screen still in front, it acts', () => {
+    const acted: string[] = []
+    raiseOn('Activity', 'dialog', acted)
+    step(() => fireEvent.press(screen.getByText('Yes')))
+    expect(acted).toEqual(['yes'])
+    expect(screen.queryByText('Mark complete?')).toBeNull()
+  })
 })

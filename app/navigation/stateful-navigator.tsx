@@ -8,6 +8,7 @@ import { reaction, type IReactionDisposer } from 'mobx'
 import { Platform } from 'react-native'
 import type { ChannelStore } from '../models/channel'
 import type { NavigationStore } from '../models/navigation'
+import { alertOwners } from '../platform/alerts/alert-owners'
 import { APP_NAME } from '../config'
 import { browserLinking, frontOnly } from './browser-history'
 
@@ -34,6 +35,23 @@ function sameState(a: unknown, b: unknown): boolean {
 const startOf = (state: unknown) =>
   (state as { routes?: Array<{ key?: string }> } | undefined)?.routes?.[0]?.key
 
+type Shown = { index?: number; routes?: Array<{ name?: string; key?: string; state?: Shown }> }
+
+/**
+ * The routes in front, from the root navigator's down to the screen's, each by name and key (an
+ * entry's key may be its id, which another screen's entry can share).
+ */
+export function frontKeys(state: Shown | undefined): string[] {
+  const keys: string[] = []
+  for (let at = state; at?.routes?.length;) {
+    const route = at.routes[at.index ?? at.routes.length - 1]
+    if (!route?.key) break
+    keys.push(`${route.name}/${route.key}`)
+    at = route.state
+  }
+  return keys
+}
+
 /**
  * Hosts the root navigator at the navigation store's state. The container holds the live
  * state: it starts from the store's, every change it makes is written back to the store, and
@@ -45,6 +63,7 @@ export class StatefulNavigator extends React.Component<
 > {
   private readonly navigation = createNavigationContainerRef()
   private stopShowing: IReactionDisposer | null = null
+  private stopOwning: (() => void) | null = null
   private readonly linking = browserLinking(() =>
     this.navigation.isReady() ? this.navigation.getRootState() : undefined,
   )
@@ -57,6 +76,10 @@ export class StatefulNavigator extends React.Component<
   state = { lineage: 0 }
 
   componentDidMount() {
+    // An alert belongs to the screen it was raised on, and goes with it.
+    this.stopOwning = alertOwners.follow(() =>
+      this.navigation.isReady() ? frontKeys(this.navigation.getRootState()) : undefined,
+    )
     this.stopShowing = reaction(
       () => this.props.navigationStore.state,
       () => this.show(),
@@ -79,6 +102,8 @@ export class StatefulNavigator extends React.Component<
   componentWillUnmount() {
     this.stopShowing?.()
     this.stopShowing = null
+    this.stopOwning?.()
+    this.stopOwning = null
   }
 
   /** Brings the container to the store's state when the two differ. */
@@ -96,6 +121,12 @@ export class StatefulNavigator extends React.Component<
 
   private onStateChange = (state: NavigationState | undefined) => {
     if (state) this.props.navigationStore.syncState(state)
+    alertOwners.changed()
+  }
+
+  private onReady = () => {
+    alertOwners.changed()
+    this.show()
   }
 
   render() {
@@ -106,7 +137,7 @@ export class StatefulNavigator extends React.Component<
         linking={this.browserHistory ? this.linking : undefined}
         initialState={this.props.navigationStore.shownState}
         onStateChange={this.onStateChange}
-        onReady={this.show}
+        onReady={this.onReady}
         documentTitle={DOCUMENT_TITLE}
       >
         {this.props.children}

@@ -1,4 +1,4 @@
-import { Api } from '../services/api'
+import { Api, DEFAULT_API_CONFIG } from '../services/api'
 import { closedPort } from './loopback-server'
 
 // The stand-in server of the browser tests, started whole on loopback for a test file.
@@ -27,7 +27,13 @@ export function useStandIn(): StandInFixture {
     fx.url = fx.origin + '/'
     fx.state = standIn.state
     fx.apiOf = (sub) => {
-      const api = new Api({ url: fx.url, timeout: 10000, jwt: standIn.idTokenOf(sub) })
+      // The app's own allowance: on a loaded machine a loopback reply has taken longer than
+      // ten seconds, and a client that gave up then failed the test with an empty store.
+      const api = new Api({
+        url: fx.url,
+        timeout: DEFAULT_API_CONFIG.timeout,
+        jwt: standIn.idTokenOf(sub),
+      })
       api.setup()
       return api
     }

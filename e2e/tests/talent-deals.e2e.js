@@ -41,7 +41,7 @@ const answer = (page, text) => page.getByRole('button', { name: text, exact: tru
 module.exports = [
   {
     name: 'the talent finds a deal, reads its history, accepts it, sets up payouts and saves the talent profile',
-    async run({ page, context, appUrl, apiUrl, consoleErrors, screenshot }) {
+    async run({ page, context, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
       // Every screen is checked; the violations are reported together at the end.
       const violations = []
       const a11y = (label) => checkA11y(page, label).catch((e) => violations.push(e.message))
@@ -124,6 +124,22 @@ module.exports = [
       await screenshot('talent-deal-history')
       await a11y('deal history')
       await history.getByTestId('header-left').click()
+
+      // The question goes with its screen: left by the browser's Back, it is gone from the list
+      // it went back to, and nothing is sent for it.
+      const asked = standIn.requests.length
+      await chat.getByTestId('deal-accept').click()
+      await page.getByText('Accept offer?').waitFor()
+      await page.goBack()
+      await deals.locator('[data-testid^="deal-row-"]').waitFor({ timeout: 20000 })
+      await page.getByText('Accept offer?').waitFor({ state: 'detached', timeout: 5000 })
+      await page.waitForTimeout(500)
+      await screenshot('talent-deal-alert-left')
+      await a11y('deals list after a question was left')
+      const changes = standIn.requests.slice(asked).filter((r) => r.method !== 'GET')
+      assert.deepStrictEqual(changes, [], 'nothing is sent for a question left behind')
+      await deals.locator('[data-testid^="deal-row-"]').click()
+      await chat.getByTestId('deal-accept').waitFor({ timeout: 20000 })
 
       // Accepting: the card redraws with "Mark Complete".
       await chat.getByTestId('deal-accept').click()

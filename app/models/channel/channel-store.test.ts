@@ -96,6 +96,19 @@ test('getChannels sorts: muted last, newest whole second first, ties and missing
   expect(fx.root.channelStore.status).toBe('done')
 })
 
+test.each<[string, { status?: number; body?: unknown; text?: string }]>([
+  ['a server error', { status: 500, body: { message: 'down' } }],
+  ['a reply that is no list', { body: { message: 'maintenance' } }],
+  ['a page in place of the list', { text: '<html>Gateway</html>' }],
+])('getChannels on %s settles with false and keeps the channels shown', async (_, reply) => {
+  const store = fx.root.channelStore
+  store.setChannels([channel('kept')])
+  fx.server.respond(() => reply)
+  expect(await store.getChannels()).toBe(false)
+  expect(store.channels.map((c) => c?._id)).toEqual(['kept'])
+  expect(store.status).toBe('error')
+})
+
 test.each<
   [string, number, { status?: number; body?: unknown }, number | false | undefined, number, string]
 >([

@@ -211,13 +211,25 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         }),
       getChannels: flow(function* () {
         let sorted: Payload[] = []
-        const result: Payload = yield request(self, (api) => api.getChannels(), 'channels', {
-          store: (list) => {
-            sorted = sortChannels(Array.isArray(list) ? list : [])
-            self.setChannels(sorted)
+        const result: Payload = yield request(
+          self,
+          async (api): Promise<ApiResult<'channels'>> => {
+            const reply = await api.getChannels()
+            // A reply that holds no list is no answer: the inbox says that it failed, and keeps
+            // the channels it shows, instead of showing none.
+            return reply.kind === 'ok' && !Array.isArray(reply.channels)
+              ? { kind: 'bad-data' }
+              : reply
           },
-          falseOnFailure: true,
-        })
+          'channels',
+          {
+            store: (list) => {
+              sorted = sortChannels(list)
+              self.setChannels(sorted)
+            },
+            falseOnFailure: true,
+          },
+        )
         return result === false || result === undefined ? result : sorted
       }),
       createChannel: (title: string, direct: boolean, profileIds?: string[]) =>

@@ -1,3 +1,4 @@
+import { alertOwners, claimed, type AlertOwners } from './alert-owners'
 import { DEFAULT_BUTTONS, type Alerts, type DialogRequest } from './alerts.types'
 
 type Listener = () => void
@@ -22,12 +23,15 @@ export class DialogQueue {
     }
   }
 
-  show(request: Asked) {
-    this.requests = [...this.requests, { ...request, id: this.nextId++ } as DialogRequest]
+  show(request: Asked): number {
+    const id = this.nextId++
+    this.requests = [...this.requests, { ...request, id } as DialogRequest]
     this.changed()
+    return id
   }
 
   close(id: number) {
+    if (!this.requests.some((r) => r.id === id)) return
     this.requests = this.requests.filter((r) => r.id !== id)
     this.changed()
   }
@@ -39,16 +43,26 @@ export class DialogQueue {
 
 export const dialogQueue = new DialogQueue()
 
-/** Alerts and prompts drawn by the app itself, where the system has none to offer. */
-export function dialogAlerts(queue: DialogQueue = dialogQueue): Alerts {
+/**
+ * Alerts and prompts drawn by the app itself, where the system has none to offer. Each leaves
+ * the queue when the screen that raised it goes.
+ */
+export function dialogAlerts(
+  queue: DialogQueue = dialogQueue,
+  owners: AlertOwners = alertOwners,
+): Alerts {
   return {
     alert(title, message, buttons, options = {}) {
-      const shown = buttons?.length ? buttons : DEFAULT_BUTTONS
-      queue.show({ kind: 'alert', title, message, buttons: shown, options })
+      const claim = owners.claim()
+      const shown = claimed(claim, buttons?.length ? buttons : DEFAULT_BUTTONS, options)
+      const id = queue.show({ kind: 'alert', title, message, ...shown })
+      claim?.onWithdraw(() => queue.close(id))
     },
     prompt(title, message, buttons, options = {}) {
-      const shown = buttons?.length ? buttons : DEFAULT_BUTTONS
-      queue.show({ kind: 'prompt', title, message, buttons: shown, options })
+      const claim = owners.claim()
+      const shown = claimed(claim, buttons?.length ? buttons : DEFAULT_BUTTONS, options)
+      const id = queue.show({ kind: 'prompt', title, message, ...shown })
+      claim?.onWithdraw(() => queue.close(id))
     },
   }
 }

@@ -12,6 +12,9 @@ interface Tab {
   sealToBase64(plain: string, key: string): Promise<string>
 }
 
+/** The tabs opened by the test running: their work ends with it, as a page's does. */
+let tabs: Tab[] = []
+
 /** The storage as one browser tab loads it: its own modules, on the origin's databases. */
 function openTab(): Tab {
   let tab: Tab | undefined
@@ -34,6 +37,7 @@ function openTab(): Tab {
         cipher.getValueCipher().sealToBase64(cipher.utf8.encode(plain), cipher.utf8.encode(key)),
     }
   })
+  tabs.push(tab!)
   return tab!
 }
 
@@ -75,12 +79,17 @@ beforeAll(() => {
 afterAll(() => {
   globalThis.structuredClone = cloneOf
 })
-// Node's channels would keep the test process alive; a browser's end with their page.
+// A browser's channels reach the tabs of one origin, and end with their page. Node's reach every
+// channel of the process and would keep it alive: a tab of an earlier test would hear this
+// test's sign-out and write its own tree, sealed with its own key, into this test's databases.
 const NodeChannel = globalThis.BroadcastChannel
+let origin = 0
+let channels: BroadcastChannel[] = []
 class PageChannel extends NodeChannel {
   constructor(name: string) {
-    super(name)
+    super(`${origin}/${name}`)
     ;(this as unknown as { unref(): void }).unref()
+    channels.push(this)
   }
 }
 globalThis.BroadcastChannel = PageChannel as typeof BroadcastChannel
@@ -118,10 +127,17 @@ let legacy: MemoryStorage
 beforeEach(() => {
   // The test set-up's URL is the phone runtime's, which has no blob addresses of its own.
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:seal-worker')
-  // A new origin per test: its own databases and localStorage.
+  // A new origin per test: its own databases, localStorage and channels.
+  origin += 1
   globalThis.indexedDB = new IDBFactory()
   legacy = new MemoryStorage()
   ;(globalThis as { localStorage?: unknown }).localStorage = legacy
+})
+afterEach(async () => {
+  await Promise.all(tabs.map((tab) => tab.storage.savesSettled()))
+  for (const channel of channels) channel.close()
+  tabs = []
+  channels = []
 })
 
 // The page seals and writes in a worker where it can start one, else itself: the same outcomes.
@@ -151,7 +167,11 @@ describe.each([
     expect(record.sealed).toBeInstanceOf(Uint8Array)
     expect(Buffer.from(record.sealed).includes('secret-token')).toBe(false)
     expect(legacy.items.size).toBe(0)
-    expect(await openTab().storage.load('root')).toEqual(tree)
+    const reader = openTab()
+    const read = await reader.storage.load('root')
+    // A read that failed answers nothing too: its reported error says why.
+    expect(reader.reported).toEqual([])
+    expect(read).toEqual(tree)
   }, 60000)
 
   // A loaded machine can refuse the memory a read of megabytes needs: WebCrypto then rejects.

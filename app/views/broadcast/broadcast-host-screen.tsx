@@ -21,6 +21,7 @@ import type { LiveScreenProps } from './live-records'
 import { LiveScreen } from './live-screen'
 import type { DevicePermissions } from './permission-check'
 import { questionCounter } from './question-queue'
+import { stateHost } from '../shared/state-host'
 
 export { WAITING_EXTRA, WAITING_TITLE } from './broadcast-host'
 
@@ -40,22 +41,12 @@ export class BroadcastHostScreen extends LiveScreen<BroadcastHostScreenProps, Br
 
   constructor(props: BroadcastHostScreenProps) {
     super(props)
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
-    const screen = this
-    this.flow = new BroadcastHost(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.setState(change as never),
-      },
-      {
-        rootStore: props.rootStore,
-        broadcastStore: props.broadcastStore as BroadcastStore,
-        permissions: props.permissions,
-        openSettings: () => Linking.openSettings(),
-      },
-    )
+    this.flow = new BroadcastHost(stateHost(this), {
+      rootStore: props.rootStore,
+      broadcastStore: props.broadcastStore as BroadcastStore,
+      permissions: props.permissions,
+      openSettings: () => Linking.openSettings(),
+    })
   }
 
   get life() {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { RootStoreModel } from '../../models/root-store'
+import { RootStoreModel, type RootStore } from '../../models/root-store'
 import { useStandIn } from '../../test/stand-in-fixture'
 import { testEnvironment } from '../../test/test-environment'
 
@@ -12,6 +12,16 @@ const rootOf = (sub: string) => {
   return root
 }
 const names = (list: any[]) => list.map((p) => `${p.user.firstName} ${p.user.lastName}`)
+
+/** The member's channel list as the inbox loads it: a load that failed fails here, saying so. */
+async function channelsOf(root: RootStore) {
+  const listed = await root.channelStore.getChannels()
+  expect({ listed: Array.isArray(listed), status: root.channelStore.status }).toEqual({
+    listed: true,
+    status: 'done',
+  })
+  return root.channelStore.channels
+}
 
 test('the contact search finds members one may message by first, last or whole name', async () => {
   const root = rootOf('farah.siddiqui')
@@ -31,8 +41,7 @@ test('the contact search finds members one may message by first, last or whole n
 
 test('a member who left a group channel stays in its record, marked as left', async () => {
   const root = rootOf('vera')
-  await root.channelStore.getChannels()
-  const boston = root.channelStore.channels.find((c) => c?.title === 'Boston Alumni Network')!
+  const boston = (await channelsOf(root)).find((c) => c?.title === 'Boston Alumni Network')!
   const record = await root.channelStore.getChannel(boston._id!)
   const left = record.participants
     .filter((p: any) => p.left)
@@ -43,13 +52,11 @@ test('a member who left a group channel stays in its record, marked as left', as
 
 test("a message sent through the chat itself moves its channel's time in the inbox", async () => {
   const root = rootOf('vera')
-  await root.channelStore.getChannels()
-  const boston = root.channelStore.channels.find((c) => c?.title === 'Boston Alumni Network')!
+  const boston = (await channelsOf(root)).find((c) => c?.title === 'Boston Alumni Network')!
   const [id, before] = [boston._id!, boston.lastActive]
   const { service } = (standIn.state as any).chat
   const sent = service.post(id, standIn.profileIdOf('vera'), { body: 'Hello all' })
-  await root.channelStore.getChannels()
-  const after = root.channelStore.channels.find((c) => c?._id === id)!
+  const after = (await channelsOf(root)).find((c) => c?._id === id)!
   expect(after.lastActive).toBe(sent.timestamp)
   expect(after.lastActive).not.toBe(before)
 })

@@ -15,6 +15,7 @@ import {
   initialVideoIntroState,
   type VideoIntroState,
 } from './record-video-intro'
+import { stateHost } from '../shared/state-host'
 
 export { PREVIEW_DELAY_MS } from './record-video-intro'
 
@@ -39,22 +40,12 @@ export class RecordVideoIntroScreenBase extends React.Component<
 
   constructor(props: RecordVideoIntroScreenProps & ActionSheetProps) {
     super(props)
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
-    const screen = this
-    this.flow = new VideoIntroRecorder(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.setState(change as never),
-      },
-      {
-        rootStore: props.rootStore as RootStore,
-        showActionSheet: (options, callback) => props.showActionSheetWithOptions(options, callback),
-        goBack: () => props.navigation.goBack(),
-        refresh: () => props.route?.params?.refresh?.(),
-      },
-    )
+    this.flow = new VideoIntroRecorder(stateHost(this), {
+      rootStore: props.rootStore as RootStore,
+      showActionSheet: (options, callback) => props.showActionSheetWithOptions(options, callback),
+      goBack: () => props.navigation.goBack(),
+      refresh: () => props.route?.params?.refresh?.(),
+    })
   }
 
   componentDidMount() {

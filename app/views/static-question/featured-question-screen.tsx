@@ -14,6 +14,7 @@ import {
   initialFeaturedQuestionState,
   type FeaturedQuestionState,
 } from './featured-question'
+import { stateHost } from '../shared/state-host'
 
 export interface FeaturedQuestionScreenProps {
   navigation: any
@@ -33,17 +34,10 @@ export class FeaturedQuestionScreen extends React.Component<
 
   constructor(props: FeaturedQuestionScreenProps) {
     super(props)
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
-    const screen = this
-    this.flow = new FeaturedQuestionAnswer(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.setState(change as never),
-      },
-      { rootStore: props.rootStore as RootStore, id: String(props.route?.params?.id ?? '') },
-    )
+    this.flow = new FeaturedQuestionAnswer(stateHost(this), {
+      rootStore: props.rootStore as RootStore,
+      id: String(props.route?.params?.id ?? ''),
+    })
   }
 
   componentDidMount() {

@@ -19,6 +19,7 @@ import { CityDialog } from './components/city-dialog'
 import { CompaniesView } from './components/companies-view'
 import { DirectorySearchBar } from './components/directory-search-bar'
 import { PeopleView } from './components/people-view'
+import { stateHost } from '../../shared/state-host'
 
 export { distanceInMiles } from './company-list'
 
@@ -43,22 +44,12 @@ export class ProfilesScreenV2 extends React.Component<
 
   constructor(props: ProfilesScreenV2Props) {
     super(props)
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
-    const screen = this
-    this.flow = new CommunityDirectory(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.setState(change as never),
-      },
-      {
-        rootStore: props.rootStore as RootStore,
-        userProfileStore: props.userProfileStore as UserProfileStore,
-        companyStore: props.companyStore as CompanyStore,
-        navigation: props.navigation,
-      },
-    )
+    this.flow = new CommunityDirectory(stateHost(this), {
+      rootStore: props.rootStore as RootStore,
+      userProfileStore: props.userProfileStore as UserProfileStore,
+      companyStore: props.companyStore as CompanyStore,
+      navigation: props.navigation,
+    })
   }
 
   componentDidMount() {

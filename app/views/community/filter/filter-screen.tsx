@@ -23,6 +23,7 @@ import {
 } from './community-filter'
 import { FIRST_YEAR, LAST_YEAR, type UserType } from './criteria'
 import { SLIDER_STYLES, STYLES } from './filter.styles'
+import { stateHost } from '../../shared/state-host'
 
 export { STYLES } from './filter.styles'
 
@@ -49,22 +50,12 @@ export class FilterScreen extends React.Component<FilterScreenProps, CommunityFi
 
   constructor(props: FilterScreenProps) {
     super(props)
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
-    const screen = this
-    this.flow = new CommunityFilter(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.setState(change as never),
-      },
-      {
-        rootStore: props.rootStore as RootStore,
-        userProfileStore: props.userProfileStore as UserProfileStore,
-        refresh: (criteria, label) => props.route?.params?.refresh?.(criteria, label),
-        goBack: () => props.navigation?.goBack(),
-      },
-    )
+    this.flow = new CommunityFilter(stateHost(this), {
+      rootStore: props.rootStore as RootStore,
+      userProfileStore: props.userProfileStore as UserProfileStore,
+      refresh: (criteria, label) => props.route?.params?.refresh?.(criteria, label),
+      goBack: () => props.navigation?.goBack(),
+    })
   }
 
   componentDidMount() {

@@ -24,6 +24,7 @@ import { FEED_ITEM } from './feed-item.styles'
 import { FeedPage, initialFeedPageState, type FeedPageState } from './feed-page'
 import { MessageField } from './message-field'
 import { ShareDialog } from './share-dialog'
+import { stateHost } from '../../shared/state-host'
 
 export interface FeedItemProps {
   item: Payload
@@ -51,23 +52,13 @@ class FeedItemView extends React.Component<FeedItemProps & ActionSheetProps, Fee
 
   constructor(props: FeedItemProps & ActionSheetProps) {
     super(props)
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the flow reads the live state
-    const screen = this
-    this.flow = new FeedPage(
-      {
-        get state() {
-          return screen.state
-        },
-        setState: (change) => screen.setState(change as never),
-      },
-      {
-        rootStore: props.rootStore as RootStore,
-        feedStore: props.feedStore as FeedStore,
-        item: () => screen.props.item,
-        showActionSheet: (options, callback) => props.showActionSheetWithOptions(options, callback),
-        dismissKeyboard: () => Keyboard.dismiss(),
-      },
-    )
+    this.flow = new FeedPage(stateHost(this), {
+      rootStore: props.rootStore as RootStore,
+      feedStore: props.feedStore as FeedStore,
+      item: () => this.props.item,
+      showActionSheet: (options, callback) => props.showActionSheetWithOptions(options, callback),
+      dismissKeyboard: () => Keyboard.dismiss(),
+    })
   }
 
   componentDidMount() {

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather'
 import { Image } from 'expo-image'
 import React from 'react'
+import { observer } from 'mobx-react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import { SHORT_MP_URL, SOCIAL_SITES } from '../../../../config'
 import { handleAddress } from '../../../../platform/links'
@@ -247,4 +248,43 @@ export const STYLES = StyleSheet.create({
   taken: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   takenText: { fontSize: 10, color: palette.danger, marginLeft: 4 },
   heading: { ...defaultStyles.dashTitle, marginTop: 14 },
+})
+
+/** The talent's minimum fee, empty while none is set. */
+export function MinimumFeeField(props: {
+  fee: number | null | undefined
+  onChange: (text: string) => void
+}) {
+  const { fee } = props
+  return (
+    <FormField
+      label="Minimum Fee"
+      placeholder="Minimum Fee"
+      keyboardType="numeric"
+      value={fee && !Number.isNaN(fee) ? String(fee) : ''}
+      onChangeText={props.onChange}
+      testID="minimum-fee"
+    />
+  )
+}
+
+/**
+ * The social links of the talent being edited, read here so that the fields redraw on each
+ * keystroke; the form's flow stores them and opens them.
+ */
+export const TalentSocialFields = observer(function TalentSocialFields(props: {
+  talent: SocialValues
+  fields: {
+    setSocial: (key: keyof SocialValues, text: string) => void
+    handleLinkOpen: (address: string) => void
+  }
+}) {
+  const { talent, fields } = props
+  return (
+    <SocialFields
+      values={{ twitter: talent.twitter, instagram: talent.instagram, tiktok: talent.tiktok }}
+      onChange={fields.setSocial}
+      onOpen={fields.handleLinkOpen}
+    />
+  )
 })

@@ -165,7 +165,7 @@ test('the back chevron leads to the dashboard; the PDF opens in the viewer', asy
   fireEvent.press(screen.getByLabelText('Back'))
   expect(front()).toBe('Dashboard')
   fireEvent.press(screen.getByTestId('attachment-item'))
-  expect(screen.getByTestId('pdf-view')).toBeTruthy()
+  expect(await screen.findByTestId('pdf-view')).toBeTruthy()
 })
 
 test('a record that cannot load keeps the placeholders and changes no stage', async () => {

@@ -3,6 +3,8 @@ import React from 'react'
 import { StyleSheet } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { AttachmentItem, type AttachedFile } from './attachment-item'
+import { openableLinks } from './pdf-links'
+import { annotationsOf, pdfWithLinks } from './pdf-test-documents'
 import { PDFViewer } from './pdf-viewer'
 
 // The native PDF view, reduced to the events the viewer listens to.
@@ -88,13 +90,39 @@ describe('PDFViewer', () => {
       </PaperProvider>
     )
   }
-  const open = () => fireEvent.press(screen.getByTestId('attachment-item'))
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('attachment-item'))
+    await screen.findByTestId('fake-pdf')
+  }
   const spinner = () => screen.queryByTestId('pdf-loading')
+  // The document's bytes, read before the view is given them; unreachable unless a test serves it.
+  let served: Buffer | null = null
+  beforeEach(() => {
+    served = null
+    jest.spyOn(global, 'fetch').mockImplementation(async () => {
+      if (!served) throw new TypeError('Network request failed')
+      const bytes = served
+      return { ok: true, status: 200, arrayBuffer: async () => bytes } as never
+    })
+  })
+  afterEach(() => jest.restoreAllMocks())
 
-  test('closed, nothing is drawn; opened, the spinner until the document has loaded', () => {
+  test('the view is given the document with only the links that open', async () => {
+    served = pdfWithLinks(['www.example.com/x', 'javascript:alert(1)', 'https://a.test/b', '/x'])
+    render(<Host />)
+    await open()
+    const uri: string = pdf.props.source.uri
+    expect(uri.startsWith('data:application/pdf;base64,')).toBe(true)
+    const kept = annotationsOf(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'))
+    expect(kept.map((a) => a.url)).toEqual(['http://www.example.com/x', 'https://a.test/b'])
+    expect(openableLinks(kept)).toEqual(openableLinks(annotationsOf(served)))
+  })
+
+  test('closed, nothing is drawn; opened, the spinner until the document has loaded', async () => {
     render(<Host />)
     expect(screen.queryByTestId('fake-pdf')).toBeNull()
-    open()
+    await open()
+    // A document that cannot be read here is left to the view to load.
     expect(pdf.props.source.uri).toBe(FILE.src)
     expect(pdf.props.trustAllCerts).toBe(false)
     expect(spinner()).toBeTruthy()
@@ -102,9 +130,9 @@ describe('PDFViewer', () => {
     expect(spinner()).toBeNull()
   })
 
-  test('a load error leaves the spinner; closing still works', () => {
+  test('a load error leaves the spinner; closing still works', async () => {
     render(<Host />)
-    open()
+    await open()
     act(() => pdf.props.onError(new Error('broken')))
     expect(spinner()).toBeTruthy()
     fireEvent.press(screen.getByTestId('pdf-close'))
@@ -118,20 +146,20 @@ describe('PDFViewer', () => {
       () =>
         act(() => screen.UNSAFE_getByType(require('react-native-paper').Modal).props.onDismiss()),
     ],
-  ])('closed by %s: the next opening shows the spinner again', (_, close) => {
+  ])('closed by %s: the next opening shows the spinner again', async (_, close) => {
     render(<Host />)
-    open()
+    await open()
     act(() => pdf.props.onLoadComplete(1))
     expect(spinner()).toBeNull()
     close()
-    open()
+    await open()
     expect(spinner()).toBeTruthy()
   })
 
-  test('a tapped link goes to openLink and the viewer stays open', () => {
+  test('a tapped link goes to openLink and the viewer stays open', async () => {
     const openLink = jest.fn()
     render(<Host openLink={openLink} />)
-    open()
+    await open()
     act(() => pdf.props.onPressLink('https://tarnwick.example/more'))
     expect(openLink).toHaveBeenCalledWith('https://tarnwick.example/more')
     expect(screen.getByTestId('fake-pdf')).toBeTruthy()

@@ -26,3 +26,19 @@ export function openableLinks(
   }
   return links
 }
+
+/**
+ * What a link's written address stands for, as pdf.js reads it in the browser: bytes that read
+ * as UTF-8 are taken as such, and "www." with a domain after it gains "http://".
+ */
+export function resolvedAddress(written: string): string {
+  let address = written
+  if (address.startsWith('www.') && (address.match(/\./g)?.length ?? 0) >= 2)
+    address = 'http://' + address
+  try {
+    address = decodeURIComponent(escape(address))
+  } catch {
+    // Not UTF-8: the bytes stand as written.
+  }
+  return address
+}

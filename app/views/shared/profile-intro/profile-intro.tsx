@@ -190,6 +190,7 @@ class ProfileIntroView extends React.Component<ProfileIntroProps & ActionSheetPr
           onPress={this.showMore}
           testID="intro-more"
           accessibilityRole="button"
+          accessibilityLabel="More"
         >
           <Feather name="more-horizontal" size={35} color={palette.primary} />
         </Pressable>

@@ -1,10 +1,14 @@
 // axe-core over every route of the route tables and over a dialog, menu or sheet of each feature,
 // at phone size, with the stand-in's records: no critical or serious finding anywhere but the
-// colour pairs that the design fixes (listed in ../axe.js).
+// colour pairs that the design fixes (listed in ../axe.js). Each layer is opened with the mouse,
+// holds the focus from the keyboard, and gives it back to its opener on Escape.
 'use strict'
+/* global document -- the page's own, in functions run in the page */
+const assert = require('assert')
 const fs = require('fs')
 const path = require('path')
 const { checkA11y } = require('../axe')
+const { assertFocusHeld, focused } = require('../keyboard')
 const { newMemberOnTerms } = require('../onboarding-steps')
 const { openRoute, openSignedOut, reachStore, signIn, withStore } = require('../sign-in-steps')
 
@@ -124,6 +128,72 @@ async function sweep(page, routes, paramsOf, { screenshot, prefix, back = true }
   return failures
 }
 
+// A layer of each feature that the other walks do not audit: the screen it opens over, and what
+// opens it (a press of the mouse).
+const LAYERS = [
+  ['community settings: user types', 'CommunitySettings', (p) => p.getByTestId('row-user-type')],
+  [
+    'subscriptions: find more specialties',
+    'ManageSubscriptions',
+    async (p) => {
+      await byName(p, 'Specialties').click()
+      return byName(p, 'Find More')
+    },
+  ],
+  ['talent settings: NIL interests', 'MarketplaceSettings', (p) => byName(p, 'NIL Interests')],
+  ['profile editor: skills', 'ProfileEdit', (p) => byName(p, '0 Selected')],
+  ['inbox: new channel', 'Messages', (p) => byName(p, 'New channel')],
+  ['inbox: new direct message', 'Messages', (p) => byName(p, 'New direct message')],
+  ['deal: more', 'ConversationV2', (p) => byName(p, 'More')],
+  ['deal: decline', 'ConversationV2', (p) => byName(p, 'Decline Offer')],
+  ['broadcast: ask a question', 'BroadcastView', (p) => byName(p, 'Ask a question')],
+]
+
+const byName = (page, name) => page.getByRole('button', { name, exact: true }).last()
+
+/**
+ * Opens a layer with the mouse and audits it; from the keyboard it keeps Tab and Shift+Tab
+ * inside, and Escape closes it with the focus back on its opener.
+ */
+async function auditLayer(page, label, opener, screenshot) {
+  await opener.waitFor({ timeout: 15000 })
+  const openerId = await opener.evaluate((el) => {
+    el.setAttribute('data-walk-opener', '')
+    return el.getAttribute('data-testid')
+  })
+  await opener.click()
+  await page.waitForTimeout(900)
+  await screenshot('axe-layer-' + label.replace(/\W+/g, '-'))
+  await checkA11y(page, label)
+  // The layer: the widest element around the focus that leaves the opener out.
+  const marked = await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-walk-layer]'))
+      el.removeAttribute('data-walk-layer')
+    const opener = document.querySelector('[data-walk-opener]')
+    let layer = document.activeElement
+    if (!layer || layer === document.body || layer.contains(opener)) return false
+    while (layer.parentElement && !layer.parentElement.contains(opener)) layer = layer.parentElement
+    layer.setAttribute('data-walk-layer', '')
+    return true
+  })
+  assert.ok(marked, `${label}: the focus moves into the layer`)
+  await assertFocusHeld(page, '[data-walk-layer]', 3)
+  await page.keyboard.press('Escape')
+  await page.waitForTimeout(600)
+  // Back on the opener, or on the control drawn in its place (a list reloaded on closing).
+  const back = await page.evaluate(
+    (id) =>
+      document.activeElement.hasAttribute('data-walk-opener') ||
+      (!!id && document.activeElement.getAttribute('data-testid') === id),
+    openerId,
+  )
+  assert.ok(back, `${label}: Escape gives the focus back (now on "${(await focused(page)).name}")`)
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-walk-opener]'))
+      el.removeAttribute('data-walk-opener')
+  })
+}
+
 function assertClean(failures) {
   if (failures.length) throw new Error(failures.join('\n'))
 }
@@ -143,6 +213,30 @@ module.exports = [
       )
       const paramsOf = (route) => (PARAMS[route] ? PARAMS[route](records) : undefined)
       assertClean(await sweep(page, routes, paramsOf, { screenshot, prefix: 'axe-' }))
+    },
+  },
+  {
+    name: 'a dialog, menu or sheet of each feature passes axe and holds the focus',
+    async run({ page, appUrl, standIn, standInServer, screenshot }) {
+      await reachStore(page)
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      const records = await recordsOf(standIn, standInServer, 'vera')
+      const failures = []
+      for (const [label, route, opener] of LAYERS) {
+        await openRoute(page, route, PARAMS[route] ? PARAMS[route](records) : undefined)
+        await page.waitForTimeout(1200)
+        try {
+          await auditLayer(page, label, await opener(page), screenshot)
+        } catch (error) {
+          failures.push(error.message)
+          await screenshot('axe-layer-failed-' + label.replace(/\W+/g, '-'))
+        }
+        await page.keyboard.press('Escape')
+        await goBack(page)
+      }
+      assertClean(failures)
     },
   },
   {

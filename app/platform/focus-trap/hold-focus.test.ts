@@ -112,6 +112,31 @@ test('when the opener has gone, releasing leaves the focus where it is', () => {
   expect(focused()).toBe('first')
 })
 
+test.each([
+  ['drawn anew with its testID', 'redrawn', true, 'opener-2'],
+  ['drawn anew without a testID', 'redrawn', false, undefined],
+  ['drawn anew after the member moved on', 'moved on', true, 'behind'],
+])(
+  'when the opener is %s while the layer is open, the focus goes to it',
+  async (_, how, id, at) => {
+    const byId = page()
+    if (id) byId('opener').setAttribute('data-testid', 'opener')
+    const release = holdFocus(byId('layer'))
+    byId('opener').remove()
+    release()
+    byId('layer').remove()
+    if (how === 'moved on') byId('behind').focus()
+    // The list that held it comes back a moment later.
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    const successor = document.createElement('button')
+    successor.id = 'opener-2'
+    if (id) successor.setAttribute('data-testid', 'opener')
+    document.body.prepend(successor)
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(focused() || undefined).toBe(at)
+  },
+)
+
 test('a layer told which control comes first focuses it, and Tab goes on from there', () => {
   const byId = page()
   const release = holdFocus(byId('layer'), { initial: byId('last') })

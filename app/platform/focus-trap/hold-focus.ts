@@ -1,4 +1,4 @@
-/* global document, HTMLElement, KeyboardEvent -- the browser's own; this file runs on the web */
+/* global document, HTMLElement, KeyboardEvent, MutationObserver -- the browser's own; this file runs on the web */
 
 export interface HoldOptions {
   /** Escape closes the layer; without it Escape is left to others. */
@@ -114,9 +114,44 @@ export function holdFocus(container: HTMLElement, options: HoldOptions = {}): ()
     // focus there: it goes back only from inside the layer, or from nowhere.
     const active = document.activeElement
     const movedOn = !!active && active !== document.body && !container.contains(active)
-    // The opener may have gone with the screen it was on; then the focus stays where it falls.
-    if (wasTop && !movedOn && opener && opener.isConnected && typeof opener.focus === 'function') {
-      opener.focus()
-    }
+    if (!wasTop || movedOn || !opener) return
+    if (opener.isConnected) opener.focus()
+    else focusItsSuccessor(opener, container)
   }
+}
+
+// How long a redrawn opener is waited for (a list that reloads after its dialog closed).
+const SUCCESSOR_WAIT_MS = 10000
+
+/**
+ * The opener was drawn anew while its layer was open (its list reloaded): the focus goes to the
+ * control drawn in its place, found by its testID, once it is there, unless the member has
+ * moved on meanwhile. Without a testID, or gone for good, the focus stays where it falls.
+ */
+function focusItsSuccessor(opener: Element, layer: HTMLElement) {
+  const id = opener.getAttribute('data-testid')
+  if (!id) return
+  const selector = `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`
+  const nowhere = () => {
+    const active = document.activeElement
+    return !active || active === document.body || !active.isConnected || layer.contains(active)
+  }
+  const attempt = () => {
+    if (!nowhere()) return true
+    const all = document.querySelectorAll<HTMLElement>(selector)
+    const successor = all[all.length - 1]
+    if (!successor) return false
+    successor.focus()
+    return true
+  }
+  if (attempt()) return
+  const observer = new MutationObserver(() => {
+    if (attempt()) stop()
+  })
+  const timer = setTimeout(() => stop(), SUCCESSOR_WAIT_MS)
+  const stop = () => {
+    observer.disconnect()
+    clearTimeout(timer)
+  }
+  observer.observe(document.body, { childList: true, subtree: true })
 }

@@ -85,6 +85,7 @@ export const CreateChannelCard = React.memo(function CreateChannelCard(
         returnKeyType="default"
         value={props.name}
         onChangeText={props.onChange}
+        accessibilityLabel="Channel name"
         testID="channel-name"
       />
       <View style={STYLES.actions}>

@@ -102,3 +102,12 @@ test.each<[string, object, string[], string[]]>([
   if ((profile as { dealReviews?: unknown[] }).dealReviews)
     expect(screen.getAllByTestId('mp-review')).toHaveLength(3)
 })
+
+test('the send button is named by what it does', async () => {
+  open({})
+  await until(() => screen.queryByTestId('deal-card') !== null)
+  const input = screen.UNSAFE_getAllByType(require('react-native').TextInput)[0]!
+  fireEvent.changeText(input, 'Hello')
+  expect(screen.getByLabelText('Send')).toBeTruthy()
+  expect(screen.queryByLabelText('send')).toBeNull()
+})

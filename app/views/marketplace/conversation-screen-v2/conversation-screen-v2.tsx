@@ -8,8 +8,10 @@ import {
   Day,
   GiftedChat,
   Message,
+  Send,
   type ComposerProps,
   type IMessage,
+  type SendProps,
 } from 'react-native-gifted-chat'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { ChannelStore } from '../../../models/channel'
@@ -151,6 +153,11 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
     </View>
   )
 
+  // The kit names its send button after its glyph.
+  private renderSend = (props: SendProps<IMessage>) => (
+    <Send {...props} sendButtonProps={{ accessibilityLabel: 'Send' }} />
+  )
+
   // The chat's own composer: in the browser Enter sends and Shift+Enter starts a new line.
   private renderComposer = (props: ComposerProps) => (
     <ComposerRow
@@ -198,6 +205,7 @@ class ConversationScreenV2View extends React.Component<Props, DealConversationSt
               renderMessage={this.renderMessage}
               renderBubble={this.renderBubble}
               renderComposer={this.renderComposer}
+              renderSend={this.renderSend}
               renderDay={(props) => <Day {...props} textProps={{ style: STYLES.day }} />}
               timeTextStyle={{ left: STYLES.leftText, right: STYLES.rightText }}
               messageTextProps={MESSAGE_TEXT}

@@ -125,7 +125,11 @@ export function ComposerActions({ onGif, onMedia }: { onGif: () => void; onMedia
 /** The list's send control, as the icon font's send glyph. */
 export function SendControl(props: SendProps<ChatMessage>) {
   return (
-    <Send {...props} containerStyle={STYLES.send} sendButtonProps={{ testID: 'send-message' }}>
+    <Send
+      {...props}
+      containerStyle={STYLES.send}
+      sendButtonProps={{ testID: 'send-message', accessibilityLabel: 'Send' }}
+    >
       <Feather name="send" size={30} color={palette.primary} />
     </Send>
   )

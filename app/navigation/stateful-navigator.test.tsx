@@ -201,10 +201,7 @@ test('a callback param reaches the screen but not the saved state', () => {
   expect(store.findCurrentRoute()?.params).toEqual({ id: 'p4' })
 })
 
-test('a sign-out shows the sign-in it reset to, though the page draws the change a frame later', () => {
-  // On the web a change of the store is drawn after the next frame; the session ends at once.
-  const { Platform } = require('react-native')
-  jest.replaceProperty(Platform, 'OS', 'web')
+test('a sign-out in the browser shows the sign-in it reset to, in a history of its own', () => {
   const store = NavigationStoreModel.create({})
   const view = (session: string) => (
     <StatefulNavigator navigationStore={store} session={session} browserHistory>

@@ -88,9 +88,9 @@ export class StatefulNavigator extends React.Component<
 
   componentDidUpdate(previous: StatefulNavigatorProps) {
     if (this.browserHistory && previous.session !== this.props.session) {
-      // What is in front now (the sign-in a sign-out led to) is all that is kept. The store's
-      // state, not the container's: the container shows a change of the store a frame later.
-      this.props.navigationStore.syncState(frontOnly(this.props.navigationStore.state))
+      // What is in front now (the sign-in a sign-out led to) is all that is kept.
+      const shown = this.navigation.isReady() ? this.navigation.getRootState() : undefined
+      this.props.navigationStore.syncState(frontOnly(shown ?? this.props.navigationStore.state))
       this.startAnew()
     }
   }

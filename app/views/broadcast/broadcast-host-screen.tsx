@@ -1,6 +1,6 @@
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
 import { defaultStyles, palette } from '../../theme'
@@ -18,7 +18,7 @@ import { EmojiSpriteLayer } from './components/emoji-sprite-layer'
 import { HostStartCard } from './components/host-start-card'
 import { PosedCard } from './components/posed-card'
 import type { LiveScreenProps } from './live-records'
-import { LiveScreen } from './live-screen'
+import { LIVE_STYLES, LiveScreen } from './live-screen'
 import type { DevicePermissions } from './permission-check'
 import { questionCounter } from './question-queue'
 import { stateHost } from '../shared/state-host'
@@ -105,7 +105,7 @@ export class BroadcastHostScreen extends LiveScreen<BroadcastHostScreenProps, Br
           </>,
         )}
         <TouchableOpacity
-          style={styles.back}
+          style={LIVE_STYLES.back}
           onPress={this.flow.goBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -186,14 +186,6 @@ const styles = StyleSheet.create({
   full: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   black: { flex: 1, backgroundColor: palette.black },
   video: { width: '100%', height: '100%' },
-  back: {
-    position: 'absolute',
-    left: 5,
-    top: Platform.OS === 'ios' ? 30 : 5,
-    opacity: 0.6,
-    zIndex: 999,
-    padding: 4,
-  },
   endButton: { width: 150, backgroundColor: 'rgba(0, 0, 0, 0.35)', borderColor: palette.white },
   flip: { padding: 8 },
   announceTitle: { ...defaultStyles.title, fontSize: 18 },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
 import { defaultStyles, palette } from '../../theme'
@@ -16,7 +16,7 @@ import { PulsingRings } from './components/pulsing-rings'
 import { SpriteKeys, withoutSprite, type EmojiSprite } from './emoji-sprites'
 import { listenToChannel } from './live-channels'
 import { credentialsOf, type BroadcastRecord, type LiveScreenProps } from './live-records'
-import { LiveScreen, LiveScreenLife } from './live-screen'
+import { LIVE_STYLES, LiveScreen, LiveScreenLife } from './live-screen'
 import type { VideoSessionError } from '../../platform/video-session'
 import { reportVideoFailure } from '../shared/video-failure'
 
@@ -233,7 +233,7 @@ export class BroadcastViewScreen extends LiveScreen<BroadcastViewScreenProps, St
       <View style={styles.full} testID="BroadcastViewScreen">
         {this.renderStage()}
         <TouchableOpacity
-          style={styles.back}
+          style={LIVE_STYLES.back}
           onPress={this.goBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -273,14 +273,6 @@ const styles = StyleSheet.create({
   status: { fontSize: 16, marginTop: 16 },
   session: { width: deviceWidth, height: deviceHeight - 100 + 50 },
   presenter: { width: deviceWidth, height: deviceHeight - 100 },
-  back: {
-    position: 'absolute',
-    left: 5,
-    top: Platform.OS === 'ios' ? 30 : 5,
-    opacity: 0.6,
-    zIndex: 999,
-    padding: 4,
-  },
   emojiButton: { opacity: 0.4, padding: 2 },
   pressed: { transform: [{ scale: 0.9 }] },
   emojiGlyph: { fontSize: 33 },

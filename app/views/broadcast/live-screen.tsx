@@ -1,5 +1,5 @@
 import React from 'react'
-import type { StyleProp, ViewStyle } from 'react-native'
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import type { RootStore } from '../../models/root-store'
 import type { ScreenKeepAwake } from '../shared/keep-awake/keep-awake'
 
@@ -85,3 +85,15 @@ export abstract class LiveScreen<
     )
   }
 }
+
+export const LIVE_STYLES = StyleSheet.create({
+  /** The back chevron over the live picture. */
+  back: {
+    position: 'absolute',
+    left: 5,
+    top: Platform.OS === 'ios' ? 30 : 5,
+    opacity: 0.6,
+    zIndex: 999,
+    padding: 4,
+  },
+})

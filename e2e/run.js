@@ -12,6 +12,7 @@ const { standInPort } = require('./stand-in/settings')
 const API_PORT = standInPort()
 const APP_PORT = Number(process.env.E2E_APP_PORT || 8099)
 const ROOT = path.join(__dirname, '..')
+const RUNS_LAST = new Set(['axe-sweep.e2e.js'])
 
 // Each build is served on its own port; a test names its build, the user pool's by default.
 const BUILDS = {
@@ -48,6 +49,9 @@ async function main() {
     // E2E_ONLY=profile runs the files whose names hold that text.
     .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
     .sort()
+    // The sweep opens every screen as the verified member: her activity is then seen and the
+    // dialogs it closes have saved. It runs after the walks that read her state as seeded.
+    .sort((a, b) => RUNS_LAST.has(a) - RUNS_LAST.has(b))
   const results = []
   for (const file of files) {
     const tests = require(path.join(__dirname, 'tests', file))

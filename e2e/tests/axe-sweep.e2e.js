@@ -42,7 +42,11 @@ const PARAMS = {
   VideoRoomDetail: (r) => ({ id: r.rooms[0]._id }),
   ExploreTag: (r) => ({ tagId: r.tags.careerTags[0]._id }),
   AnswerQuestion: (r) => ({ tagId: r.contributing[0].tag._id }),
-  ConversationV2: (r) => ({ id: r.deals[0]._id }),
+  // A deal still on offer, whatever the walks before this one did to the others.
+  ConversationV2: (r) => ({
+    id: (r.deals.find(({ deal: d }) => d && !d.canceled && !d.accepted && !d.denied) || r.deals[0])
+      ._id,
+  }),
   DealHistory: (r) => ({ id: r.deals[0]._id }),
   Conversation: (r) => ({ profileId: r.other._id }),
   SpotlightEdit: (r) => ({
@@ -141,7 +145,7 @@ const LAYERS = [
     },
   ],
   ['talent settings: NIL interests', 'MarketplaceSettings', (p) => byName(p, 'NIL Interests')],
-  ['profile editor: skills', 'ProfileEdit', (p) => byName(p, '0 Selected')],
+  ['profile editor: skills', 'ProfileEdit', (p) => byName(p, /^\d+ Selected$/)],
   ['inbox: new channel', 'Messages', (p) => byName(p, 'New channel')],
   ['inbox: new direct message', 'Messages', (p) => byName(p, 'New direct message')],
   ['deal: more', 'ConversationV2', (p) => byName(p, 'More')],
@@ -149,7 +153,8 @@ const LAYERS = [
   ['broadcast: ask a question', 'BroadcastView', (p) => byName(p, 'Ask a question')],
 ]
 
-const byName = (page, name) => page.getByRole('button', { name, exact: true }).last()
+const byName = (page, name) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last()
 
 /**
  * Opens a layer with the mouse and audits it; from the keyboard it keeps Tab and Shift+Tab

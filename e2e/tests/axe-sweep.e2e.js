@@ -42,11 +42,8 @@ const PARAMS = {
   VideoRoomDetail: (r) => ({ id: r.rooms[0]._id }),
   ExploreTag: (r) => ({ tagId: r.tags.careerTags[0]._id }),
   AnswerQuestion: (r) => ({ tagId: r.contributing[0].tag._id }),
-  // A deal still on offer, whatever the walks before this one did to the others.
-  ConversationV2: (r) => ({
-    id: (r.deals.find(({ deal: d }) => d && !d.canceled && !d.accepted && !d.denied) || r.deals[0])
-      ._id,
-  }),
+  // The sweep's own offer when it made one (the walks before it answer the seeded ones).
+  ConversationV2: (r) => ({ id: (r.offered || r.deals[0])._id }),
   DealHistory: (r) => ({ id: r.deals[0]._id }),
   Conversation: (r) => ({ profileId: r.other._id }),
   SpotlightEdit: (r) => ({
@@ -106,6 +103,18 @@ async function recordsOf(standIn, standInServer, sub) {
     deals,
     spotlights,
   }
+}
+
+/** A sponsor's fresh offer to the member, so that its Decline Offer is there to press. */
+async function offerDeal(standIn, standInServer, sub) {
+  const sponsor = standIn.directory.members().find((m) => m.corporatePartner)
+  const res = await fetch(standInServer.ctx.origin + '/stand-in/employer/deal', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ employer: sponsor._id, talent: sub, title: 'Panel talk', amount: 25000 }),
+  })
+  assert.ok(res.ok, `the sponsor's offer is made (${res.status})`)
+  return res.json()
 }
 
 const goBack = (page) =>
@@ -227,7 +236,10 @@ module.exports = [
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'vera' })
       await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
-      const records = await recordsOf(standIn, standInServer, 'vera')
+      const records = {
+        ...(await recordsOf(standIn, standInServer, 'vera')),
+        offered: await offerDeal(standIn, standInServer, 'vera'),
+      }
       const failures = []
       for (const [label, route, opener] of LAYERS) {
         await openRoute(page, route, PARAMS[route] ? PARAMS[route](records) : undefined)

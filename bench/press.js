@@ -273,6 +273,9 @@ function interactions(page) {
     {
       name: '"Load earlier messages"',
       before: async () => {
+        // Run alone (PRESS_ONLY), the chat's own row is not before it: the inbox first.
+        if (!(await page.locator('[data-testid^="channel-row-"]').first().isVisible()))
+          await inbox()
         await row('Rowing Club History')
         await page
           .getByText(/^Race log \d+/)
@@ -547,7 +550,14 @@ async function measurePresses({ browser, appUrl, bareUrl, log = () => {} }) {
     await page.getByTestId('header-messages').waitFor({ timeout: 30000 })
     await settle(page, 1000, 20000)
     const cdp = await throttled(context, page)
-    for (const item of interactions(page)) {
+    // PRESS_ONLY=inbox,calendar measures only the interactions whose names hold one of these.
+    const only = (process.env.PRESS_ONLY || '').split(',').filter(Boolean)
+    const chosen = (item) =>
+      !only.length ||
+      [item.name, ...(item.group || []).map((g) => g.name)].some((n) =>
+        only.some((o) => n.includes(o)),
+      )
+    for (const item of interactions(page).filter(chosen)) {
       log(`presses: ${item.name}`)
       if (item.before) await item.before()
       if (item.group) {
@@ -566,11 +576,13 @@ async function measurePresses({ browser, appUrl, bareUrl, log = () => {} }) {
       if (item.end) await item.end()
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    log('the heap over open/back cycles')
-    await cdp.send('Performance.enable')
-    await tab(page, 'Home')()
-    await settle(page)
-    heap = await heapCycles(page, cdp)
+    if (!only.length || only.includes('heap')) {
+      log('the heap over open/back cycles')
+      await cdp.send('Performance.enable')
+      await tab(page, 'Home')()
+      await settle(page)
+      heap = await heapCycles(page, cdp)
+    }
   } finally {
     await context.close()
   }

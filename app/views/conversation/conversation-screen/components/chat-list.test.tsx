@@ -144,7 +144,7 @@ describe('"Load earlier messages"', () => {
     expect(flow.loadEarlier).toHaveBeenCalledTimes(1)
   })
 
-  test('while the page loads it is busy and presses do nothing; with nothing earlier it is gone', () => {
+  test('while the page loads it is busy, not disabled (it keeps focus), and presses do nothing; with nothing earlier it is gone', () => {
     const redraw = drawList({
       ...initialState(),
       messages: range(0, 40),
@@ -152,7 +152,8 @@ describe('"Load earlier messages"', () => {
       isLoadingEarlier: true,
     })
     const button = screen.getByRole('button', { name: 'Load earlier messages' })
-    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true })
+    expect(button.props.accessibilityState).toMatchObject({ busy: true })
+    expect(button.props.accessibilityState.disabled).toBeFalsy()
     expect(screen.queryByText('Load earlier messages')).toBeNull()
     fireEvent.press(button)
     expect(flow.loadEarlier).not.toHaveBeenCalled()

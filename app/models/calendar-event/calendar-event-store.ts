@@ -1,6 +1,6 @@
 import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Api, ApiResult, Payload, SavedRecord } from '../../services/api'
-import { field, request, storeModel, type RequestingStore } from '../extensions'
+import { field, request, sameRecords, storeModel, type RequestingStore } from '../extensions'
 import { formatEventsToAgenda } from './agenda'
 import {
   calendarEventList,
@@ -47,7 +47,9 @@ export const CalendarEventStoreModel = storeModel('CalendarEventStore', ['upload
   })
   .actions((self) => ({
     setCalendarEvents(list?: Events) {
-      self.calendarEvents = calendarEventList(list)
+      const next = calendarEventList(list)
+      // The same list again changes nothing and is not saved again.
+      if (!sameRecords(self.calendarEvents, next)) self.calendarEvents = next
     },
     setCachedDate(date: Date | number) {
       self.cachedDate = new Date(date)

@@ -1,6 +1,6 @@
 import type { Instance, SnapshotOut } from 'mobx-state-tree'
 import type { Payload } from '../../services/api'
-import { field, request, storeModel } from '../extensions'
+import { field, request, sameRecords, storeModel } from '../extensions'
 import { companyList, CompanyListType } from './company'
 
 type Companies = Payload[] | null | undefined
@@ -43,7 +43,9 @@ export const CompanyStoreModel = storeModel('CompanyStore', ['uploading'])
   .actions((self) => ({
     setCompanies(list: Companies) {
       for (const company of list ?? []) markPartners(company)
-      self.companies = companyList(list)
+      const next = companyList(list)
+      // The same list again (kept from the last visit) changes nothing and is not saved again.
+      if (!sameRecords(self.companies, next)) self.companies = next
     },
     setIndustries(list: string[] | null | undefined) {
       self.industries.replace(list ?? [])

@@ -94,3 +94,8 @@ export function plainList<T extends object>(fields: Record<string, FieldReader>)
     ),
   }
 }
+
+/** Whether two lists of plain records hold the same values, field for field. */
+export function sameRecords(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a === b || (a.length === b.length && JSON.stringify(a) === JSON.stringify(b))
+}

@@ -1,5 +1,5 @@
 import { getEnv } from 'mobx-state-tree'
-import { InteractionManager, Keyboard } from 'react-native'
+import { Keyboard } from 'react-native'
 import type { Environment } from '../../../models/environment'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
 import {
@@ -8,7 +8,7 @@ import {
   type LocationService,
 } from '../../../platform/location'
 import type { PlaceDetails } from '../../../platform/places'
-import { afterNextPaint } from '../../shared/after-paint'
+import { afterNextPaint, afterOpening } from '../../shared/after-paint'
 import { CardWindow, type CardProfile } from './card-window'
 import {
   COMPANY_RADIUS_MILES,
@@ -70,7 +70,7 @@ export class CommunityDirectory {
 
   open() {
     this.mounted = true
-    this.deferred = InteractionManager.runAfterInteractions(() => void this.loadResourcesAsync())
+    this.deferred = afterOpening(() => void this.loadResourcesAsync())
   }
 
   close() {

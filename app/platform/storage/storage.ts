@@ -41,6 +41,12 @@ const delayThenIdle: WriteWait = (done) => {
   return () => cancel()
 }
 
+/**
+ * The most a text's steps take of one idle moment: a press that lands meanwhile waits no longer
+ * (an idle moment may last 50 ms).
+ */
+const SLICE_MS = 10
+
 /** Texts being made in idle moments, each to be finished at once: see `inIdleSlices`. */
 const slicing = new Set<() => void>()
 /** Flushes under way: their writes are made at once. */
@@ -81,8 +87,13 @@ function inIdleSlices(steps: JsonSteps): Promise<string> {
       }
       id = requestIdleCallback(slice, { timeout: Math.max(0, end - Date.now()) })
     }
-    const slice = (deadline: IdleDeadline) =>
-      run(() => deadline.didTimeout || Date.now() >= end || deadline.timeRemaining() > 0)
+    const slice = (deadline: IdleDeadline) => {
+      const until = Date.now() + SLICE_MS
+      run(() => {
+        const now = Date.now()
+        return deadline.didTimeout || now >= end || (deadline.timeRemaining() > 0 && now < until)
+      })
+    }
     const hurry = () => {
       cancelIdleCallback(id)
       run(() => true)

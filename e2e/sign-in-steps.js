@@ -68,6 +68,14 @@ async function signIn(page, build, who, shot) {
   }
 }
 
+/** The verified member signed in through the user pool build, on her dashboard. */
+async function signInVera(page, appUrl) {
+  await reachStore(page)
+  await openSignedOut(page, appUrl)
+  await signIn(page, 'cognito', { member: 'vera' })
+  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+}
+
 /**
  * No console errors but the browser's own notes on answers with the given statuses, which the
  * walk provokes (a person without a profile is answered 404).
@@ -141,6 +149,7 @@ module.exports = {
   screensSeen,
   openSignedOut,
   signIn,
+  signInVera,
   assertNoConsoleErrors,
   reachStore,
   openRoute,

@@ -5,24 +5,9 @@
 /* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
 const { checkA11y } = require('../axe')
-const {
-  assertNoConsoleErrors,
-  openRoute,
-  openSignedOut,
-  reachStore,
-  signIn,
-  withStore,
-} = require('../sign-in-steps')
+const { assertNoConsoleErrors, openRoute, signInVera, withStore } = require('../sign-in-steps')
+const { until } = require('../wait')
 const { cameraTime, recordOn } = require('../recorder-steps')
-
-async function until(check, what, timeout = 20000) {
-  const end = Date.now() + timeout
-  while (Date.now() < end) {
-    if (await check()) return
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
 
 const control = (apiUrl, body) =>
   fetch(apiUrl + 'stand-in/uploads', {
@@ -32,13 +17,6 @@ const control = (apiUrl, body) =>
   })
 
 const cardText = (page, id) => page.getByTestId(`answer-card-${id}`).innerText()
-
-async function signInAsVera(page, appUrl) {
-  await reachStore(page)
-  await openSignedOut(page, appUrl)
-  await signIn(page, 'cognito', { member: 'vera' })
-  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
-}
 
 /**
  * Sends uploads at a crawl, so that the card shows its upload under way: the socket's buffers
@@ -60,7 +38,7 @@ module.exports = [
   {
     name: 'a profile question group: record, upload, processing, answered, preview, delete',
     async run({ page, context, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
-      await signInAsVera(page, appUrl)
+      await signInVera(page, appUrl)
       const group = await withStore(page, async (store) => {
         const groups = await store.staticQuestionStore.getAvailableStaticQuestions()
         return groups.find((g) => g.title === 'Campus Life')
@@ -131,7 +109,7 @@ module.exports = [
   {
     name: "a feed tag's questions: record, processing, and the answer in the tag's feed",
     async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
-      await signInAsVera(page, appUrl)
+      await signInVera(page, appUrl)
       const tag = await withStore(page, async (store) => {
         await store.feedStore.getCustomTags()
         return store.feedStore.customTags.find((t) => t.tag === 'Rowing Club')

@@ -10,7 +10,7 @@ const path = require('path')
 const { checkA11y } = require('../axe')
 const { assertFocusHeld, focused } = require('../keyboard')
 const { newMemberOnTerms } = require('../onboarding-steps')
-const { openRoute, openSignedOut, reachStore, signIn, withStore } = require('../sign-in-steps')
+const { openRoute, signInVera, withStore } = require('../sign-in-steps')
 
 /** The route names of one navigator of the route table, nested navigators left out. */
 function routesOf(table) {
@@ -51,57 +51,39 @@ const PARAMS = {
   }),
 }
 
+/** The params of each route, from the member's records. */
+const paramsOf = (records) => (route) => (PARAMS[route] ? PARAMS[route](records) : undefined)
+
+/** The lists of records a route may be opened with, and the routes the app reads them from. */
+const LISTS = {
+  companies: 'company',
+  jobs: 'job',
+  items: 'item',
+  assignments: 'assignment/me',
+  events: 'calendar-event',
+  broadcasts: 'broadcast',
+  rooms: 'video-room',
+  tags: 'feed/tags',
+  contributing: 'feed/contributing-tags',
+  deals: 'conversation',
+  spotlights: 'spotlight/upcoming',
+}
+
 /** The member's records from the stand-in, as the app would read them. */
 async function recordsOf(standIn, standInServer, sub) {
-  const get = async (route) => {
+  const get = async ([key, route]) => {
     const res = await fetch(standInServer.ctx.origin + '/api/' + route, {
       headers: { Authorization: 'Bearer ' + standInServer.idTokenOf(sub) },
     })
-    return res.ok ? res.json() : []
+    return [key, res.ok ? await res.json() : []]
   }
-  const [
-    companies,
-    jobs,
-    items,
-    assignments,
-    events,
-    broadcasts,
-    rooms,
-    tags,
-    contributing,
-    deals,
-    spotlights,
-  ] = await Promise.all(
-    [
-      'company',
-      'job',
-      'item',
-      'assignment/me',
-      'calendar-event',
-      'broadcast',
-      'video-room',
-      'feed/tags',
-      'feed/contributing-tags',
-      'conversation',
-      'spotlight/upcoming',
-    ].map(get),
-  )
+  const lists = Object.fromEntries(await Promise.all(Object.entries(LISTS).map(get)))
   const vera = standIn.directory.profileOfSub(sub)
   return {
+    ...lists,
     vera,
     walt: standIn.directory.profileOfSub('walt') || vera,
     other: standIn.directory.members().find((p) => p._id !== vera._id),
-    companies,
-    jobs,
-    items,
-    assignments,
-    events,
-    broadcasts,
-    rooms,
-    tags,
-    contributing,
-    deals,
-    spotlights,
   }
 }
 
@@ -111,7 +93,12 @@ async function offerDeal(standIn, standInServer, sub) {
   const res = await fetch(standInServer.ctx.origin + '/stand-in/employer/deal', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ employer: sponsor._id, talent: sub, title: 'Panel talk', amount: 25000 }),
+    body: JSON.stringify({
+      employer: sponsor._id,
+      talent: sub,
+      title: 'Panel talk',
+      amount: 25000,
+    }),
   })
   assert.ok(res.ok, `the sponsor's offer is made (${res.status})`)
   return res.json()
@@ -162,6 +149,8 @@ const LAYERS = [
   ['broadcast: ask a question', 'BroadcastView', (p) => byName(p, 'Ask a question')],
 ]
 
+const slug = (label) => label.replace(/\W+/g, '-')
+
 const byName = (page, name) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last()
 
@@ -177,7 +166,7 @@ async function auditLayer(page, label, opener, screenshot) {
   })
   await opener.click()
   await page.waitForTimeout(900)
-  await screenshot('axe-layer-' + label.replace(/\W+/g, '-'))
+  await screenshot('axe-layer-' + slug(label))
   await checkA11y(page, label)
   // The layer: the widest element around the focus that leaves the opener out.
   const marked = await page.evaluate(() => {
@@ -216,39 +205,32 @@ module.exports = [
   {
     name: 'every screen of the member and the administrator passes axe',
     async run({ page, appUrl, standIn, standInServer, screenshot }) {
-      await reachStore(page)
-      await openSignedOut(page, appUrl)
-      await signIn(page, 'cognito', { member: 'vera' })
-      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      await signInVera(page, appUrl)
       await page.waitForTimeout(800)
       const records = await recordsOf(standIn, standInServer, 'vera')
       const routes = [...routesOf('TABS_TABLE'), ...routesOf('APP_TABLE')].filter(
         (route) => !OPENED_FROM_A_SCREEN.has(route),
       )
-      const paramsOf = (route) => (PARAMS[route] ? PARAMS[route](records) : undefined)
-      assertClean(await sweep(page, routes, paramsOf, { screenshot, prefix: 'axe-' }))
+      assertClean(await sweep(page, routes, paramsOf(records), { screenshot, prefix: 'axe-' }))
     },
   },
   {
     name: 'a dialog, menu or sheet of each feature passes axe and holds the focus',
     async run({ page, appUrl, standIn, standInServer, screenshot }) {
-      await reachStore(page)
-      await openSignedOut(page, appUrl)
-      await signIn(page, 'cognito', { member: 'vera' })
-      await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
+      await signInVera(page, appUrl)
       const records = {
         ...(await recordsOf(standIn, standInServer, 'vera')),
         offered: await offerDeal(standIn, standInServer, 'vera'),
       }
       const failures = []
       for (const [label, route, opener] of LAYERS) {
-        await openRoute(page, route, PARAMS[route] ? PARAMS[route](records) : undefined)
+        await openRoute(page, route, paramsOf(records)(route))
         await page.waitForTimeout(1200)
         try {
           await auditLayer(page, label, await opener(page), screenshot)
         } catch (error) {
           failures.push(error.message)
-          await screenshot('axe-layer-failed-' + label.replace(/\W+/g, '-'))
+          await screenshot('axe-layer-failed-' + slug(label))
         }
         await page.keyboard.press('Escape')
         await goBack(page)

@@ -10,16 +10,7 @@ const {
   reachStore,
   signIn,
 } = require('../sign-in-steps')
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
+const { until } = require('../wait')
 
 module.exports = [
   {

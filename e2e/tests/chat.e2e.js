@@ -1,6 +1,7 @@
 // The chat client of the web build against the stand-in: after the session is renewed at start,
 // the app asks for a chat token, connects to the stand-in's chat service and loads the channels.
 'use strict'
+/* global document -- the page's own, in functions run in the page */
 const { checkA11y } = require('../axe')
 const assert = require('assert')
 const { assertNoConsoleErrors, openSignedOut, signIn } = require('../sign-in-steps')
@@ -37,6 +38,48 @@ module.exports = [
       await until(() => [...chatSockets.values()].some((s) => s.data.identity === vera))
       await screenshot('chat-connected')
       await checkA11y(page, 'chat-connected')
+      assertNoConsoleErrors(consoleErrors)
+    },
+  },
+  {
+    name: 'the longest history pages back with "Load earlier messages", a page of 30 at each press',
+    async run({ page, consoleErrors, appUrl, screenshot }) {
+      await openSignedOut(page, appUrl)
+      await signIn(page, 'cognito', { member: 'vera' })
+      await page.getByTestId('header-messages').click()
+      await page
+        .locator('[data-testid^="channel-row-"]', { hasText: 'Rowing Club History' })
+        .first()
+        .click()
+      await page
+        .getByText(/^Race log \d+/)
+        .first()
+        .waitFor({ timeout: 20000 })
+      // The numbers of the race logs drawn in the chat.
+      const shown = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="ConversationScreen"] div')]
+            .map((el) => el.childElementCount === 0 && /^Race log (\d+)/.exec(el.textContent))
+            .filter(Boolean)
+            .map((m) => Number(m[1])),
+        )
+      const oldest = async () => Math.min(...(await shown()))
+      const newest = Math.max(...(await shown()))
+      // The first page is the newest 30 (the list draws them in a few batches).
+      await until(async () => (await oldest()) === newest - 29)
+      const first = newest - 29
+      const button = page.getByRole('button', { name: 'Load earlier messages' })
+      for (const n of [1, 2]) {
+        await button.click()
+        await until(async () => (await oldest()) === first - 30 * n)
+        // The page ends just below the oldest shown: none left out, none twice.
+        const numbers = await shown()
+        assert.ok(numbers.includes(first - 30 * (n - 1) - 1), numbers.join(','))
+        assert.strictEqual(new Set(numbers).size, numbers.length, numbers.join(','))
+      }
+      await button.scrollIntoViewIfNeeded()
+      await screenshot('chat-earlier-pages')
+      await checkA11y(page, 'chat-earlier-pages')
       assertNoConsoleErrors(consoleErrors)
     },
   },

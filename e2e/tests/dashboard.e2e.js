@@ -13,15 +13,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout
-  while (Date.now() < end) {
-    if (await check()) return
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
+const { until } = require('../wait')
 
 /** The route names in front, from the root down, read from the app's navigation store. */
 const frontPath = (page) =>

@@ -12,16 +12,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
+const { until } = require('../wait')
 
 /** The time of the video that plays, or -1 while none does. */
 const playingTime = (page) =>

@@ -7,22 +7,13 @@
 const assert = require('assert')
 const path = require('path')
 const { checkA11y } = require('../axe')
-const { assertNoConsoleErrors, openSignedOut, reachStore, signIn } = require('../sign-in-steps')
+const { assertNoConsoleErrors, signInVera } = require('../sign-in-steps')
+const { until } = require('../wait')
 const { contentOf } = require('../stand-in/content')
 const { banner } = require('../stand-in/png')
 
 const CLIP = path.join(__dirname, '..', 'stand-in', 'clips', 'answer.webm')
 const FEED = 'Northwind Analytics'
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
 
 const failNext = (apiUrl, body) =>
   fetch(apiUrl + 'stand-in/failures', {
@@ -36,13 +27,6 @@ async function chooseFile(page, press, files) {
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 })
   await press.click()
   await (await chooser).setFiles(files)
-}
-
-async function signInAsVera(page, appUrl) {
-  await reachStore(page)
-  await openSignedOut(page, appUrl)
-  await signIn(page, 'cognito', { member: 'vera' })
-  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
 }
 
 async function openPostScreen(page) {
@@ -79,7 +63,7 @@ module.exports = [
         feed.items.find(
           (i) => i.createdById === vera._id && i.type === type && i.question === comment,
         )
-      await signInAsVera(page, appUrl)
+      await signInVera(page, appUrl)
 
       // The image: nothing picked is refused first, then a picture through the file chooser.
       let screen = await openPostScreen(page)
@@ -169,7 +153,7 @@ module.exports = [
     async run({ page, appUrl, apiUrl, standIn, consoleErrors, screenshot }) {
       const asked = (method, pattern) =>
         standIn.requests.filter((r) => r.method === method && pattern.test(r.path))
-      await signInAsVera(page, appUrl)
+      await signInVera(page, appUrl)
       await page.getByTestId('header-avatar').click()
       await page.getByTestId('member-block').waitFor({ timeout: 15000 })
       await page.getByTestId('create-story').scrollIntoViewIfNeeded()

@@ -5,32 +5,10 @@
 'use strict'
 const assert = require('assert')
 const { checkA11y } = require('../axe')
-const {
-  assertNoConsoleErrors,
-  openSignedOut,
-  reachStore,
-  signIn,
-  withStore,
-} = require('../sign-in-steps')
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
+const { assertNoConsoleErrors, signInVera, withStore } = require('../sign-in-steps')
+const { until } = require('../wait')
 
 const TITLE = 'Walkthrough Design Lead'
-
-async function signInVera(page, appUrl) {
-  await reachStore(page)
-  await openSignedOut(page, appUrl)
-  await signIn(page, 'cognito', { member: 'vera' })
-  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
-}
 
 /** Clicks a field and types into it with the keyboard, as a person does. */
 async function typeInto(locator, text) {

@@ -12,23 +12,9 @@ const {
   openSignedOut,
   reachStore,
   signIn,
+  signInVera,
 } = require('../sign-in-steps')
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout
-  while (Date.now() < end) {
-    if (await check()) return
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
-
-async function signInVera(page, appUrl) {
-  await reachStore(page)
-  await openSignedOut(page, appUrl)
-  await signIn(page, 'cognito', { member: 'vera' })
-  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
-}
+const { until } = require('../wait')
 
 /** Puts the focus on a control as the Tab key would, then presses it with `key`. */
 async function pressWithKey(locator, key = 'Enter') {

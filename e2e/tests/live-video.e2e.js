@@ -11,6 +11,7 @@ const {
   reachStore,
   signIn,
 } = require('../sign-in-steps')
+const { until } = require('../wait')
 const { checkA11y } = require('../axe')
 
 const HOST = 'vera'
@@ -24,16 +25,6 @@ async function signedIn(page, appUrl, member) {
   await openSignedOut(page, appUrl)
   await signIn(page, 'cognito', { member })
   await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
-}
-
-async function until(check, what, ms = 20000) {
-  const end = Date.now() + ms
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what)
-    await new Promise((r) => setTimeout(r, 150))
-  }
 }
 
 /** The home tab shown again (the create tab holds a second, hidden copy of it). */

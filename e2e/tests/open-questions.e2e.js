@@ -12,17 +12,8 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
+const { until } = require('../wait')
 const { cameraTime, recordOn } = require('../recorder-steps')
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
 
 /** The create menu's entry, as a member opens it from the centre tab. */
 async function answerAQuestion(page) {

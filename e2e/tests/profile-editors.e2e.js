@@ -6,33 +6,10 @@
 const assert = require('assert')
 const path = require('path')
 const { checkA11y } = require('../axe')
-const {
-  assertNoConsoleErrors,
-  openRoute,
-  openSignedOut,
-  reachStore,
-  signIn,
-  withStore,
-} = require('../sign-in-steps')
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    const value = await check()
-    if (value) return value
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
+const { assertNoConsoleErrors, openRoute, signInVera, withStore } = require('../sign-in-steps')
+const { until } = require('../wait')
 
 const PICTURE = path.join(__dirname, '..', '..', 'app', 'views', 'auth', 'images', 'logo.png')
-
-async function signInVera(page, appUrl) {
-  await reachStore(page)
-  await openSignedOut(page, appUrl)
-  await signIn(page, 'cognito', { member: 'vera' })
-  await page.getByTestId('DashboardScreen').waitFor({ timeout: 20000 })
-}
 
 async function typeInto(locator, text) {
   await locator.click()

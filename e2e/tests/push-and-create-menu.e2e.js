@@ -12,15 +12,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout
-  while (Date.now() < end) {
-    if (await check()) return
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
+const { until } = require('../wait')
 
 /** Sends a push through the stand-in's route; answers its reply. */
 async function sendPush(apiUrl, body) {

@@ -12,16 +12,8 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
+const { until } = require('../wait')
 const { cameraTime, recordOn } = require('../recorder-steps')
-
-async function until(check, what, timeout = 20000) {
-  const end = Date.now() + timeout
-  while (Date.now() < end) {
-    if (await check()) return
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error('timed out waiting for ' + what)
-}
 
 /** Each group section's count and button, left to right. */
 const sections = (page) =>

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { applySnapshot, getSnapshot, onPatch, types } from 'mobx-state-tree'
 import { storeFixture } from '../extensions/store-test-support'
 import { BroadcastModel } from './broadcast'
 import type { BroadcastStore } from './broadcast-store'
@@ -144,5 +145,37 @@ describe('event actions', () => {
       broadcastQuestionView: { _id: 'v1' },
     })
     expect(fx.server.last().path).toBe('/api/broadcast-question/q1/view')
+  })
+})
+
+describe('the stored list', () => {
+  const LIST = [{ _id: 'b1', title: 'Live', host: { _id: 'p1', user: { firstName: 'Ann' } } }, null]
+
+  test("the same list again changes nothing (the calendar asks for the dashboard's); another does", () => {
+    store().setBroadcasts(LIST)
+    const changes: unknown[] = []
+    const stop = onPatch(store(), (patch) => changes.push(patch))
+    store().setBroadcasts(JSON.parse(JSON.stringify(LIST)))
+    expect(changes).toHaveLength(0)
+    store().setBroadcasts([{ ...LIST[0], title: 'Live again' }])
+    expect(changes).toHaveLength(1)
+    stop()
+    expect(store().broadcasts.map((b) => b?.title)).toEqual(['Live again'])
+  })
+
+  test('a list saved as broadcast records by the version before reads back field for field', () => {
+    const sent = [{ ...LIST[0], cover: { key: 'k' }, stage: 'complete', pillar: null }, null, {}]
+    const saved = getSnapshot(types.array(types.maybeNull(BroadcastModel)).create(sent as never))
+    // A record's own request status is no part of a plain record.
+    const fields = saved.map((b) => {
+      if (!b) return b
+      const { status: _status, ...rest } = b
+      return rest
+    })
+    applySnapshot(store(), {
+      ...getSnapshot(store()),
+      broadcasts: JSON.parse(JSON.stringify(saved)),
+    })
+    expect(store().broadcasts).toEqual(JSON.parse(JSON.stringify(fields)))
   })
 })

@@ -1,8 +1,8 @@
 import type { Instance, SnapshotOut } from 'mobx-state-tree'
 import type { Api, SavedRecord } from '../../services/api'
 import type { Environment } from '../environment'
-import { field, request, storeModel } from '../extensions'
-import { BroadcastModel, type BroadcastSnapshotIn } from './broadcast'
+import { request, sameRecords, storeModel } from '../extensions'
+import { broadcastList, BroadcastListType, type BroadcastSnapshotIn } from './broadcast'
 
 type Broadcasts = (BroadcastSnapshotIn | null | undefined)[] | null | undefined
 
@@ -24,10 +24,12 @@ async function event<T>(
 
 /** The broadcasts as last listed, and every request about a broadcast and its questions. */
 export const BroadcastStoreModel = storeModel('BroadcastStore', ['uploading'])
-  .props({ broadcasts: field.listOfOptional(BroadcastModel) })
+  .props({ broadcasts: BroadcastListType })
   .actions((self) => ({
     setBroadcasts(list?: Broadcasts) {
-      self.broadcasts.replace((list ?? []) as never)
+      const next = broadcastList(list)
+      // The same list again (the calendar asks for the dashboard's) leaves the dashboard undrawn.
+      if (!sameRecords(self.broadcasts, next)) self.broadcasts = next
     },
   }))
   .actions((self) => {

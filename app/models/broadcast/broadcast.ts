@@ -1,7 +1,7 @@
 import { flow, getSnapshot, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import type { ApiResult } from '../../services/api'
 import { AccountGroupModel } from '../account-group/account-group'
-import { field, lenient, storeModel } from '../extensions'
+import { field, lenient, plainList, read, storeModel } from '../extensions'
 import { FileModel } from '../file/file'
 import { PillarModel } from '../pillar/pillar'
 import { UserProfileModel } from '../user-profile/user-profile'
@@ -67,3 +67,41 @@ export const BroadcastModel = storeModel('Broadcast')
 
 export interface Broadcast extends Instance<typeof BroadcastModel> {}
 export interface BroadcastSnapshotIn extends SnapshotIn<typeof BroadcastModel> {}
+
+/** A broadcast of the store's list, as a plain record: the dashboard and the calendar only show it. */
+export interface BroadcastRecord {
+  _id?: string
+  title: string
+  description: string
+  cover: Record<string, any>
+  date?: string
+  host?: Record<string, any>
+  stage: BroadcastStage
+  [field: string]: unknown
+}
+
+/** The stage as `BroadcastModel` takes it: absent is "upcoming", any other text refuses the record. */
+function stageOf(value: unknown): BroadcastStage {
+  if (value === undefined) return 'upcoming'
+  if ((BROADCAST_STAGES as readonly unknown[]).includes(value)) return value as BroadcastStage
+  throw new TypeError(`a broadcast's stage "${String(value)}" is none of ${BROADCAST_STAGES}`)
+}
+
+// The fields of `BroadcastModel`, read by its rules.
+const broadcasts = plainList<BroadcastRecord>({
+  _id: read.optionalText(),
+  title: read.text(),
+  description: read.text(),
+  cover: read.record(FileModel),
+  date: read.optionalText(),
+  participating: read.boolean(),
+  questions: read.list(),
+  host: read.optionalRecord(UserProfileModel),
+  participants: read.optionalList(UserProfileModel),
+  groups: read.optionalList(AccountGroupModel),
+  stage: stageOf,
+  pillar: read.recordOrNull(PillarModel),
+})
+/** The list as the broadcast store holds it. */
+export const broadcastList = broadcasts.list
+export const BroadcastListType = broadcasts.type

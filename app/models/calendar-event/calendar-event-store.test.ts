@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { getSnapshot } from 'mobx-state-tree'
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree'
 import { storeFixture } from '../extensions/store-test-support'
+import { CalendarEventModel } from './calendar-event'
 import type { CalendarEventStore } from './calendar-event-store'
 
 const fx = storeFixture()
@@ -121,4 +122,31 @@ test('cachedDate is saved as milliseconds and set only by setCachedDate', () => 
   expect(typeof getSnapshot(store()).cachedDate).toBe('number')
   store().setCachedDate(new Date(2030, 0, 1))
   expect(store().cachedDate.getFullYear()).toBe(2030)
+})
+
+test('a list saved as event records by the version before reads back field for field', () => {
+  const sent = [
+    {
+      _id: 'e1',
+      title: 'Career fair',
+      start: '2030-05-10T09:00:00.000Z',
+      allDay: 'true',
+      pillar: { name: 'Career' },
+      rsvps: [{ _id: 'r1', status: 'YES', profile: { _id: 'p1' } }],
+      files: [{ _id: 'f1' }, null],
+      createdBy: { _id: 'p2' },
+    },
+    null,
+    { title: 3, canRsvp: 'false' },
+  ]
+  const saved = getSnapshot(types.array(types.maybeNull(CalendarEventModel)).create(sent as never))
+  const before = getSnapshot(store())
+  applySnapshot(store(), { ...before, calendarEvents: JSON.parse(JSON.stringify(saved)) })
+  // A record's own request status is no part of a plain record (nothing requests through it).
+  const fields = saved.map((e) => {
+    if (!e) return e
+    const { status: _status, ...rest } = e
+    return rest
+  })
+  expect(store().calendarEvents).toEqual(JSON.parse(JSON.stringify(fields)))
 })

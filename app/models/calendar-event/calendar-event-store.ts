@@ -1,8 +1,12 @@
 import { flow, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Api, ApiResult, Payload, SavedRecord } from '../../services/api'
-import { field, request, storeModel, type RequestingStore } from '../extensions'
+import { field, request, sameRecords, storeModel, type RequestingStore } from '../extensions'
 import { formatEventsToAgenda } from './agenda'
-import { CalendarEventModel, type CalendarEventSnapshotIn } from './calendar-event'
+import {
+  calendarEventList,
+  CalendarEventListType,
+  type CalendarEventSnapshotIn,
+} from './calendar-event'
 
 type Events = (CalendarEventSnapshotIn | null | undefined)[] | null | undefined
 
@@ -38,12 +42,14 @@ function wholeResult(
 /** Calendar events, the member's answers to them, and the agenda the calendar shows. */
 export const CalendarEventStoreModel = storeModel('CalendarEventStore', ['uploading'])
   .props({
-    calendarEvents: field.listOfOptional(CalendarEventModel),
+    calendarEvents: CalendarEventListType,
     cachedDate: field.dateTime(LOADED_AT),
   })
   .actions((self) => ({
     setCalendarEvents(list?: Events) {
-      self.calendarEvents.replace((list ?? []) as never)
+      const next = calendarEventList(list)
+      // The same list again changes nothing and is not saved again.
+      if (!sameRecords(self.calendarEvents, next)) self.calendarEvents = next
     },
     setCachedDate(date: Date | number) {
       self.cachedDate = new Date(date)

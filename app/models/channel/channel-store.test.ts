@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { getSnapshot } from 'mobx-state-tree'
 import { Platform } from 'react-native'
 import type { MemoryChatService, MemoryChatClient } from '../../platform/chat'
 import { storeFixture } from '../extensions/store-test-support'
+import { ChannelStoreModel } from './channel-store'
 
 const fx = storeFixture()
 const VERA = 'p-vera'
@@ -179,6 +181,58 @@ describe('requests', () => {
     expect(await store.muteChannel('c-1', true)).toBe(false)
     expect(store.status).toBe('error')
   })
+})
+
+describe('a list sent again', () => {
+  const sent = () => [
+    channel('A', { unreadMessageCount: 3 }),
+    channel('B', { toParticipant: { profile: user('Maya', 'Okafor') } }),
+    channel('C'),
+  ]
+  type Step = (store: typeof fx.root.channelStore) => void
+  // What the second list is, and which of the first list's nodes it keeps (by _id).
+  test.each<[string, Step, () => Record<string, unknown>[], string, string]>([
+    ['unchanged', () => {}, sent, 'ABC', 'ABC'],
+    ['reordered', () => {}, () => [...sent()].reverse(), 'CBA', 'ABC'],
+    [
+      'with one record changed',
+      () => {},
+      () => sent().map((c) => (c._id === 'B' ? { ...c, title: 'Renamed' } : c)),
+      'ABC',
+      'AC',
+    ],
+    ['shorter', () => {}, () => sent().slice(1), 'BC', 'BC'],
+    // The member's own change stays only until the server answers otherwise.
+    [
+      'after a count set here',
+      (store) => store.channels[0]!.setUnreadMessageCount(0),
+      sent,
+      'ABC',
+      'BC',
+    ],
+  ])(
+    '%s: the records as sent, the unchanged ones keep their nodes',
+    (_, between, second, order, kept) => {
+      const store = fx.root.channelStore
+      store.setChannels(sent())
+      const before = new Map(store.channels.map((c) => [c!._id, c]))
+      between(store)
+      const list = second()
+      store.setChannels(list)
+      expect(store.channels.map((c) => c!._id).join('')).toBe(order)
+      // As a store given the list at once holds it.
+      expect(getSnapshot(store.channels)).toEqual(
+        getSnapshot(ChannelStoreModel.create({ channels: list as never }, fx.env).channels),
+      )
+      expect(
+        store.channels
+          .filter((c) => before.get(c!._id) === c)
+          .map((c) => c!._id)
+          .sort()
+          .join(''),
+      ).toBe(kept)
+    },
+  )
 })
 
 test('setLastMessageTimestamp writes ISO 8601 text into lastActive', () => {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree'
 import { storeFixture } from '../extensions/store-test-support'
+import { CompanyModel } from './company'
 import type { CompanyStore } from './company-store'
 
 const fx = storeFixture()
@@ -116,4 +118,15 @@ test.each<[string, (s: CompanyStore) => Promise<unknown>, string, string]>([
   expect(await call(store())).toEqual({ _id: 'c1' })
   expect([fx.server.last().method, fx.server.last().path]).toEqual([verb, path])
   expect(store().companies).toHaveLength(0)
+})
+
+test('a list saved as company records by the version before reads back field for field', () => {
+  const sent = [
+    { _id: 'c1', name: 'Harbor Bank', employees: '40', createdBy: { _id: 'p1' }, logo: 3 },
+    null,
+    { _id: 'c2', experience: [{ current: true }], corporatePartner: 'true' },
+  ]
+  const saved = getSnapshot(types.array(types.maybeNull(CompanyModel)).create(sent as never))
+  applySnapshot(store(), { ...getSnapshot(store()), companies: JSON.parse(JSON.stringify(saved)) })
+  expect(store().companies).toEqual(saved)
 })

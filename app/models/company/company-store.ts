@@ -1,7 +1,7 @@
 import type { Instance, SnapshotOut } from 'mobx-state-tree'
 import type { Payload } from '../../services/api'
-import { field, request, storeModel } from '../extensions'
-import { CompanyModel } from './company'
+import { field, request, sameRecords, storeModel } from '../extensions'
+import { companyList, CompanyListType } from './company'
 
 type Companies = Payload[] | null | undefined
 
@@ -29,7 +29,7 @@ const industriesOf = (companies: Companies) =>
 /** The account's companies for the directory, and turning a picked web domain into a record. */
 export const CompanyStoreModel = storeModel('CompanyStore', ['uploading'])
   .props({
-    companies: field.listOfOptional(CompanyModel),
+    companies: CompanyListType,
     industries: field.list(field.text()),
   })
   .views((self) => ({
@@ -43,7 +43,9 @@ export const CompanyStoreModel = storeModel('CompanyStore', ['uploading'])
   .actions((self) => ({
     setCompanies(list: Companies) {
       for (const company of list ?? []) markPartners(company)
-      self.companies.replace((list ?? []) as never)
+      const next = companyList(list)
+      // The same list again (kept from the last visit) changes nothing and is not saved again.
+      if (!sameRecords(self.companies, next)) self.companies = next
     },
     setIndustries(list: string[] | null | undefined) {
       self.industries.replace(list ?? [])

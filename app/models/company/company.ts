@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { lenient, withEnvironment } from '../extensions'
+import { lenient, plainList, read, withEnvironment } from '../extensions'
 import { UserProfileModel } from '../user-profile/user-profile'
 
 /** An organisation as the server keeps it: an employer, or a school. */
@@ -46,3 +46,57 @@ export const CompanyModel = types
 
 export interface Company extends Instance<typeof CompanyModel> {}
 export interface CompanySnapshotIn extends SnapshotIn<typeof CompanyModel> {}
+
+/** A company of the directory's list, as a plain record: the list only shows them. */
+export interface CompanyListRecord {
+  _id: string
+  name: string | null
+  experience: any[]
+  logo: string | null
+  latitude: string | null
+  longitude: string | null
+  industry: string | null
+  corporatePartner: boolean
+  hasStories: boolean
+  createdBy: Record<string, unknown>
+  [field: string]: unknown
+}
+
+const text = read.nullableText()
+// The fields of `CompanyModel`, read by its rules.
+const companies = plainList<CompanyListRecord>({
+  _id: read.text(),
+  name: text,
+  legalName: text,
+  experience: read.list(),
+  estimatedAnnualRevenue: text,
+  employeeRange: text,
+  employees: read.nullableNumber(),
+  type: text,
+  facebook: text,
+  twitter: text,
+  linkedIn: text,
+  domain: text,
+  careerUrl: text,
+  logo: text,
+  latitude: text,
+  longitude: text,
+  address: text,
+  city: text,
+  state: text,
+  zip: text,
+  country: text,
+  foundedYear: text,
+  naicsCode: text,
+  sicCode: text,
+  subIndustry: text,
+  industryGroup: text,
+  industry: text,
+  sector: text,
+  createdBy: read.record(UserProfileModel),
+  corporatePartner: read.boolean(),
+  hasStories: read.boolean(),
+})
+/** The list as the company store holds it. */
+export const companyList = companies.list
+export const CompanyListType = companies.type

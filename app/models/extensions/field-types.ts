@@ -54,7 +54,8 @@ export function readNumber<D>(value: unknown, defaultValue: D): number | D {
   return typeof n === 'number' && Number.isFinite(n) ? n : defaultValue
 }
 
-function readBoolean<D>(value: Sent, defaultValue: D): boolean | D {
+/** A server's scalar as a boolean ("true", 1 read as true), else the default. */
+export function readBoolean<D>(value: Sent, defaultValue: D): boolean | D {
   if (typeof value === 'boolean') return value
   if (value === 'true' || value === 'false') return value === 'true'
   if (typeof value === 'number') return value !== 0

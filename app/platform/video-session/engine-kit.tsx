@@ -276,11 +276,7 @@ export class Watchers<T> {
 
 const styles = StyleSheet.create({
   lost: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

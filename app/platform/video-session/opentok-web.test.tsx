@@ -212,31 +212,10 @@ describe("the vendor's failures reach the screen, each with its step", () => {
     expect(errors).toEqual(reported)
   })
 
-  test('a client that cannot be loaded is a failed session', async () => {
-    const { Session } = createEngineKit(
-      createOpenTokWebEngine(async () => {
-        throw new Error('chunk failed')
-      }),
-    )
+  /** A lone session of the client `load` gives, its failures kept in `errors`. */
+  function renderSession(load: () => Promise<OTWebModule>) {
+    const { Session } = createEngineKit(createOpenTokWebEngine(load))
     const errors: VideoSessionError[] = []
-    render(
-      <Session
-        apiKey="k"
-        sessionId="s"
-        token="t"
-        eventHandlers={{ sessionError: (e) => errors.push(e) }}
-      />,
-    )
-    await flush()
-    expect(errors.map((e) => [e.stage, e.message])).toEqual([
-      ['session', 'Video session failed: chunk failed'],
-    ])
-  })
-
-  test('a session left before its callback reports nothing', async () => {
-    const fake = fakeOT()
-    const { Session } = createEngineKit(createOpenTokWebEngine(async () => fake.ot))
-    const errors: unknown[] = []
     const { unmount } = render(
       <Session
         apiKey="k"
@@ -245,6 +224,22 @@ describe("the vendor's failures reach the screen, each with its step", () => {
         eventHandlers={{ sessionError: (e) => errors.push(e) }}
       />,
     )
+    return { errors, unmount }
+  }
+
+  test('a client that cannot be loaded is a failed session', async () => {
+    const { errors } = renderSession(async () => {
+      throw new Error('chunk failed')
+    })
+    await flush()
+    expect(errors.map((e) => [e.stage, e.message])).toEqual([
+      ['session', 'Video session failed: chunk failed'],
+    ])
+  })
+
+  test('a session left before its callback reports nothing', async () => {
+    const fake = fakeOT()
+    const { errors, unmount } = renderSession(async () => fake.ot)
     await flush()
     unmount()
     fake.callbacks.connect[0](refused)

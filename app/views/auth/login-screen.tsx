@@ -301,11 +301,7 @@ const styles = StyleSheet.create({
   white: { color: palette.white },
   teamworksLogo: { width: 24, height: 24, marginRight: spacing[2] },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 20000,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
+import { FlatList, InteractionManager } from 'react-native'
 import { screenFixture } from '../../test/screen-fixture'
 import { CALENDAR_LOAD_FAILED, CalendarScreen } from './calendar-screen'
 
@@ -83,4 +83,52 @@ test('a refresh loads again and replaces the agenda', async () => {
   await act(async () => list.props.onRefresh())
   await waitFor(() => expect(screen.getByText('Fair moved')).toBeTruthy())
   expect(screen.queryByText('Founders')).toBeNull()
+})
+
+describe('the first load', () => {
+  type Listener = (e: { data?: { closing?: boolean } }) => void
+  let listeners: Listener[]
+  let idle: jest.SpyInstance
+  beforeEach(() => {
+    listeners = []
+    Object.assign(fx.navigation, {
+      addListener: jest.fn((_: string, listener: Listener) => {
+        listeners.push(listener)
+        return () => (listeners = listeners.filter((l) => l !== listener))
+      }),
+    })
+    // A page that never falls idle: the month calendar still drawing.
+    idle = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockReturnValue({ cancel: jest.fn() } as never)
+  })
+  afterEach(() => {
+    idle.mockRestore()
+    delete (fx.navigation as { addListener?: unknown }).addListener
+  })
+
+  test('starts once the screen has slid in, without waiting for the page to fall idle', async () => {
+    fx.renderScreen(CalendarScreen)
+    await act(async () => undefined)
+    listeners.forEach((l) => l({ data: { closing: true } }))
+    await act(async () => undefined)
+    expect(fx.calls()).toEqual([])
+    listeners.forEach((l) => l({ data: { closing: false } }))
+    await waitFor(() => expect(screen.getAllByTestId('agenda-entry')).toHaveLength(3))
+    // Once: the transition of a screen coming back over it loads nothing.
+    listeners.forEach((l) => l({ data: { closing: false } }))
+    await act(async () => undefined)
+    expect(fx.calls()).toEqual(['GET /api/calendar-event', 'GET /api/broadcast'])
+    expect(listeners).toHaveLength(0)
+  })
+
+  test('the idle wait still loads it where no transition is told', async () => {
+    idle.mockImplementation(((task: () => void) => {
+      setTimeout(task, 0)
+      return { cancel: jest.fn() }
+    }) as never)
+    fx.renderScreen(CalendarScreen)
+    await waitFor(() => expect(screen.getAllByTestId('agenda-entry')).toHaveLength(3))
+    expect(fx.calls()).toEqual(['GET /api/calendar-event', 'GET /api/broadcast'])
+  })
 })

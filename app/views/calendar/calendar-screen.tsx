@@ -9,7 +9,14 @@ import { Header, Screen, Text } from '../shared'
 import { CalendarAgenda } from './components/calendar-agenda'
 
 export interface CalendarScreenProps {
-  navigation: { goBack(): void; push(route: string, params?: object): void }
+  navigation: {
+    goBack(): void
+    push(route: string, params?: object): void
+    addListener?(
+      event: 'transitionEnd',
+      listener: (e: { data?: { closing?: boolean } }) => void,
+    ): () => void
+  }
   calendarEventStore?: CalendarEventStore
   broadcastStore?: BroadcastStore
 }
@@ -28,16 +35,34 @@ export const CALENDAR_LOAD_FAILED = 'Unable to load the calendar.'
 export class CalendarScreen extends React.Component<CalendarScreenProps, State> {
   state: State = { events: {}, failed: false }
   private mounted = false
+  private started = false
   private pending?: { cancel(): void }
+  private stopListening?: () => void
 
+  /**
+   * Loads once the screen has slid in. Waiting for the page to be idle as well kept the agenda
+   * behind the month calendar's drawing, which goes on well after the screen is in place; the
+   * idle wait stays for where no transition is told.
+   */
   componentDidMount() {
     this.mounted = true
-    this.pending = InteractionManager.runAfterInteractions(() => void this.loadResourcesAsync())
+    const start = () => {
+      if (this.started || !this.mounted) return
+      this.started = true
+      this.stopListening?.()
+      this.pending?.cancel()
+      void this.loadResourcesAsync()
+    }
+    this.stopListening = this.props.navigation.addListener?.('transitionEnd', (e) => {
+      if (!e?.data?.closing) start()
+    })
+    this.pending = InteractionManager.runAfterInteractions(start)
   }
 
   componentWillUnmount() {
     this.mounted = false
     this.pending?.cancel()
+    this.stopListening?.()
   }
 
   /** Events, then broadcasts, then the agenda from both; without events the agenda stays. */

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { InteractionManager, Platform } from 'react-native'
 
 /** The longest wait for a frame: a page hidden meanwhile draws none. */
 const FRAME_WAIT_MS = 100
@@ -26,4 +26,19 @@ export function afterNextPaint(work: () => void): void {
   const fallback = setTimeout(once, FRAME_WAIT_MS)
   // A frame callback runs before the paint; a task it queues runs after it.
   requestAnimationFrame(() => setTimeout(once, 0))
+}
+
+/**
+ * Runs a screen's first load once it has opened: natively after its opening transition and the
+ * touches in progress (InteractionManager); on the web, where the stack has no transition, after
+ * the screen's first frame is painted, rather than when the page is next idle, which waits
+ * behind the layout measuring of everything the screen drew.
+ */
+export function afterOpening(work: () => void): { cancel(): void } {
+  if (Platform.OS !== 'web') return InteractionManager.runAfterInteractions(work)
+  let cancelled = false
+  afterNextPaint(() => {
+    if (!cancelled) work()
+  })
+  return { cancel: () => (cancelled = true) }
 }

@@ -4,6 +4,7 @@ import { Agenda } from 'react-native-calendars'
 import type { Agenda as AgendaMap } from '../../../models/calendar-event'
 import { defaultStyles, palette, typography } from '../../../theme'
 import { AgendaEntry } from './agenda-entry'
+import { CalendarDay } from './calendar-day'
 import { attachKnob } from './knob-pad'
 import type { AgendaKnob } from './knob-pad.types'
 import { MonthHeader } from './month-header'
@@ -74,6 +75,7 @@ export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps> {
         theme={AGENDA_THEME}
         renderList={renderStableList}
         customHeader={MonthHeader}
+        dayComponent={CalendarDay as never}
         style={styles.agenda}
       />
     )

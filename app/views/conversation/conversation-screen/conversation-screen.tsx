@@ -120,6 +120,8 @@ class ConversationScreenView extends React.Component<Props, ConversationState> {
 
   openMenu = () => this.setState({ moreVisible: true })
 
+  openGif = () => this.setState({ showGifKeyboard: true })
+
   onMenu = (action: MenuAction) => {
     const open: Partial<Record<MenuAction, Partial<ConversationState>>> = {
       participants: { showParticipants: true },
@@ -168,7 +170,7 @@ class ConversationScreenView extends React.Component<Props, ConversationState> {
               flow={this.flow}
               media={this.media}
               onLongPress={this.onLongPress}
-              onGif={() => this.setState({ showGifKeyboard: true })}
+              onGif={this.openGif}
             />
           ) : null}
           {!isReady ? (

@@ -1,7 +1,6 @@
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import {
-  InteractionManager,
   Pressable,
   RefreshControl,
   type RefreshControlProps,
@@ -17,7 +16,7 @@ import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { defaultStyles, palette } from '../../../theme'
-import { afterNextPaint } from '../../shared/after-paint'
+import { afterNextPaint, afterOpening } from '../../shared/after-paint'
 import { Button } from '../../shared/button'
 import type { PersonRecord } from '../../shared/contact-list-item/contact-list-item'
 import { debounce } from '../../shared/debounce'
@@ -94,9 +93,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
 
   componentDidMount() {
     this.mounted = true
-    this.deferred = InteractionManager.runAfterInteractions(
-      () => void this.loadResourcesAsync(true),
-    )
+    this.deferred = afterOpening(() => void this.loadResourcesAsync(true))
   }
 
   componentWillUnmount() {
@@ -123,8 +120,11 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     let failed = false
     if (full) {
       this.update({ isReady: false })
-      const deals = await step(() => this.props.conversationStore?.getConversations())
-      const channels = await step(() => this.channelStore.getChannels())
+      // Both asked at once; the channels are drawn once both have answered.
+      const [deals, channels] = await Promise.all([
+        step(() => this.props.conversationStore?.getConversations()),
+        step(() => this.channelStore.getChannels()),
+      ])
       failed = !deals || !channels
       void step(() => this.channelStore.setUpClientListeners())
     }

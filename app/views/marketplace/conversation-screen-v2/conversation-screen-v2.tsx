@@ -37,13 +37,13 @@ import { type Deal } from '../deal-format'
 import { DealCard, type DealCardActions } from './components/deal-card'
 import { BusyOverlay, ProfileDialog, ReviewDialog } from './components/deal-dialogs'
 import { DealHeader } from './components/deal-header'
+import { DealConversation } from './deal-conversation'
 import {
-  DealConversation,
   initialDealConversationState,
   type DealChatMessage,
   type DealConversationDeps,
   type DealConversationState,
-} from './deal-conversation'
+} from './deal-conversation-state'
 
 export interface ConversationScreenV2Props {
   rootStore?: RootStore

@@ -4,11 +4,8 @@ import { MemoryAlerts } from '../../../platform/alerts'
 import type { RecordedRequest } from '../../../test/loopback-server'
 import { until } from '../../../test/render-with-stores'
 import { payoutProblem } from '../../../models/talent/payout-account'
-import {
-  DealConversation,
-  initialDealConversationState,
-  type DealConversationState,
-} from './deal-conversation'
+import { DealConversation } from './deal-conversation'
+import { initialDealConversationState, type DealConversationState } from './deal-conversation-state'
 
 const fx = storeFixture()
 const me = {

@@ -1,107 +1,19 @@
-import type { ChannelStore } from '../../../models/channel'
-import type { ConversationStore } from '../../../models/conversation'
 import type { ServerMessage } from '../../../models/conversation/conversation'
-import type { RootStore } from '../../../models/root-store'
-import type { TalentStore } from '../../../models/talent'
-import type { UserProfileStore } from '../../../models/user-profile'
-import type { Alerts } from '../../../platform/alerts'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
 import { ReplyScope } from '../../shared/reply-scope'
-import type { Deal, DealPerson } from '../deal-format'
-
-/** One entry of the chat: a message, or the deal drawn as its card. */
-export interface DealChatMessage {
-  _id: string
-  text: string
-  createdAt: string | number
-  user: { _id: string; avatar: string; name: string }
-  type: 'text' | 'deal'
-  data: { text?: string } | Deal
-  /** A send the server refused, kept in the list because the composer was in use again. */
-  failed?: boolean
-}
-
-/** The server's conversation as this screen reads it. */
-export interface ConversationRecord {
-  _id?: string
-  profiles?: ((DealPerson & { company?: { name?: string | null } | null }) | null)[] | null
-  deal?: Deal | null
-  job?: { _id?: string | null } | null
-}
-
-/** The marketplace profile of the profile dialog. */
-export interface MarketplaceProfile {
-  user?: DealPerson['user']
-  createdAt?: string | null
-  stripePaymentMethods?: ({ status?: string | null } | null)[] | null
-  company?: { _id?: string | null; name?: string | null; logo?: string | null } | null
-  bio?: string | null
-  dealReviews?:
-    ({ createdAt?: string | null; rating?: number | null; comment?: string | null } | null)[] | null
-}
-
-export interface DealConversationState {
-  conversation: ConversationRecord
-  messages: DealChatMessage[]
-  /** The first load is done: the composer takes input from then on. */
-  loaded: boolean
-  composerText: string
-  dealLoading: boolean
-  blockLoading: boolean
-  profileModalVisible: boolean
-  profileLoading: boolean
-  profile: MarketplaceProfile
-  reviewModalVisible: boolean
-  reviewSaving: boolean
-  rating: number | null
-  comment: string
-}
-
-export const initialDealConversationState = (): DealConversationState => ({
-  conversation: { profiles: [] },
-  messages: [],
-  loaded: false,
-  composerText: '',
-  dealLoading: false,
-  blockLoading: false,
-  profileModalVisible: false,
-  profileLoading: false,
-  profile: {},
-  reviewModalVisible: false,
-  reviewSaving: false,
-  rating: null,
-  comment: '',
-})
-
-export interface DealConversationHost {
-  readonly state: DealConversationState
-  setState(change: Partial<DealConversationState>): void
-}
-
-export interface DealConversationDeps {
-  rootStore: RootStore
-  conversationStore: ConversationStore
-  channelStore: ChannelStore
-  talentStore: TalentStore
-  userProfileStore: UserProfileStore
-  alerts: Alerts
-  randomUUID: () => string
-  /** Joins the socket channel and subscribes the handler; answers the handler's removal. */
-  listen: (channel: string, handler: (payload: unknown) => void) => () => void
-  navigate: (route: string, params?: object) => void
-  goBack: () => void
-  showActionSheet: (
-    options: { options: string[]; cancelButtonIndex: number; destructiveButtonIndex?: number },
-    callback: (index?: number) => void,
-  ) => void
-}
+import type {
+  ConversationRecord,
+  DealChatMessage,
+  DealConversationDeps,
+  DealConversationHost,
+  DealConversationState,
+  MarketplaceProfile,
+} from './deal-conversation-state'
+import { chatEntry, dealEntry, ownEntry } from './deal-messages'
 
 export const PAGE_SIZE = 50
 export const SEND_FAILED = 'Unable to send message'
 export const BLOCK_FAILED = 'Unable to block profile'
-
-const personName = (p?: DealPerson | null) =>
-  `${p?.user?.firstName ?? ''} ${p?.user?.lastName ?? ''}`
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null
@@ -177,35 +89,13 @@ export class DealConversation {
     }
     const messages = this.format(page as ServerMessage[])
     const deal = conversation.deal
-    if (deal) messages.push(this.dealEntry(deal))
+    if (deal) messages.push(dealEntry(deal))
     this.set({ messages, loaded: true })
     return true
   }
 
   private format(list: ServerMessage[]): DealChatMessage[] {
-    return this.deps.conversationStore.formatMessages(list, this.profileId).map((m) => ({
-      _id: m._id ?? '',
-      text: m.text ?? '',
-      createdAt: m.createdAt ?? 0,
-      user: { _id: m.user._id ?? '', avatar: m.user.avatar ?? '', name: m.user.name },
-      type: 'text',
-      data: { text: m.data.text },
-    }))
-  }
-
-  private dealEntry(deal: Deal): DealChatMessage {
-    return {
-      _id: deal._id ?? 'deal',
-      text: deal.title ?? '',
-      createdAt: deal.createdAt ?? 0,
-      user: {
-        _id: deal.createdBy?._id ?? '',
-        avatar: deal.createdBy?.user?.avatar ?? '',
-        name: personName(deal.createdBy),
-      },
-      type: 'deal',
-      data: deal,
-    }
+    return this.deps.conversationStore.formatMessages(list, this.profileId).map(chatEntry)
   }
 
   /** Fetch the conversation again and rebuild; a failed fetch keeps what is shown. */
@@ -239,16 +129,7 @@ export class DealConversation {
     const id = this.deps.randomUUID()
     const me = this.deps.rootStore.currentProfile
     const reply = this.scope.begin()
-    this.putInFront([
-      {
-        _id: id,
-        text: content,
-        createdAt: Date.now(),
-        user: { _id: me?._id ?? '', avatar: me?.user?.avatar ?? '', name: personName(me) },
-        type: 'text',
-        data: { text: content },
-      },
-    ])
+    this.putInFront([ownEntry(id, content, me)])
     this.set({ composerText: '' })
     let sent: unknown
     try {

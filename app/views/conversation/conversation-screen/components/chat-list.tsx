@@ -1,6 +1,13 @@
-import React from 'react'
+import React, { useCallback, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Day, GiftedChat } from 'react-native-gifted-chat'
+import {
+  Day,
+  GiftedChat,
+  Message,
+  type DayProps,
+  type IMessage,
+  type MessageProps,
+} from 'react-native-gifted-chat'
 import type { UserProfile } from '../../../../models/user-profile'
 import { palette, typography } from '../../../../theme'
 import { afterNextPaint } from '../../../shared/after-paint'
@@ -12,6 +19,7 @@ import type { MediaActions } from '../media-actions'
 import { ChatAvatar } from './chat-avatar'
 import { BUBBLE_STYLES, ChatBubble } from './chat-bubble'
 import { ComposerActions, ComposerRow, SendControl, type ComposerRowProps } from './composer'
+import { LoadEarlier } from './load-earlier'
 import { MessageImage, MessageVideo } from './message-media'
 
 export interface ChatListProps {
@@ -23,17 +31,153 @@ export interface ChatListProps {
   onGif: () => void
 }
 
+/** The parts of the screen's state the list draws; any other change leaves it as it is. */
+const DRAWN: (keyof ConversationState)[] = [
+  'messages',
+  'isTyping',
+  'loadEarlier',
+  'isLoadingEarlier',
+  'selectedImageSrc',
+  'selectedVideoSrc',
+  'sending',
+]
+
 // Another member's text opens nothing: no links, numbers or addresses are detected.
 const MESSAGE_TEXT = { url: false, phone: false, email: false, hashtag: false, mention: false }
+const TIME_TEXT = { left: BUBBLE_STYLES.text, right: BUBBLE_STYLES.text }
+const DAY_TEXT = { style: { color: palette.pearlGreyDark, fontFamily: typography.primary } }
+
+/**
+ * Props the list hands every row that no message row draws: the composer's, the typing
+ * indicator's, the load-earlier control's. A change of these leaves the rows as they are.
+ */
+const NOT_DRAWN_BY_ROWS = new Set([
+  'isTyping',
+  'loadEarlierMessagesProps',
+  'renderLoadEarlier',
+  'minInputToolbarHeight',
+  'textInputProps',
+  'renderComposer',
+  'renderSend',
+  'renderActions',
+  'renderTypingIndicator',
+  'onSend',
+])
+// Made afresh by the list on every render with the same fields (the ends' missing neighbours too).
+const SHALLOW = new Set(['messageReply', 'swipeToReply', 'previousMessage', 'nextMessage'])
+
+const shallowEqual = (a: unknown, b: unknown) => {
+  if (a === b) return true
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false
+  const ka = Object.keys(a)
+  const kb = Object.keys(b)
+  return (
+    ka.length === kb.length &&
+    ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+  )
+}
+
+/** Whether a message row would draw the same: its message, its neighbours and its renderers. */
+export function sameRow(a: object, b: object): boolean {
+  const pa = a as Record<string, unknown>
+  const pb = b as Record<string, unknown>
+  const keys = new Set([...Object.keys(pa), ...Object.keys(pb)])
+  for (const key of keys) {
+    if (NOT_DRAWN_BY_ROWS.has(key)) continue
+    if (SHALLOW.has(key) ? !shallowEqual(pa[key], pb[key]) : pa[key] !== pb[key]) return false
+  }
+  return true
+}
+
+// The list redraws every row when its messages change (a page added, a message arriving); a row
+// whose message and neighbours are the same is not drawn again.
+const MessageRow = React.memo(function MessageRow(props: MessageProps<IMessage>) {
+  return <Message {...props} />
+}, sameRow)
+
+const DaySeparator = React.memo(
+  function DaySeparator(props: DayProps) {
+    return <Day {...props} textProps={DAY_TEXT} />
+  },
+  (a, b) => a.createdAt === b.createdAt && shallowEqual(a.containerStyle, b.containerStyle),
+)
+
+const renderMessage = (props: MessageProps<IMessage>) => <MessageRow {...props} />
+const renderDay = (props: DayProps) => <DaySeparator {...props} />
+const renderVideo = (props: { currentMessage: ChatMessage }) => (
+  <MessageVideo currentMessage={props.currentMessage} />
+)
+const renderSend = (props: React.ComponentProps<typeof SendControl>) => <SendControl {...props} />
 
 /** The chat list: inverted and virtualised, with this app's renderers. */
-export function ChatList({ state, profile, flow, media, onLongPress, onGif }: ChatListProps) {
+function ChatListView({ state, profile, flow, media, onLongPress, onGif }: ChatListProps) {
   const pending = !!(state.selectedImageSrc || state.selectedVideoSrc)
-  const user = {
-    _id: profile._id ?? '',
-    avatar: profile.user?.avatar ?? '',
-    name: `${profile.user?.firstName ?? ''} ${profile.user?.lastName ?? ''}`,
-  }
+  const userId = profile._id ?? ''
+  const avatar = profile.user?.avatar ?? ''
+  const name = `${profile.user?.firstName ?? ''} ${profile.user?.lastName ?? ''}`
+  const user = useMemo(() => ({ _id: userId, avatar, name }), [userId, avatar, name])
+  const onSend = useCallback((messages: ChatMessage[]) => void flow.onSend(messages), [flow])
+  const onLongPressMessage = useCallback(
+    (context: unknown, message: IMessage) => onLongPress(context, message as ChatMessage),
+    [onLongPress],
+  )
+  // After the next frame: the press is answered at once, the list redrawn behind it.
+  const loadEarlier = useCallback(() => afterNextPaint(() => void flow.loadEarlier()), [flow])
+  const { loadEarlier: isAvailable, isLoadingEarlier: isLoading } = state
+  const loadEarlierMessagesProps = useMemo(
+    () => ({ isAvailable, isLoading, onPress: loadEarlier }),
+    [isAvailable, isLoading, loadEarlier],
+  )
+  const renderLoadEarlier = useCallback(
+    () => <LoadEarlier isLoading={isLoading} onPress={loadEarlier} />,
+    [isLoading, loadEarlier],
+  )
+  const textInputProps = useMemo(
+    () => ({ onChangeText: flow.onInputTextChanged, style: STYLES.input }),
+    [flow],
+  )
+  const renderBubble = useCallback(
+    (props: React.ComponentProps<typeof ChatBubble>) => (
+      <ChatBubble {...props} profileId={userId} />
+    ),
+    [userId],
+  )
+  const renderImage = useCallback(
+    (props: { currentMessage: ChatMessage }) => (
+      <MessageImage currentMessage={props.currentMessage} onOpenShared={media.openShared} />
+    ),
+    [media],
+  )
+  const { isTyping } = state
+  const renderTypingIndicator = useCallback(
+    () =>
+      isTyping ? (
+        <View style={STYLES.typing} testID="typing-indicator" accessibilityLabel="Typing">
+          <Text style={STYLES.typingDots} text="• • •" />
+        </View>
+      ) : null,
+    [isTyping],
+  )
+  const renderActions = useCallback(
+    () => <ComposerActions onGif={onGif} onMedia={media.pickMediaActionSheet} />,
+    [onGif, media],
+  )
+  const { selectedImageSrc, selectedVideoSrc, sending } = state
+  const renderComposer = useCallback(
+    (props: ComposerRowProps) => (
+      <ComposerRow
+        {...props}
+        imageSrc={selectedImageSrc}
+        videoSrc={selectedVideoSrc}
+        sending={sending}
+        onDrop={media.clearPending}
+        onSend={() => void flow.onSend([])}
+        // The toolbar hands its composer its own props, the text's send among them.
+        onSendText={(props as { onSend?: ComposerRowProps['onSendText'] }).onSend}
+      />
+    ),
+    [selectedImageSrc, selectedVideoSrc, sending, media, flow],
+  )
   return (
     <GiftedChat<ChatMessage>
       messages={state.messages}
@@ -42,59 +186,43 @@ export function ChatList({ state, profile, flow, media, onLongPress, onGif }: Ch
       // The avatar draws its own runs: the list's grouping adds an unnamed image of its own.
       isAvatarVisibleForEveryMessage
       renderAvatar={ChatAvatar}
-      isTyping={state.isTyping}
-      onSend={(messages) => void flow.onSend(messages)}
-      onLongPressMessage={(context, message) => onLongPress(context, message as ChatMessage)}
-      loadEarlierMessagesProps={{
-        isAvailable: state.loadEarlier,
-        isLoading: state.isLoadingEarlier,
-        // After the next frame: the press is answered at once, the list redrawn behind it.
-        onPress: () => afterNextPaint(() => void flow.loadEarlier()),
-        wrapperStyle: STYLES.loadEarlier,
-        textStyle: STYLES.font,
-      }}
-      textInputProps={{
-        onChangeText: flow.onInputTextChanged,
-        style: STYLES.input,
-      }}
+      isTyping={isTyping}
+      onSend={onSend}
+      onLongPressMessage={onLongPressMessage}
+      loadEarlierMessagesProps={loadEarlierMessagesProps}
+      renderLoadEarlier={renderLoadEarlier}
+      textInputProps={textInputProps}
       messageTextProps={MESSAGE_TEXT}
-      timeTextStyle={{ left: BUBBLE_STYLES.text, right: BUBBLE_STYLES.text }}
+      timeTextStyle={TIME_TEXT}
       minInputToolbarHeight={pending ? 110 : undefined}
-      renderBubble={(props) => <ChatBubble {...props} profileId={user._id} />}
-      renderMessageImage={(props) => (
-        <MessageImage currentMessage={props.currentMessage} onOpenShared={media.openShared} />
-      )}
-      renderMessageVideo={(props) => <MessageVideo currentMessage={props.currentMessage} />}
-      renderTypingIndicator={() =>
-        state.isTyping ? (
-          <View style={STYLES.typing} testID="typing-indicator" accessibilityLabel="Typing">
-            <Text style={STYLES.typingDots} text="• • •" />
-          </View>
-        ) : null
-      }
-      renderDay={(props) => <Day {...props} textProps={{ style: STYLES.day }} />}
-      renderSend={(props) => <SendControl {...props} />}
-      renderActions={() => <ComposerActions onGif={onGif} onMedia={media.pickMediaActionSheet} />}
-      renderComposer={(props) => (
-        <ComposerRow
-          {...props}
-          imageSrc={state.selectedImageSrc}
-          videoSrc={state.selectedVideoSrc}
-          sending={state.sending}
-          onDrop={media.clearPending}
-          onSend={() => void flow.onSend([])}
-          // The toolbar hands its composer its own props, the text's send among them.
-          onSendText={(props as { onSend?: ComposerRowProps['onSendText'] }).onSend}
-        />
-      )}
+      // The day stands above each day's first message; the floating copy that follows the
+      // scroll would measure every row as it is laid out.
+      isDayAnimationEnabled={false}
+      renderMessage={renderMessage as never}
+      renderBubble={renderBubble as never}
+      renderMessageImage={renderImage as never}
+      renderMessageVideo={renderVideo as never}
+      renderTypingIndicator={renderTypingIndicator}
+      renderDay={renderDay}
+      renderSend={renderSend as never}
+      renderActions={renderActions}
+      renderComposer={renderComposer as never}
     />
   )
 }
 
+export const ChatList = React.memo(
+  ChatListView,
+  (a, b) =>
+    a.profile === b.profile &&
+    a.flow === b.flow &&
+    a.media === b.media &&
+    a.onLongPress === b.onLongPress &&
+    a.onGif === b.onGif &&
+    DRAWN.every((key) => a.state[key] === b.state[key]),
+)
+
 const STYLES = StyleSheet.create({
-  font: { fontFamily: typography.primary },
-  day: { color: palette.pearlGreyDark, fontFamily: typography.primary },
-  loadEarlier: { backgroundColor: palette.grey },
   typing: {
     alignSelf: 'flex-start',
     marginLeft: 10,

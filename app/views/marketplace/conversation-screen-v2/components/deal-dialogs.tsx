@@ -10,7 +10,7 @@ import { calendarDate } from '../../../shared/dates'
 import { Loading } from '../../../shared/loading'
 import { ProfileAvatar } from '../../../shared/profile-avatar'
 import { Text } from '../../../shared/text'
-import type { MarketplaceProfile } from '../deal-conversation'
+import type { MarketplaceProfile } from '../deal-conversation-state'
 
 export const RATING_WORDS = ['Terrible', 'Bad', 'Okay', 'Good', 'Great']
 

@@ -6,7 +6,7 @@ import { DEFAULT_AVATAR } from '../../../../config'
 import { palette, typography } from '../../../../theme'
 import { Header } from '../../../shared/header'
 import { Text } from '../../../shared/text'
-import type { ConversationRecord } from '../deal-conversation'
+import type { ConversationRecord } from '../deal-conversation-state'
 
 export interface DealHeaderProps {
   conversation: ConversationRecord

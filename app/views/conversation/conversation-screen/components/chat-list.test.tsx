@@ -1,0 +1,137 @@
+import React from 'react'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import type { UserProfile } from '../../../../models/user-profile'
+import type { ChatMessage } from '../chat-message'
+import type { ConversationFlow } from '../conversation-flow'
+import { initialState, type ConversationState } from '../conversation-state'
+import type { MediaActions } from '../media-actions'
+import { ChatList } from './chat-list'
+
+// Every bubble the list draws, by message id.
+const drawn: string[] = []
+jest.mock('react-native-gifted-chat', () => {
+  const actual = jest.requireActual('react-native-gifted-chat')
+  const { createElement } = jest.requireActual('react')
+  return {
+    ...actual,
+    Bubble: (props: { currentMessage: { _id: string } }) => {
+      drawn.push(props.currentMessage._id)
+      return createElement(actual.Bubble, props)
+    },
+  }
+})
+
+// The library's mock makes a new shared value on every render, which remounts every row of the
+// list; the real one is the same for the component's life.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock')
+  const { useRef } = jest.requireActual('react')
+  const useSharedValue = (init: unknown) => {
+    const ref = useRef(null)
+    if (!ref.current) ref.current = mock.useSharedValue(init)
+    return ref.current
+  }
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } }
+})
+
+const ME = 'p-me'
+const day = new Date('2026-05-04T10:00:00Z').getTime()
+const message = (index: number): ChatMessage => ({
+  _id: `m${index}`,
+  text: `line ${index}`,
+  createdAt: new Date(day + index * 60000),
+  user: { _id: index % 3 ? 'p-o' : ME, avatar: '', name: index % 3 ? 'Olu Other' : 'Me' },
+  direct: false,
+  twilioMessage: { index } as ChatMessage['twilioMessage'],
+})
+// Newest first, as the screen holds them.
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => message(to - 1 - i))
+
+const flow = {
+  onSend: jest.fn(async () => undefined),
+  loadEarlier: jest.fn(async () => undefined),
+  onInputTextChanged: jest.fn(),
+} as unknown as ConversationFlow
+const media = {
+  openShared: jest.fn(),
+  pickMediaActionSheet: jest.fn(),
+  clearPending: jest.fn(),
+} as unknown as MediaActions
+const profile = { _id: ME, user: { firstName: 'Me', lastName: '' } } as unknown as UserProfile
+const onLongPress = jest.fn()
+const onGif = jest.fn()
+
+function drawList(state: ConversationState) {
+  const element = (s: ConversationState) => (
+    <ChatList
+      state={s}
+      profile={profile}
+      flow={flow}
+      media={media}
+      onLongPress={onLongPress}
+      onGif={onGif}
+    />
+  )
+  const view = render(element(state))
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  })
+  return (next: ConversationState) => view.rerender(element(next))
+}
+
+beforeEach(() => {
+  drawn.length = 0
+  jest.clearAllMocks()
+})
+
+describe('the rows drawn again when the screen changes', () => {
+  const shown = range(70, 100)
+  const base: ConversationState = { ...initialState(), messages: shown, loadEarlier: true }
+  test.each<[string, (s: ConversationState) => Partial<ConversationState>, string[]]>([
+    // The oldest row shown gets a neighbour, which may change whether its author's name shows.
+    ['an earlier page', (s) => ({ messages: [...s.messages, ...range(40, 70)] }), ['m70']],
+    ['a message arriving', (s) => ({ messages: [message(100), ...s.messages] }), ['m100', 'm99']],
+    ['the earlier page asked for', () => ({ isLoadingEarlier: true }), []],
+    ['the other member typing', () => ({ isTyping: true }), []],
+    ['the menu opened', () => ({ moreVisible: true }), []],
+    ['a picture chosen to send', () => ({ selectedImageSrc: 'file:///a.png' }), []],
+  ])('%s', (_name, change, again) => {
+    const redraw = drawList(base)
+    const first = new Set(drawn)
+    expect(first.size).toBeGreaterThan(3)
+    drawn.length = 0
+    redraw({ ...base, ...change(base) })
+    // The rows already drawn: only those named are drawn again.
+    expect([...new Set(drawn.filter((id) => first.has(id)))].sort()).toEqual(
+      again.filter((id) => first.has(id)).sort(),
+    )
+    if (again.includes('m100')) expect(drawn).toContain('m100')
+  })
+})
+
+describe('"Load earlier messages"', () => {
+  test('a named button that asks for the earlier page once per press', () => {
+    drawList({ ...initialState(), messages: range(0, 40), loadEarlier: true })
+    const button = screen.getByRole('button', { name: 'Load earlier messages' })
+    expect(screen.getByText('Load earlier messages')).toBeTruthy()
+    fireEvent.press(button)
+    expect(flow.loadEarlier).toHaveBeenCalledTimes(1)
+  })
+
+  test('while the page loads it is busy and presses do nothing; with nothing earlier it is gone', () => {
+    const redraw = drawList({
+      ...initialState(),
+      messages: range(0, 40),
+      loadEarlier: true,
+      isLoadingEarlier: true,
+    })
+    const button = screen.getByRole('button', { name: 'Load earlier messages' })
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true })
+    expect(screen.queryByText('Load earlier messages')).toBeNull()
+    fireEvent.press(button)
+    expect(flow.loadEarlier).not.toHaveBeenCalled()
+    redraw({ ...initialState(), messages: range(0, 40), loadEarlier: false })
+    expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull()
+  })
+})

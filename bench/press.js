@@ -68,8 +68,13 @@ function probe() {
       } catch {
         ok = false
       }
-      if (ok) afterPaint((t) => (p.shown = t - p.start))
-      else requestAnimationFrame(frame)
+      // Seen in a frame callback, the result is drawn in this frame: a task queued now runs
+      // after its paint. (Waiting for another frame counted the work after the paint.)
+      if (ok) {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => (p.shown = performance.now() - p.start)
+        channel.port2.postMessage(0)
+      } else requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
   }

@@ -1,5 +1,6 @@
 import type { ServerMessage } from '../../../models/conversation/conversation'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { afterNextPaint } from '../../shared/after-paint'
 import { ReplyScope } from '../../shared/reply-scope'
 import type {
   ConversationRecord,
@@ -52,6 +53,8 @@ export class DealConversation {
     if (this.gone) return
     const channel = 'conversation-' + (conversation._id ?? this.id)
     this.unsubscribe = this.deps.listen(channel, (payload) => void this.onLive(payload))
+    // The read mark's requests wait for the messages' frame: issued first, they held it back.
+    await new Promise<void>((resolve) => afterNextPaint(resolve))
     try {
       await this.deps.conversationStore.clearUnread({ _id: conversation._id ?? this.id ?? '' })
       await this.deps.channelStore.getUnreadMessageCount()

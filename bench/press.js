@@ -2,8 +2,8 @@
 // touch, signed in as the verified member. Each interaction is pressed five times and timed from
 // the input event to the next painted frame (the Event Timing API, as INP is measured, and a frame
 // callback for what it leaves under its 16 ms threshold) and to the frame that shows the result.
-// The yardstick is the bare page's press, measured in the same run, before and after. Then the JS
-// heap over ten cycles of opening a chat and a profile and going back.
+// The yardstick is the bare page's press, measured in the same run, before and after. Then what the
+// JS heap keeps over ten cycles of opening a chat and a profile and going back.
 'use strict'
 /* global window, document, requestAnimationFrame -- the page's own */
 const { openSignedOut, signIn } = require('../e2e/sign-in-steps')
@@ -36,9 +36,10 @@ function probe() {
       channel.port1.onmessage = () => done(performance.now())
       channel.port2.postMessage(0)
     })
-  const timing = []
+  let timing = []
   try {
-    new PerformanceObserver((list) => timing.push(...list.getEntries())).observe({
+    // Only a press's own entries are kept: the run's others would pile up in the heap measured.
+    new PerformanceObserver((list) => press && timing.push(...list.getEntries())).observe({
       type: 'event',
       durationThreshold: 16,
       buffered: true,
@@ -48,6 +49,7 @@ function probe() {
   }
   let press = null
   window.__benchArm = (checkSource, arg) => {
+    timing = []
     press = {
       start: null,
       paint: 0,
@@ -66,8 +68,13 @@ function probe() {
       } catch {
         ok = false
       }
-      if (ok) afterPaint((t) => (p.shown = t - p.start))
-      else requestAnimationFrame(frame)
+      // Seen in a frame callback, the result is drawn in this frame: a task queued now runs
+      // after its paint. (Waiting for another frame counted the work after the paint.)
+      if (ok) {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => (p.shown = performance.now() - p.start)
+        channel.port2.postMessage(0)
+      } else requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
   }
@@ -426,17 +433,45 @@ async function heapObjects(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
-  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''))
   const fields = snapshot.meta.node_fields
   const [type, id, size] = ['type', 'id', 'self_size'].map((f) => fields.indexOf(f))
   const types = snapshot.meta.node_types[0]
+  // The lists of compiled code that depend on a hidden class (its `dependent_code`) are the
+  // engine's code too, though a snapshot files them with the browser's objects.
+  const edgeFields = snapshot.meta.edge_fields
+  const [edgeType, edgeName, edgeTo] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    edgeFields.indexOf(f),
+  )
+  const named = snapshot.meta.edge_types[0].map((t) => t !== 'element' && t !== 'hidden')
+  const dependentCode = new Set()
+  for (let e = 0; e < edges.length; e += edgeFields.length)
+    if (named[edges[e + edgeType]] && strings[edges[e + edgeName]] === 'dependent_code')
+      dependentCode.add(edges[e + edgeTo])
   const objects = new Map()
   for (let i = 0; i < nodes.length; i += fields.length)
-    objects.set(nodes[i + id], { type: types[nodes[i + type]], size: nodes[i + size] })
+    objects.set(nodes[i + id], {
+      type: dependentCode.has(i) ? 'code' : types[nodes[i + type]],
+      size: nodes[i + size],
+    })
   return objects
 }
 
-/** Which part of the heap a snapshot's kind of object belongs to. */
+/**
+ * The engine's compiled code in a snapshot, in bytes: functions' bytecode and machine code, their
+ * feedback, and what V8 keeps for them.
+ */
+const codeBytes = (objects) => {
+  let bytes = 0
+  for (const o of objects.values()) if (o.type === 'code') bytes += o.size
+  return bytes
+}
+
+/**
+ * Which part of the heap a snapshot's kind of object belongs to. The browser's records are not in
+ * the JS heap: most are the network records DevTools keeps for the bench's own session (every
+ * request's data, for replay), the rest the page's bounded performance entry buffers.
+ */
 const heapPart = (type) =>
   type === 'code' ? 'compiled code' : type === 'native' ? 'browser records' : 'JS objects'
 
@@ -483,6 +518,7 @@ async function heapCycles(page, cdp) {
   await cycle()
   await page.waitForTimeout(1000)
   const heap = [await heapMb(cdp)]
+  const codeFirst = codeBytes(await heapObjects(cdp))
   for (let i = 0; i < HEAP_CYCLES; i++) {
     await cycle()
     await page.waitForTimeout(1000)
@@ -490,11 +526,13 @@ async function heapCycles(page, cdp) {
   }
   // What two more cycles keep, by part of the heap (a snapshot before and after).
   const before = await heapObjects(cdp)
+  const codeLast = codeBytes(before)
   for (let i = 0; i < DIFF_CYCLES; i++) await cycle()
   await page.waitForTimeout(1000)
   const parts = kept(before, await heapObjects(cdp))
   return {
     heap,
+    codeMb: (codeLast - codeFirst) / (1024 * 1024),
     keptPerCycle: Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, v / DIFF_CYCLES])),
   }
 }
@@ -600,23 +638,32 @@ async function measurePresses({ browser, appUrl, bareUrl, log = () => {} }) {
     ...results.map((r) => (r.keys ? keystrokeRow : pressRow)(r.name, r.samples, w)),
   ]
   if (heap) {
-    const { keptPerCycle } = heap
+    const { keptPerCycle, codeMb } = heap
     heap = heap.heap
     const first = heap[0]
     const last = heap[heap.length - 1]
-    const perCycle = (last.mb - first.mb) / HEAP_CYCLES
+    const usedPerCycle = (last.mb - first.mb) / HEAP_CYCLES
+    const codePerCycle = codeMb / HEAP_CYCLES
+    // What the app keeps: the used heap's growth less the engine's compiled code. V8 compiles and
+    // re-tiers the app's functions as they run again and again, cycle after cycle until each is
+    // hot (the code is the engine's, bounded by the app's code, and dropped when it goes cold);
+    // JSHeapUsedSize counts it with the objects the app holds. The browser's records (see
+    // heapPart) are outside the JS heap and not in either figure.
+    const perCycle = usedPerCycle - codePerCycle
+    const mb = (v) => `${v >= 0 ? '+' : ''}${v.toFixed(3)} MB`
     rows.push({
       measure: `JS heap over ${HEAP_CYCLES} cycles of open chat/back and open profile/back`,
       result:
-        `${last.mb.toFixed(1)} MB after, ${perCycle >= 0 ? '+' : ''}${perCycle.toFixed(3)} MB per cycle ` +
-        `(${first.mb.toFixed(2)} -> ${last.mb.toFixed(2)} MB); DOM nodes ${first.nodes} -> ${last.nodes}; ` +
+        `${last.mb.toFixed(1)} MB after, ${mb(perCycle)} per cycle kept: the used heap ${mb(usedPerCycle)} ` +
+        `per cycle (${first.mb.toFixed(2)} -> ${last.mb.toFixed(2)} MB) less compiled code ` +
+        `${mb(codePerCycle)}; DOM nodes ${first.nodes} -> ${last.nodes}; ` +
         `a snapshot diff over ${DIFF_CYCLES} more cycles keeps per cycle: ` +
         Object.entries(keptPerCycle)
           .map(([part, bytes]) => `${part} ${(bytes / 1024).toFixed(0)} kB`)
           .join(', '),
       goal: `at most ${GOALS.heapMbPerCycle} MB per cycle`,
       within: perCycle <= GOALS.heapMbPerCycle,
-      figures: { heap, perCycle, keptPerCycle },
+      figures: { heap, perCycle, usedPerCycle, codePerCycle, keptPerCycle },
     })
   }
   return rows

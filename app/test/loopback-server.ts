@@ -39,6 +39,8 @@ export interface LoopbackServer {
   last(): RecordedRequest
   /** Replies to later requests; the default is 200 with `{ ok: true }`. */
   respond(responder: Responder): void
+  /** Requests received whose reply waits on a hold or a delay. */
+  withheld(): number
   close(): Promise<void>
 }
 
@@ -68,6 +70,7 @@ function parseMultipart(contentType: string, raw: Buffer): FormPart[] {
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   const requests: RecordedRequest[] = []
   let responder: Responder = () => undefined
+  let withheld = 0
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = []
     req.on('data', (c: Buffer) => chunks.push(c))
@@ -103,8 +106,13 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
           res.end(JSON.stringify(reply.body ?? { ok: true }))
         }
       }
-      if (reply.hold) void reply.hold.then(send)
-      else if (reply.delayMs) setTimeout(send, reply.delayMs)
+      const sendLater = () => {
+        withheld -= 1
+        send()
+      }
+      if (reply.hold || reply.delayMs) withheld += 1
+      if (reply.hold) void reply.hold.then(sendLater)
+      else if (reply.delayMs) setTimeout(sendLater, reply.delayMs)
       else send()
     })
   })
@@ -118,6 +126,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     respond(next) {
       responder = next
     },
+    withheld: () => withheld,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections()

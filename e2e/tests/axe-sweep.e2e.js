@@ -32,7 +32,9 @@ const PARAMS = {
   Connections: (r) => ({ id: r.vera._id }),
   ActivityApproveNewUser: (r) => ({ id: r.walt._id }),
   Company: (r) => ({ id: r.companies[0]._id }),
-  Job: (r) => ({ id: r.jobs[0]._id }),
+  Job: (r) => ({ id: r.jobs.find((j) => j.type === 'job')._id }),
+  JobLink: (r) =>
+    r.jobs.some((j) => j.type !== 'job') && { id: r.jobs.find((j) => j.type !== 'job')._id },
   Item: (r) => ({ id: r.items[0]._id }),
   Assignment: (r) => r.assignments[0] && { id: r.assignments[0]._id },
   AssignmentResults: (r) => r.assignments[0] && { id: r.assignments[0]._id },
@@ -44,7 +46,8 @@ const PARAMS = {
   AnswerQuestion: (r) => ({ tagId: r.contributing[0].tag._id }),
   // The sweep's own offer when it made one (the walks before it answer the seeded ones).
   ConversationV2: (r) => ({ id: (r.offered || r.deals[0])._id }),
-  DealHistory: (r) => ({ id: r.deals[0]._id }),
+  // A deal's own id, not its conversation's.
+  DealHistory: (r) => ({ id: r.deals.find((c) => c.deal).deal._id }),
   Conversation: (r) => ({ profileId: r.other._id }),
   SpotlightEdit: (r) => ({
     id: (r.spotlights.find((s) => s.createdBy._id === r.vera._id) || r.spotlights[0])._id,
@@ -107,6 +110,22 @@ async function offerDeal(standIn, standInServer, sub) {
 const goBack = (page) =>
   withStore(page, (store) => store.navigationStore.dispatch({ type: 'GO_BACK' }))
 
+// Screens with no title to find them by: the home page, the live broadcast's stage, and the
+// question group, whose route needs the group itself and falls back to the home page here. The
+// direct chat draws its members' pictures where its title would be, and names no title yet.
+const UNTITLED = new Set(['Dashboard', 'BroadcastView', 'StaticQuestionGroup', 'Conversation'])
+
+/** A screen reader finds a screen by its title: one level-one heading, at most one anywhere. */
+async function assertTitleHeading(page, route) {
+  const titles = await page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((el) => el.checkVisibility())
+      .map((el) => el.textContent),
+  )
+  assert.ok(titles.length <= 1, `${route}: one title, not ${titles.join(' / ')}`)
+  assert.ok(titles.length === 1 || UNTITLED.has(route), `${route}: a level-one heading`)
+}
+
 /** Opens each route in turn, audits it, and comes back; answers the findings per route. */
 async function sweep(page, routes, paramsOf, { screenshot, prefix, back = true }) {
   const failures = []
@@ -115,6 +134,7 @@ async function sweep(page, routes, paramsOf, { screenshot, prefix, back = true }
     await page.waitForTimeout(1200)
     try {
       await checkA11y(page, route)
+      await assertTitleHeading(page, route)
     } catch (error) {
       failures.push(error.message)
       await screenshot(prefix + route)

@@ -69,8 +69,16 @@ module.exports = [
       await until(async () => (await oldest()) === newest - 29)
       const first = newest - 29
       const button = page.getByRole('button', { name: 'Load earlier messages' })
+      // The first page with the mouse; the next with the keyboard, the control keeping focus.
       for (const n of [1, 2]) {
-        await button.click()
+        if (n === 1) await button.click()
+        else {
+          const focused = await page.evaluate(() =>
+            document.activeElement?.getAttribute('aria-label'),
+          )
+          assert.strictEqual(focused, 'Load earlier messages')
+          await page.keyboard.press('Enter')
+        }
         await until(async () => (await oldest()) === first - 30 * n)
         // The page ends just below the oldest shown: none left out, none twice.
         const numbers = await shown()

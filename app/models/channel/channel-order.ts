@@ -9,7 +9,9 @@ export interface ListedChannel {
   lastMessageTimestamp?: Date | number
   meParticipant?: { accepted?: boolean; muted?: boolean } | null
   toParticipant?: {
-    profile?: { user?: { _id?: string; firstName?: string; lastName?: string } | null } | null
+    profile?: {
+      user?: { _id?: string; firstName?: string | null; lastName?: string | null } | null
+    } | null
   } | null
 }
 

@@ -1,20 +1,83 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { field, lenient, withEnvironment } from '../extensions'
-import { UserProfileModel } from '../user-profile/user-profile'
+import { asText, field, isObject, lenient, withEnvironment } from '../extensions'
 
-/** One member's participation in a channel, as the server sends it. */
-export const ParticipantModel = types
-  .model('Participant', {
-    _id: lenient.optionalText(),
-    accepted: lenient.optionalBoolean(),
-    muted: lenient.optionalBoolean(),
-    left: lenient.optionalBoolean(),
-    createdBy: lenient.optionalRecord(UserProfileModel),
-    profile: lenient.optionalRecord(UserProfileModel),
-    createdAt: lenient.nullableText(),
-    updatedAt: lenient.nullableText(),
+/**
+ * A member as a channel names them, kept as the server sent it (its `_id` read as text): the
+ * screens read the id and the user's names and picture. A state-tree node for each profile of
+ * each participant was most of what loading the inbox cost.
+ */
+export interface ChannelProfile {
+  _id?: string
+  user?: {
+    _id?: string
+    firstName?: string | null
+    lastName?: string | null
+    avatar?: string | null
+  } | null
+  [field: string]: unknown
+}
+
+/** One member's participation in a channel, as the server sends it, read leniently. */
+export interface Participant {
+  _id?: string
+  accepted?: boolean
+  muted?: boolean
+  left?: boolean
+  createdBy?: ChannelProfile
+  profile?: ChannelProfile
+  createdAt: string | null
+  updatedAt: string | null
+}
+
+const optionalBoolean = (value: unknown) =>
+  typeof value === 'boolean'
+    ? value
+    : value === 'true' || value === 'false'
+      ? value === 'true'
+      : undefined
+
+function profileRecord(sent: unknown): ChannelProfile | undefined {
+  if (!isObject(sent)) return undefined
+  const id = asText(sent._id)
+  return typeof sent._id === 'string' || sent._id === undefined
+    ? (sent as ChannelProfile)
+    : { ...sent, _id: id ?? undefined }
+}
+
+/** One participation read by the rules of the lenient fields: an odd field is absent. */
+export function participantRecord(sent: Record<string, unknown>): Participant {
+  const record: Participant = {
+    createdAt: asText(sent.createdAt),
+    updatedAt: asText(sent.updatedAt),
+  }
+  const fields = {
+    _id: asText(sent._id) ?? undefined,
+    accepted: optionalBoolean(sent.accepted),
+    muted: optionalBoolean(sent.muted),
+    left: optionalBoolean(sent.left),
+    createdBy: profileRecord(sent.createdBy),
+    profile: profileRecord(sent.profile),
+  }
+  for (const [name, value] of Object.entries(fields))
+    if (value !== undefined) (record as unknown as Record<string, unknown>)[name] = value
+  return record
+}
+
+/** A participation or none: anything but an object is absent. */
+const participant = () =>
+  types.snapshotProcessor(types.frozen<Participant | undefined>(), {
+    preProcessor: (sent: unknown) => (isObject(sent) ? participantRecord(sent) : undefined),
   })
-  .extend(withEnvironment)
+
+/** The participations: anything but a list is empty, an entry that is no object absent (null). */
+const participantList = () =>
+  types.optional(
+    types.snapshotProcessor(types.frozen<readonly (Participant | null)[]>(), {
+      preProcessor: (sent: unknown) =>
+        Array.isArray(sent) ? sent.map((e) => (isObject(e) ? participantRecord(e) : null)) : [],
+    }),
+    [],
+  )
 
 /**
  * One chat channel as the server describes it; its `_id` is the unique name of the chat
@@ -25,13 +88,15 @@ export const ChannelModel = types
     _id: lenient.optionalText(),
     direct: lenient.optionalBoolean(),
     title: lenient.nullableText(),
-    createdBy: lenient.optionalRecord(UserProfileModel),
-    participants: lenient.listOfOptional(ParticipantModel),
+    createdBy: types.snapshotProcessor(types.frozen<ChannelProfile | undefined>(), {
+      preProcessor: profileRecord,
+    }),
+    participants: participantList(),
     createdAt: lenient.nullableText(),
     lastActive: lenient.nullableText(),
     updatedAt: lenient.nullableText(),
-    meParticipant: lenient.optionalRecord(ParticipantModel),
-    toParticipant: lenient.optionalRecord(ParticipantModel),
+    meParticipant: participant(),
+    toParticipant: participant(),
     participantCount: lenient.number(),
     unreadMessageCount: lenient.number(),
     lastMessageTimestamp: lenient.optionalDateTime(),
@@ -50,6 +115,5 @@ export const ChannelModel = types
     },
   }))
 
-export interface Participant extends Instance<typeof ParticipantModel> {}
 export interface Channel extends Instance<typeof ChannelModel> {}
 export interface ChannelSnapshotIn extends SnapshotIn<typeof ChannelModel> {}

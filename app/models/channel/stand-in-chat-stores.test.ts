@@ -54,7 +54,7 @@ test('the channel loads give every seeded channel whole, with its counts', async
 
   const mayaId = store.channels[0]!._id!
   expect((await store.getChannel(mayaId))._id).toBe(mayaId)
-  expect(store.activeChannel.participants.map((p) => p?.profile?.user.firstName)).toEqual([
+  expect(store.activeChannel.participants.map((p) => p?.profile?.user?.firstName)).toEqual([
     'Maya',
     'Vera',
   ])

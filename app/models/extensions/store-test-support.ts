@@ -3,7 +3,7 @@ import { beforeEach } from '@jest/globals'
 import { addMiddleware, type IStateTreeNode } from 'mobx-state-tree'
 import { MemoryErrorReporter, setErrorReporter } from '../../platform/error-reporting'
 import { Api } from '../../services/api'
-import { useApiFixture as apiFixture } from '../../test/api-fixture'
+import { useApiFixture as apiFixture, repliesArrived } from '../../test/api-fixture'
 import type { RecordedRequest, Reply } from '../../test/loopback-server'
 import { testEnvironment, type TestEnvironment } from '../../test/test-environment'
 import { RootStoreModel, type RootStore } from '../root-store/root-store'
@@ -81,5 +81,14 @@ export function recordActions(node: IStateTreeNode, names: RegExp) {
   return calls
 }
 
-/** Lets replies already sent arrive and their actions finish. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 40))
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/**
+ * Lets replies already sent arrive and their actions finish: a short pause, then as long as a
+ * reply the server does not hold back is still on its way (a loaded machine is slow to answer).
+ */
+export async function settle() {
+  await pause(40)
+  const until = Date.now() + 5000
+  while (!repliesArrived() && Date.now() < until) await pause(10)
+}

@@ -13,8 +13,20 @@ test.each<[string, unknown]>([
   ['a top-level array', [{ a: 1 }, [2, [3, [4]]]]],
   ['plain values', 'text'],
   ['nothing', undefined],
-])('%s reads as JSON.stringify writes it', (_case, value) => {
+])('%s reads as JSON.stringify writes it, made at once or in steps', (_case, value) => {
   expect(new PartsJson().stringify(value)).toBe(JSON.stringify(value) ?? 'null')
+  const steps = new PartsJson().steps(value)
+  let step = steps.next()
+  while (!step.done) step = steps.next()
+  expect(step.value).toBe(JSON.stringify(value) ?? 'null')
+})
+
+test('a large part is made in steps, one per item below the kept levels', () => {
+  const items = [{ id: 1 }, { id: 2 }, { id: 3 }]
+  const steps = new PartsJson().steps({ feed: { items, total: 3 }, jwt: 'a' })
+  let count = 0
+  while (!steps.next().done) count++
+  expect(count).toBe(items.length)
 })
 
 test('a later tree that shares unchanged parts gives its own text, reading only the changed parts', () => {

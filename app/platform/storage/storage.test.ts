@@ -220,3 +220,73 @@ describe('where the app can tell when it is idle', () => {
     }
   })
 })
+
+describe('a large change written in idle moments', () => {
+  /** Each idle moment asked for; a moment given with no time left lets one step run. */
+  let idle: Array<{ run: (deadline: IdleDeadline) => void; cancelled: boolean }>
+  const give = (i: number, didTimeout = false) =>
+    idle[i].cancelled || idle[i].run({ didTimeout, timeRemaining: () => 0 })
+  const rootWrites = () =>
+    jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === 'root').length
+  /** Waits until the storage has asked for its nth idle moment (0 is the first). */
+  const asked = async (n: number) => {
+    for (let t = 0; idle.length <= n; t++) {
+      if (t > 400) throw new Error(`idle moment ${n} never asked for (${idle.length} were)`)
+      await new Promise((resolve) => setTimeout(resolve, 5))
+    }
+  }
+  // Four items below the kept levels: a step each. A new tree each time: the text of parts met
+  // before is kept, and would take no step.
+  let tree: object
+  beforeEach(async () => {
+    tree = { feed: { items: [0, 1, 2, 3].map((i) => ({ id: i, title: `item ${i}` })) }, on: 1 }
+    await savesSettled()
+    idle = []
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: (deadline: IdleDeadline) => void) =>
+        idle.push({ run, cancelled: false }),
+      cancelIdleCallback: (id: number) => idle[id - 1] && (idle[id - 1].cancelled = true),
+    })
+    jest.mocked(AsyncStorage.setItem).mockClear()
+  })
+  afterEach(() => {
+    delete (globalThis as any).requestIdleCallback
+    delete (globalThis as any).cancelIdleCallback
+  })
+
+  test('its text is made a step in each idle moment, and written whole after the last', async () => {
+    saveSoon('root', tree, { snapshots: true })
+    await asked(0)
+    give(0)
+    // The delay's idle moment, one for each item, and one for the whole.
+    for (let i = 1; i <= 5; i++) {
+      await asked(i)
+      expect(rootWrites()).toBe(0)
+      give(i)
+    }
+    await savesSettled()
+    expect(idle).toHaveLength(6)
+    expect(rootWrites()).toBe(1)
+    expect(await load('root')).toEqual(tree)
+  })
+
+  test.each<[string, () => unknown]>([
+    ['going to the background', () => flushSaves()],
+    ['the idle wait ending', () => give(2, true)],
+    ['a save of another value', () => save('refreshToken', 'rt')],
+    ['a read', () => load('refreshToken')],
+  ])('%s mid-way makes the rest at once, and writes it', async (_case, midway) => {
+    saveSoon('root', tree, { snapshots: true })
+    await asked(0)
+    give(0)
+    await asked(1)
+    give(1)
+    await asked(2)
+    await midway()
+    await savesSettled()
+    expect(rootWrites()).toBe(1)
+    expect(await load('root')).toEqual(tree)
+    // What was still asked for is given up.
+    expect(idle.slice(2).every((moment) => moment.cancelled || moment === idle[2])).toBe(true)
+  })
+})

@@ -2,7 +2,7 @@ import { AppState } from 'react-native'
 import { utf8 } from '../secure-storage'
 import { captureException } from '../error-reporting/capture-exception'
 import { CoalescedWriter, type WriteWait } from './coalesced-writer'
-import { PartsJson } from './parts-json'
+import { PartsJson, type JsonSteps } from './parts-json'
 import { valueStore } from './value-store'
 import type { SessionMark } from './value-store.types'
 
@@ -21,8 +21,8 @@ export const SAVE_SOON_IDLE_MS = 2000
 interface Offer {
   value: unknown
   mark: SessionMark
-  /** Makes the value's text: JSON.stringify unless the writer keeps its parts' text. */
-  stringify?: (value: unknown) => string
+  /** Makes the value's text in steps: JSON.stringify at once unless the writer keeps its parts' text. */
+  steps?: (value: unknown) => JsonSteps
 }
 
 /**
@@ -41,13 +41,89 @@ const delayThenIdle: WriteWait = (done) => {
   return () => cancel()
 }
 
+/**
+ * The most a text's steps take of one idle moment: a press that lands meanwhile waits no longer
+ * (an idle moment may last 50 ms).
+ */
+const SLICE_MS = 10
+
+/** Texts being made in idle moments, each to be finished at once: see `inIdleSlices`. */
+const slicing = new Set<() => void>()
+/** Flushes under way: their writes are made at once. */
+let flushing = 0
+
+function allSteps(steps: JsonSteps): string {
+  for (;;) {
+    const step = steps.next()
+    if (step.done) return step.value
+  }
+}
+
+/**
+ * A text made in the app's idle moments, a few steps in each, so that a press landing meanwhile
+ * waits for one step, not for the whole text. The rest is made at once when the idle wait's end
+ * comes (a page that is never idle still writes), or when going to the background.
+ */
+function inIdleSlices(steps: JsonSteps): Promise<string> {
+  if (flushing > 0 || queued > 1 || typeof requestIdleCallback !== 'function') {
+    return Promise.resolve(allSteps(steps))
+  }
+  const end = Date.now() + SAVE_SOON_IDLE_MS
+  return new Promise((resolve, reject) => {
+    let id = 0
+    const run = (more: () => boolean) => {
+      try {
+        for (;;) {
+          const step = steps.next()
+          if (step.done) {
+            slicing.delete(hurry)
+            return resolve(step.value)
+          }
+          if (!more()) break
+        }
+      } catch (error) {
+        slicing.delete(hurry)
+        return reject(error)
+      }
+      id = requestIdleCallback(slice, { timeout: Math.max(0, end - Date.now()) })
+    }
+    const slice = (deadline: IdleDeadline) => {
+      const until = Date.now() + SLICE_MS
+      run(() => {
+        const now = Date.now()
+        return deadline.didTimeout || now >= end || (deadline.timeRemaining() > 0 && now < until)
+      })
+    }
+    const hurry = () => {
+      cancelIdleCallback(id)
+      run(() => true)
+    }
+    slicing.add(hurry)
+    id = requestIdleCallback(slice, { timeout: SAVE_SOON_IDLE_MS })
+  })
+}
+
 const writers = new Map<string, CoalescedWriter<Offer>>()
 const signedOutElsewhere: Array<() => void> = []
 
+/** Finishes at once every text being made in idle moments. */
+function hurrySlices() {
+  for (const hurry of [...slicing]) hurry()
+}
+
+/** Requests issued and not yet done, the one running included. */
+let queued = 0
+
 /** Runs storage requests one after another, in the order issued. */
 function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  queued++
+  // A request does not wait for the idle moments of a write before it.
+  hurrySlices()
   const run = queue.then(task, task)
-  queue = run.catch(() => undefined)
+  queue = run.then(
+    () => void queued--,
+    () => void queued--,
+  )
   return run
 }
 
@@ -87,10 +163,10 @@ let refusing = false
  * A refused write (quota, private mode) leaves the value saved before in place, and is
  * reported: the member's session goes on in memory, and the next write tries again.
  */
-function write(key: string, { value, mark, stringify }: Offer): Promise<boolean> {
+function write(key: string, { value, mark, steps }: Offer): Promise<boolean> {
   return enqueue(async () => {
     try {
-      const text = stringify ? stringify(value) : JSON.stringify(value)
+      const text = steps ? await inIdleSlices(steps(value)) : JSON.stringify(value)
       const written = await valueStore.write(key, text, mark)
       refusing = false
       return written
@@ -131,18 +207,24 @@ export function saveSoon(key: string, value: unknown, options: SaveSoonOptions =
     writer = new CoalescedWriter((latest) => write(key, latest), delayThenIdle)
     writers.set(key, writer)
   }
-  let stringify: Offer['stringify']
+  let steps: Offer['steps']
   if (options.snapshots) {
     let parts = partsByKey.get(key)
     if (!parts) partsByKey.set(key, (parts = new PartsJson()))
-    stringify = (latest) => parts.stringify(latest)
+    steps = (latest) => parts.steps(latest)
   }
-  writer.offer({ value, mark: valueStore.currentMark(), stringify })
+  writer.offer({ value, mark: valueStore.currentMark(), steps })
 }
 
 /** Writes every value that saveSoon holds back, now; resolves once all are written. */
 export async function flushSaves(): Promise<void> {
-  await Promise.all([...writers.values()].map((writer) => writer.flush()))
+  flushing++
+  try {
+    hurrySlices()
+    await Promise.all([...writers.values()].map((writer) => writer.flush()))
+  } finally {
+    flushing--
+  }
 }
 
 // A stopped app loses at most its last moment: going to the background (on the web, the page

@@ -47,7 +47,12 @@ export class HoldingScreen extends React.Component<HoldingScreenProps> {
       <Screen preset="scrollStack" backgroundColor={palette.white} testID="HoldingScreen">
         <StatusBar barStyle="dark-content" />
         <Image source={appIcon} style={styles.icon} testID="app-icon" />
-        <Text style={styles.title} text="Waiting for approval" />
+        <Text
+          style={styles.title}
+          text="Waiting for approval"
+          accessibilityRole="header"
+          headingLevel={1}
+        />
         <Text
           style={styles.text}
           text="A community administrator will need to approve your account. You will be sent a notification upon approval."

@@ -24,7 +24,12 @@ export function IntroView({ onSignIn, loading, testID, children }: IntroViewProp
       </View>
       <View style={styles.content}>
         <Image source={{ uri: APP_ICON }} style={styles.icon} testID="app-icon" />
-        <Text style={styles.welcome} text="🎉 Welcome!" />
+        <Text
+          style={styles.welcome}
+          text="🎉 Welcome!"
+          accessibilityRole="header"
+          headingLevel={1}
+        />
         <Text style={styles.paragraph}>
           <Text style={[styles.paragraph, styles.bold]} text={APP_NAME} />
           {' is a place where knowledge, network, and opportunities are shared.'}

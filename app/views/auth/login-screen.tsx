@@ -184,7 +184,7 @@ export class LoginScreen extends React.Component<LoginScreenProps, State> {
         <Header headerText="" leftIcon="chevron-left" onLeftPress={this.backToIntro} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={{ uri: APP_ICON }} style={styles.icon} testID="app-icon" />
-          <Text style={styles.welcome} text="Welcome" />
+          <Text style={styles.welcome} text="Welcome" accessibilityRole="header" headingLevel={1} />
           <Text style={styles.subtitle} text={'Sign in to continue to ' + APP_NAME + '.'} />
           <KeyboardAvoidingView
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -156,7 +156,12 @@ export class CompanyScreen extends React.Component<CompanyScreenProps, State> {
           <ProfileAvatar avatar={company.logo ?? ''} size={84} resizeMode="contain" />
           <View style={STYLES.names}>
             {company.name ? (
-              <Text style={STYLES.name} text={company.name} accessibilityRole="header" />
+              <Text
+                style={STYLES.name}
+                text={company.name}
+                accessibilityRole="header"
+                headingLevel={1}
+              />
             ) : null}
             {company.industry ? <Text style={STYLES.industry} text={company.industry} /> : null}
             <View style={STYLES.links}>

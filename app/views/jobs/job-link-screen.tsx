@@ -39,7 +39,12 @@ export class JobLinkScreenBase extends JobPageScreen<JobLinkRecord> {
     return (
       <>
         <View style={STYLES.top}>
-          <Text style={STYLES.heading} text={linkHeading(link)} accessibilityRole="header" />
+          <Text
+            style={STYLES.heading}
+            text={linkHeading(link)}
+            accessibilityRole="header"
+            headingLevel={1}
+          />
           <CompanyRow
             company={link.company}
             location={placeOf(link.company) ?? 'Location not specified'}

@@ -136,7 +136,12 @@ export class JobScreenBase extends JobPageScreen<JobRecord> {
       <>
         <View style={STYLES.top}>
           <Text style={STYLES.type} text={job.jobType?.type ?? ''} />
-          <Text style={STYLES.title} text={job.title ?? ''} accessibilityRole="header" />
+          <Text
+            style={STYLES.title}
+            text={job.title ?? ''}
+            accessibilityRole="header"
+            headingLevel={1}
+          />
           {company ? (
             <CompanyRow
               company={company}

@@ -172,6 +172,7 @@ export class RecordVideoIntroScreenBase extends React.Component<
             numberOfLines={1}
             text={example ? 'Example Video Intro' : 'Video Intro'}
             accessibilityRole="header"
+            headingLevel={1}
           />
         </View>
         <View style={STYLES.right}>

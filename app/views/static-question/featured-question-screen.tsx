@@ -169,7 +169,12 @@ export class FeaturedQuestionScreen extends React.Component<
           >
             <Feather name="chevron-left" size={30} color={palette.white} />
           </Pressable>
-          <Text style={STYLES.title} text="Question of the Week" accessibilityRole="header" />
+          <Text
+            style={STYLES.title}
+            text="Question of the Week"
+            accessibilityRole="header"
+            headingLevel={1}
+          />
           <View style={STYLES.headerRight}>
             {loading ? <ActivityIndicator color={palette.white} /> : null}
             {!recording ? (

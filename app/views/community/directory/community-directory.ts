@@ -1,9 +1,6 @@
 import { getEnv } from 'mobx-state-tree'
-import { InteractionManager, Keyboard } from 'react-native'
-import type { CompanyStore } from '../../../models/company'
+import { Keyboard } from 'react-native'
 import type { Environment } from '../../../models/environment'
-import type { RootStore } from '../../../models/root-store'
-import type { UserProfileStore } from '../../../models/user-profile'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
 import {
   hasLocationPermission,
@@ -11,8 +8,15 @@ import {
   type LocationService,
 } from '../../../platform/location'
 import type { PlaceDetails } from '../../../platform/places'
-import { afterNextPaint } from '../../shared/after-paint'
+import { afterNextPaint, afterOpening } from '../../shared/after-paint'
 import { CardWindow, type CardProfile } from './card-window'
+import {
+  COMPANY_RADIUS_MILES,
+  PEOPLE_RADIUS_MILES,
+  type CommunityDirectoryDeps,
+  type CommunityDirectoryHost,
+  type CommunityDirectoryState,
+} from './community-directory-state'
 import {
   inIndustry,
   sortByName,
@@ -21,69 +25,12 @@ import {
   type CompanyRecord,
 } from './company-list'
 
-/** Companies nearer than this to the point stay under "HQ Nearby" and "Find by City". */
-export const COMPANY_RADIUS_MILES = 60
-/** Members nearer than this stay under the People view's nearby filter. */
-export const PEOPLE_RADIUS_MILES = 50
+export * from './community-directory-state'
 
 type Criteria = Record<string, unknown>
 
 /** The stored companies as the list shows them, holes left out. */
 const present = (list: readonly unknown[]) => list.filter(Boolean) as CompanyRecord[]
-
-export interface CommunityDirectoryState {
-  activeTab: 'people' | 'companies'
-  profileIds: string[]
-  profiles: CardProfile[]
-  highestIndex: number
-  activeProfileSlide: number
-  filterString: string
-  loading: boolean
-  searchValue: string
-  companySearchValue: string
-  companies: CompanyRecord[]
-  activeSortCompany: string
-  activeFilterCompany: string
-  citySearchModalVisible: boolean
-  locationLabel: string
-  /** Draws the carousel anew at its first card. */
-  carouselKey: number
-  /** The last list of members, or the companies, could not be loaded. */
-  peopleFailed: boolean
-  companiesFailed: boolean
-}
-
-export const initialCommunityDirectoryState = (): CommunityDirectoryState => ({
-  activeTab: 'people',
-  profileIds: [],
-  profiles: [],
-  highestIndex: 2,
-  activeProfileSlide: 0,
-  filterString: 'All',
-  loading: false,
-  searchValue: '',
-  companySearchValue: '',
-  companies: [],
-  activeSortCompany: 'az',
-  activeFilterCompany: 'all',
-  citySearchModalVisible: false,
-  locationLabel: 'Location',
-  carouselKey: 0,
-  peopleFailed: false,
-  companiesFailed: false,
-})
-
-export interface CommunityDirectoryHost {
-  readonly state: CommunityDirectoryState
-  setState(change: Partial<CommunityDirectoryState>): void
-}
-
-export interface CommunityDirectoryDeps {
-  rootStore: RootStore
-  userProfileStore: UserProfileStore
-  companyStore: CompanyStore
-  navigation?: { push(route: string, params?: object): void }
-}
 
 /**
  * The community directory: member cards fetched two ahead (the latest list asked for wins),
@@ -123,7 +70,7 @@ export class CommunityDirectory {
 
   open() {
     this.mounted = true
-    this.deferred = InteractionManager.runAfterInteractions(() => void this.loadResourcesAsync())
+    this.deferred = afterOpening(() => void this.loadResourcesAsync())
   }
 
   close() {

@@ -42,6 +42,7 @@ export const ExploreHeader = observer(function ExploreHeader(props: ExploreHeade
             numberOfLines={1}
             text="Explore"
             accessibilityRole="header"
+            headingLevel={1}
           />
         </View>
         {tagged ? null : (

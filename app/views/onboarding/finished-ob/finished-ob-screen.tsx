@@ -120,7 +120,12 @@ export class FinishedOBScreen extends React.Component<Props> {
         overlay={<Confetti colors={CONFETTI_COLORS} count={200} fallSpeed={3000} interval={10} />}
       >
         <View style={styles.texts}>
-          <Text style={[STYLES.titleText, styles.light]} text="🎉 Congrats!" />
+          <Text
+            style={[STYLES.titleText, styles.light]}
+            text="🎉 Congrats!"
+            accessibilityRole="header"
+            headingLevel={1}
+          />
           <Text
             style={[STYLES.headerText, styles.line]}
             text="Your profile is now being reviewed by the community administrator."

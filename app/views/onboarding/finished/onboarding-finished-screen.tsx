@@ -68,7 +68,12 @@ export class OnboardingFinishedScreen extends React.Component<Props> {
         overlay={<Confetti ref={this.onConfetti} colors={CONFETTI_COLORS} count={200} />}
       >
         <View style={styles.texts}>
-          <Text style={[STYLES.titleText, styles.light]} text="Congrats!" />
+          <Text
+            style={[STYLES.titleText, styles.light]}
+            text="Congrats!"
+            accessibilityRole="header"
+            headingLevel={1}
+          />
           <Text style={[STYLES.titleText, styles.light]} text="You’re all set." />
           <Text style={[STYLES.headerText, styles.welcome]}>
             Welcome to the

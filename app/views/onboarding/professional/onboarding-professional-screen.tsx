@@ -113,7 +113,12 @@ export class OnboardingProfessionalScreen extends React.Component<Props, State> 
     if (student) {
       return (
         <>
-          <Text style={STYLES.titleText} text="Tell us about your future self" />
+          <Text
+            style={STYLES.titleText}
+            text="Tell us about your future self"
+            accessibilityRole="header"
+            headingLevel={1}
+          />
           <Text
             style={defaultStyles.inputLabel}
             text={`Do you plan on graduating undergrad at ${ACCOUNT_SHORT}?`}
@@ -122,7 +127,12 @@ export class OnboardingProfessionalScreen extends React.Component<Props, State> 
       )
     }
     return (
-      <Text style={STYLES.titleText} text={`Did you graduate undergrad at ${ACCOUNT_SHORT}?`} />
+      <Text
+        style={STYLES.titleText}
+        text={`Did you graduate undergrad at ${ACCOUNT_SHORT}?`}
+        accessibilityRole="header"
+        headingLevel={1}
+      />
     )
   }
 

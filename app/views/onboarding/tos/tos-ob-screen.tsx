@@ -72,7 +72,12 @@ export class TosOBScreen extends React.Component<Props> {
             </Button>
           }
         />
-        <Text style={[STYLES.titleText, styles.light, styles.title]} text="Lets get started!" />
+        <Text
+          style={[STYLES.titleText, styles.light, styles.title]}
+          text="Lets get started!"
+          accessibilityRole="header"
+          headingLevel={1}
+        />
         <Text
           style={[STYLES.headerText, styles.light]}
           text="Help us customize your experience and build your profile by answering a few questions."

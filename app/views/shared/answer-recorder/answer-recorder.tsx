@@ -117,6 +117,7 @@ export class AnswerRecorder extends React.Component<AnswerRecorderProps> {
                 numberOfLines={1}
                 text={title}
                 accessibilityRole="header"
+                headingLevel={1}
               />
               {subtitle}
             </View>

@@ -6,6 +6,7 @@ import type { ConnectionStore } from '../../../models/connection'
 import type { RootStore } from '../../../models/root-store'
 import { EventEmitter } from '../../../events'
 import { palette } from '../../../theme'
+import { afterNextPaint } from '../after-paint'
 import { Button } from '../button'
 import { CONNECT } from './connect-button.styles'
 
@@ -74,7 +75,10 @@ class ConnectButtonView extends React.Component<ConnectButtonProps, State> {
       this.removeFocusListener = this.screen?.addListener('focus', () => {
         if (!this.declining) void this.loadResourcesAsync()
       })
-    void this.loadResourcesAsync()
+    // After the first frame: a list of cards is drawn before each card's button asks.
+    afterNextPaint(() => {
+      if (this.isComponentMounted) void this.loadResourcesAsync()
+    })
   }
 
   componentWillUnmount() {

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
+import { afterNextPaint } from '../after-paint'
 import { ScreenPortal } from '../screen-portal'
 import { ProgressBar } from '../progress-bar'
 import type { RootStore } from '../../../models/root-store'
@@ -68,7 +69,8 @@ class ProfileIntroView extends React.Component<ProfileIntroProps & ActionSheetPr
 
   componentDidMount() {
     this.mounted = true
-    this.loadAsync()
+    // After the first frame, so that the card holding it is drawn first.
+    afterNextPaint(() => this.loadAsync())
   }
 
   componentWillUnmount() {

@@ -6,6 +6,7 @@ import { Chip } from 'react-native-paper'
 import type { RootStore } from '../../../models/root-store'
 import { DEFAULT_AVATAR, FEED_TILE_GRADIENT, storedVideoAddress } from '../../../config'
 import { defaultStyles, palette } from '../../../theme'
+import { afterNextPaint } from '../after-paint'
 import { ScalePress } from '../button/scale-press'
 import { ConnectButton } from '../connect-button'
 import { STYLES as DIRECTORY } from '../contact-list-item/directory.styles'
@@ -66,7 +67,10 @@ export class ProfileSlide extends React.Component<ProfileSlideProps, State> {
 
   componentDidMount() {
     this.mounted = true
-    this.loadResourcesAsync()
+    // After the card's first frame: the directory's cards are drawn before their loads start.
+    afterNextPaint(() => {
+      if (this.mounted) void this.loadResourcesAsync()
+    })
   }
 
   componentWillUnmount() {

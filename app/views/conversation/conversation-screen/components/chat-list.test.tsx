@@ -8,15 +8,29 @@ import type { MediaActions } from '../media-actions'
 import { ChatList } from './chat-list'
 
 // Every bubble the list draws, by message id.
-const drawn: string[] = []
+const mockDrawn: string[] = []
 jest.mock('react-native-gifted-chat', () => {
   const actual = jest.requireActual('react-native-gifted-chat')
   const { createElement } = jest.requireActual('react')
   return {
     ...actual,
     Bubble: (props: { currentMessage: { _id: string } }) => {
-      drawn.push(props.currentMessage._id)
+      mockDrawn.push(props.currentMessage._id)
       return createElement(actual.Bubble, props)
+    },
+  }
+})
+
+// How often the list's message container is drawn.
+let mockContainerDraws = 0
+jest.mock('react-native-gifted-chat/lib/MessagesContainer', () => {
+  const actual = jest.requireActual('react-native-gifted-chat/lib/MessagesContainer')
+  const { createElement } = jest.requireActual('react')
+  return {
+    ...actual,
+    MessagesContainer: (props: object) => {
+      mockContainerDraws++
+      return createElement(actual.MessagesContainer, props)
     },
   }
 })
@@ -81,32 +95,43 @@ function drawList(state: ConversationState) {
 }
 
 beforeEach(() => {
-  drawn.length = 0
+  mockDrawn.length = 0
+  mockContainerDraws = 0
   jest.clearAllMocks()
 })
 
-describe('the rows drawn again when the screen changes', () => {
+describe('the rows mockDrawn again when the screen changes', () => {
   const shown = range(70, 100)
   const base: ConversationState = { ...initialState(), messages: shown, loadEarlier: true }
-  test.each<[string, (s: ConversationState) => Partial<ConversationState>, string[]]>([
+  // The change; the rows already mockDrawn that are mockDrawn again; whether the list goes over its
+  // rows at all.
+  test.each<[string, (s: ConversationState) => Partial<ConversationState>, string[], boolean]>([
     // The oldest row shown gets a neighbour, which may change whether its author's name shows.
-    ['an earlier page', (s) => ({ messages: [...s.messages, ...range(40, 70)] }), ['m70']],
-    ['a message arriving', (s) => ({ messages: [message(100), ...s.messages] }), ['m100', 'm99']],
-    ['the earlier page asked for', () => ({ isLoadingEarlier: true }), []],
-    ['the other member typing', () => ({ isTyping: true }), []],
-    ['the menu opened', () => ({ moreVisible: true }), []],
-    ['a picture chosen to send', () => ({ selectedImageSrc: 'file:///a.png' }), []],
-  ])('%s', (_name, change, again) => {
+    ['an earlier page', (s) => ({ messages: [...s.messages, ...range(40, 70)] }), ['m70'], true],
+    [
+      'a message arriving',
+      (s) => ({ messages: [message(100), ...s.messages] }),
+      ['m100', 'm99'],
+      true,
+    ],
+    // Only the control shows it.
+    ['the earlier page asked for', () => ({ isLoadingEarlier: true }), [], false],
+    ['the other member typing', () => ({ isTyping: true }), [], true],
+    ['the menu opened', () => ({ moreVisible: true }), [], false],
+    ['a picture chosen to send', () => ({ selectedImageSrc: 'file:///a.png' }), [], true],
+  ])('%s', (_name, change, again, listDrawn) => {
     const redraw = drawList(base)
-    const first = new Set(drawn)
+    const first = new Set(mockDrawn)
     expect(first.size).toBeGreaterThan(3)
-    drawn.length = 0
+    mockDrawn.length = 0
+    mockContainerDraws = 0
     redraw({ ...base, ...change(base) })
-    // The rows already drawn: only those named are drawn again.
-    expect([...new Set(drawn.filter((id) => first.has(id)))].sort()).toEqual(
+    // The rows already mockDrawn: only those named are mockDrawn again.
+    expect([...new Set(mockDrawn.filter((id) => first.has(id)))].sort()).toEqual(
       again.filter((id) => first.has(id)).sort(),
     )
-    if (again.includes('m100')) expect(drawn).toContain('m100')
+    if (again.includes('m100')) expect(mockDrawn).toContain('m100')
+    expect(mockContainerDraws > 0).toBe(listDrawn)
   })
 })
 
@@ -119,7 +144,7 @@ describe('"Load earlier messages"', () => {
     expect(flow.loadEarlier).toHaveBeenCalledTimes(1)
   })
 
-  test('while the page loads it is busy and presses do nothing; with nothing earlier it is gone', () => {
+  test('while the page loads it is busy, not disabled (it keeps focus), and presses do nothing; with nothing earlier it is gone', () => {
     const redraw = drawList({
       ...initialState(),
       messages: range(0, 40),
@@ -127,7 +152,8 @@ describe('"Load earlier messages"', () => {
       isLoadingEarlier: true,
     })
     const button = screen.getByRole('button', { name: 'Load earlier messages' })
-    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true })
+    expect(button.props.accessibilityState).toMatchObject({ busy: true })
+    expect(button.props.accessibilityState.disabled).toBeFalsy()
     expect(screen.queryByText('Load earlier messages')).toBeNull()
     fireEvent.press(button)
     expect(flow.loadEarlier).not.toHaveBeenCalled()

@@ -54,6 +54,12 @@ const DaySeparator = React.memo(
   (a, b) => a.createdAt === b.createdAt && shallowEqual(a.containerStyle, b.containerStyle),
 )
 
+const LoadingEarlier = React.createContext(false)
+
+function LoadEarlierControl({ onPress }: { onPress: () => void }) {
+  return <LoadEarlier isLoading={React.useContext(LoadingEarlier)} onPress={onPress} />
+}
+
 const renderMessage = (props: MessageProps<IMessage>) => <MessageRow {...props} />
 const renderDay = (props: DayProps) => <DaySeparator {...props} />
 const renderVideo = (props: { currentMessage: ChatMessage }) => (
@@ -76,13 +82,16 @@ function ChatListView({ state, profile, flow, media, onLongPress, onGif }: ChatL
   // After the next frame: the press is answered at once, the list redrawn behind it.
   const loadEarlier = useCallback(() => afterNextPaint(() => void flow.loadEarlier()), [flow])
   const { loadEarlier: isAvailable, isLoadingEarlier: isLoading } = state
+  // The loading flag reaches the control alone, through the context below: the list's own props
+  // stay as they are, so its rows are not gone over while the page is fetched. The list itself
+  // reads `isLoading` only for its infinite scroll and its floating day, both off here.
   const loadEarlierMessagesProps = useMemo(
-    () => ({ isAvailable, isLoading, onPress: loadEarlier }),
-    [isAvailable, isLoading, loadEarlier],
+    () => ({ isAvailable, isLoading: false, onPress: loadEarlier }),
+    [isAvailable, loadEarlier],
   )
   const renderLoadEarlier = useCallback(
-    () => <LoadEarlier isLoading={isLoading} onPress={loadEarlier} />,
-    [isLoading, loadEarlier],
+    () => <LoadEarlierControl onPress={loadEarlier} />,
+    [loadEarlier],
   )
   const textInputProps = useMemo(
     () => ({ onChangeText: flow.onInputTextChanged, style: STYLES.input }),
@@ -130,37 +139,56 @@ function ChatListView({ state, profile, flow, media, onLongPress, onGif }: ChatL
     ),
     [selectedImageSrc, selectedVideoSrc, sending, media, flow],
   )
-  return (
-    <GiftedChat<ChatMessage>
-      messages={state.messages}
-      user={user}
-      isAvatarOnTop={false}
-      // The avatar draws its own runs: the list's grouping adds an unnamed image of its own.
-      isAvatarVisibleForEveryMessage
-      renderAvatar={ChatAvatar}
-      isTyping={isTyping}
-      onSend={onSend}
-      onLongPressMessage={onLongPressMessage}
-      loadEarlierMessagesProps={loadEarlierMessagesProps}
-      renderLoadEarlier={renderLoadEarlier}
-      textInputProps={textInputProps}
-      messageTextProps={MESSAGE_TEXT}
-      timeTextStyle={TIME_TEXT}
-      minInputToolbarHeight={pending ? 110 : undefined}
-      // The day stands above each day's first message; the floating copy that follows the
-      // scroll would measure every row as it is laid out.
-      isDayAnimationEnabled={false}
-      renderMessage={renderMessage as never}
-      renderBubble={renderBubble as never}
-      renderMessageImage={renderImage as never}
-      renderMessageVideo={renderVideo as never}
-      renderTypingIndicator={renderTypingIndicator}
-      renderDay={renderDay}
-      renderSend={renderSend as never}
-      renderActions={renderActions}
-      renderComposer={renderComposer as never}
-    />
+  const chat = useMemo(
+    () => (
+      <GiftedChat<ChatMessage>
+        messages={state.messages}
+        user={user}
+        isAvatarOnTop={false}
+        // The avatar draws its own runs: the list's grouping adds an unnamed image of its own.
+        isAvatarVisibleForEveryMessage
+        renderAvatar={ChatAvatar}
+        isTyping={isTyping}
+        onSend={onSend}
+        onLongPressMessage={onLongPressMessage}
+        loadEarlierMessagesProps={loadEarlierMessagesProps}
+        renderLoadEarlier={renderLoadEarlier}
+        textInputProps={textInputProps}
+        messageTextProps={MESSAGE_TEXT}
+        timeTextStyle={TIME_TEXT}
+        minInputToolbarHeight={pending ? 110 : undefined}
+        // The day stands above each day's first message; the floating copy that follows the
+        // scroll would measure every row as it is laid out.
+        isDayAnimationEnabled={false}
+        renderMessage={renderMessage as never}
+        renderBubble={renderBubble as never}
+        renderMessageImage={renderImage as never}
+        renderMessageVideo={renderVideo as never}
+        renderTypingIndicator={renderTypingIndicator}
+        renderDay={renderDay}
+        renderSend={renderSend as never}
+        renderActions={renderActions}
+        renderComposer={renderComposer as never}
+      />
+    ),
+    [
+      state.messages,
+      user,
+      isTyping,
+      onSend,
+      onLongPressMessage,
+      loadEarlierMessagesProps,
+      renderLoadEarlier,
+      textInputProps,
+      pending,
+      renderBubble,
+      renderImage,
+      renderTypingIndicator,
+      renderActions,
+      renderComposer,
+    ],
   )
+  return <LoadingEarlier.Provider value={isLoading}>{chat}</LoadingEarlier.Provider>
 }
 
 export const ChatList = React.memo(

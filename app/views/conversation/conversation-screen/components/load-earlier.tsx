@@ -12,7 +12,8 @@ export interface LoadEarlierProps {
 
 /**
  * The list's "load earlier" control. Its pressed look is its own state: pressing it redraws the
- * control alone, not the list around it.
+ * control alone, not the list around it. While the page loads it stays focusable, busy, and
+ * takes no press: a disabled button would drop the keyboard's focus to the page.
  */
 export const LoadEarlier = React.memo(function LoadEarlier({
   isLoading,
@@ -21,12 +22,11 @@ export const LoadEarlier = React.memo(function LoadEarlier({
   return (
     <View style={STYLES.container}>
       <Pressable
-        onPress={onPress}
-        disabled={isLoading}
+        onPress={() => !isLoading && onPress()}
         accessibilityRole="button"
         accessibilityLabel={LOAD_EARLIER_LABEL}
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
-        style={({ pressed }) => [STYLES.wrapper, pressed && STYLES.pressed]}
+        accessibilityState={{ busy: isLoading }}
+        style={({ pressed }) => [STYLES.wrapper, pressed && !isLoading && STYLES.pressed]}
       >
         {isLoading ? (
           <ActivityIndicator color={palette.white} size="small" style={STYLES.indicator} />

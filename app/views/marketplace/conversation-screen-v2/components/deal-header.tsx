@@ -53,6 +53,9 @@ export function DealHeader({
                   style={STYLES.name}
                   numberOfLines={1}
                   text={`${p!.user?.firstName ?? ''} ${p!.user?.lastName ?? ''}`}
+                  // The first other party names the conversation: the screen's one title.
+                  accessibilityRole={i === 0 ? 'header' : undefined}
+                  headingLevel={1}
                 />
                 {p!.company?.name ? (
                   <Text style={STYLES.company} numberOfLines={1} text={p!.company.name} />

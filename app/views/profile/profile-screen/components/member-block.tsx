@@ -78,6 +78,8 @@ export function MemberBlock(props: MemberBlockProps) {
       <Text
         style={[defaultStyles.title, styles.name]}
         text={`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+        accessibilityRole="header"
+        headingLevel={1}
       />
       {classText ? <Text style={styles.line} text={classText} /> : null}
       {connections ? (

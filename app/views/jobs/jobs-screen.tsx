@@ -4,7 +4,6 @@ import { inject, observer } from 'mobx-react'
 import React from 'react'
 import {
   FlatList,
-  InteractionManager,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -19,7 +18,7 @@ import { defaultStyles, palette } from '../../theme'
 import { Header, Loading, Text } from '../shared'
 import { SEARCH_BAR_PROPS } from '../shared/icon/kit-icon'
 import { isJob, JobCard, LinkCard, type ListedEntry } from './components/job-cards'
-import { afterNextPaint } from '../shared/after-paint'
+import { afterNextPaint, afterOpening } from '../shared/after-paint'
 
 export interface JobsScreenProps {
   navigation?: any
@@ -59,6 +58,7 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
     failed: false,
   }
   private mounted = false
+  private opening: { cancel(): void } | null = null
   // Only the latest filtered load may set what is shown.
   private loads = 0
 
@@ -72,11 +72,12 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true
-    InteractionManager.runAfterInteractions(() => void this.loadResourcesAsync())
+    this.opening = afterOpening(() => void this.loadResourcesAsync())
   }
 
   componentWillUnmount() {
     this.mounted = false
+    this.opening?.cancel()
   }
 
   private update(state: Partial<State>) {

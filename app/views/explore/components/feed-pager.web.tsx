@@ -35,7 +35,12 @@ export const FeedPager = forwardRef<FeedPagerHandle, FeedPagerProps>(function Fe
     },
   }))
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)
+  // A tab that is not shown is laid out at no height: the pages keep theirs, so that coming back
+  // to the tab finds them drawn rather than building the list and its players again.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height
+    if (next > 0) setHeight(next)
+  }
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -157,10 +157,13 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     this.navigate('Conversation', { profileId })
   }
 
-  goConversationV2 = (conversation: Conversation) => {
-    this.props.conversationStore?.setUnseenCount(conversation._id, 0)
-    this.navigate('ConversationV2', { id: conversation._id })
-  }
+  // The row's unread mark goes with the opening, after the press's frame: cleared before it, the
+  // list drew again ahead of the press's own answer.
+  goConversationV2 = (conversation: Conversation) =>
+    afterNextPaint(() => {
+      this.props.conversationStore?.setUnseenCount(conversation._id, 0)
+      this.props.navigation?.navigate('ConversationV2', { id: conversation._id })
+    })
 
   goDeals = () => this.props.navigation?.push?.('Deals')
 

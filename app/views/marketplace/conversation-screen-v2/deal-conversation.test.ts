@@ -94,11 +94,12 @@ const ids = (s: DealConversationState) => s.messages.map((m) => m._id)
 test('the mount: conversation, first page of 50, channel, read mark, unread total; the card on top', async () => {
   const t = setUp()
   await t.flow.load()
-  expect(t.paths().slice(0, 3)).toEqual([
+  // The conversation and its first page are asked for at once, in either order.
+  expect(t.paths().slice(0, 2).sort()).toEqual([
     'GET /api/conversation/c1',
     'GET /api/conversation/c1/messages',
-    'POST /api/conversation/c1/clear',
   ])
+  expect(t.paths()[2]).toBe('POST /api/conversation/c1/clear')
   expect(fx.server.requests[1]!.query).toMatchObject({ limit: '50', offset: '0' })
   expect(t.live.channel).toBe('conversation-c1')
   expect(ids(t.host.state)).toEqual(['m2', 'm1', 'd1'])
@@ -106,6 +107,20 @@ test('the mount: conversation, first page of 50, channel, read mark, unread tota
   expect(t.host.state.messages[2]!.user.name).toBe('Nadia Brooks')
   t.flow.unmount()
   expect(t.live.removed).toBe(true)
+})
+
+test('the first page is asked for before the conversation answers; both are shown together', async () => {
+  const held = heldReply(conversation())
+  const t = setUp({ 'GET /api/conversation/c1': () => held.reply })
+  const loading = t.flow.load()
+  await until(() => t.paths().includes('GET /api/conversation/c1/messages'), 3000)
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  expect(t.host.state.messages).toEqual([])
+  expect(t.host.state.loaded).toBe(false)
+  held.release()
+  await loading
+  expect(ids(t.host.state)).toEqual(['m2', 'm1', 'd1'])
+  expect(t.host.state.conversation._id).toBe('c1')
 })
 
 test('a conversation that cannot be fetched sends the member back; a failed page stops the load', async () => {

@@ -1,5 +1,6 @@
 import type { ServerMessage } from '../../../models/conversation/conversation'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { afterNextPaint } from '../../shared/after-paint'
 import { ReplyScope } from '../../shared/reply-scope'
 import type {
   ConversationRecord,
@@ -43,14 +44,17 @@ export class DealConversation {
   /** Fetch, build, listen, then mark read; a conversation that cannot be fetched sends the member back. */
   async load() {
     const build = ++this.builds
-    const conversation = this.id ? await this.fetch() : null
+    if (!this.id) return this.deps.goBack()
+    // The first page is asked for beside the conversation: it needs only the id.
+    const [conversation, page] = await Promise.all([this.fetch(), this.fetchPage(this.id)])
     if (this.gone) return
     if (!conversation) return this.deps.goBack()
-    if (build === this.builds) this.set({ conversation, dealLoading: false })
-    if (!(await this.getMessages(conversation, build))) return
+    if (!this.show(conversation, page, build)) return
     if (this.gone) return
     const channel = 'conversation-' + (conversation._id ?? this.id)
     this.unsubscribe = this.deps.listen(channel, (payload) => void this.onLive(payload))
+    // The read mark's requests wait for the messages' frame: issued first, they held it back.
+    await new Promise<void>((resolve) => afterNextPaint(resolve))
     try {
       await this.deps.conversationStore.clearUnread({ _id: conversation._id ?? this.id ?? '' })
       await this.deps.channelStore.getUnreadMessageCount()
@@ -75,22 +79,30 @@ export class DealConversation {
     }
   }
 
+  private async fetchPage(id: string): Promise<unknown> {
+    try {
+      return await this.deps.conversationStore.getConversationMessages(id, PAGE_SIZE, 0)
+    } catch (error) {
+      captureException(error)
+      return null
+    }
+  }
+
   /**
-   * The first page, newest first, and the card of the deal fetched with this conversation above
-   * the oldest; false when the page failed. A build overtaken by a later one shows nothing.
+   * Shows the conversation and its first page, newest first, with the card of the deal fetched
+   * with this conversation above the oldest, in one change; false when the page failed. A build
+   * overtaken by a later one shows nothing.
    */
-  async getMessages(conversation: ConversationRecord, build = ++this.builds) {
-    const id = conversation._id ?? this.id ?? ''
-    const page = await this.deps.conversationStore.getConversationMessages(id, PAGE_SIZE, 0)
+  private show(conversation: ConversationRecord, page: unknown, build: number) {
     if (build !== this.builds) return Array.isArray(page)
     if (!Array.isArray(page)) {
-      this.set({ loaded: true })
+      this.set({ conversation, dealLoading: false, loaded: true })
       return false
     }
     const messages = this.format(page as ServerMessage[])
     const deal = conversation.deal
     if (deal) messages.push(dealEntry(deal))
-    this.set({ messages, loaded: true })
+    this.set({ conversation, dealLoading: false, messages, loaded: true })
     return true
   }
 
@@ -98,13 +110,13 @@ export class DealConversation {
     return this.deps.conversationStore.formatMessages(list, this.profileId).map(chatEntry)
   }
 
-  /** Fetch the conversation again and rebuild; a failed fetch keeps what is shown. */
+  /** Fetch the conversation and its first page again and rebuild; a failed fetch keeps what is shown. */
   reload = async () => {
     const build = ++this.builds
-    const conversation = await this.fetch()
+    const id = this.host.state.conversation._id ?? this.id ?? ''
+    const [conversation, page] = await Promise.all([this.fetch(), this.fetchPage(id)])
     if (!conversation || build !== this.builds) return
-    this.set({ conversation, dealLoading: false })
-    await this.getMessages(conversation, build)
+    this.show(conversation, page, build)
   }
 
   private putInFront(entries: DealChatMessage[]) {

@@ -225,7 +225,12 @@ export class FeedPage {
     this.deps.dismissKeyboard()
   }
 
-  onProgress = (progress: VideoProgress) => this.update({ progress: playedShare(progress) })
+  // The player reports its time on a timer, playing or not: a page that stands still (paused, or
+  // its tab not shown) is not drawn again.
+  onProgress = (progress: VideoProgress) => {
+    const share = playedShare(progress)
+    if (share !== this.state.progress) this.update({ progress: share })
+  }
 
   clearSent = () => this.update({ confirmSent: false })
   clearReport = () => this.update({ reportSent: false })

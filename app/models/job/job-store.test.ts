@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { getSnapshot } from 'mobx-state-tree'
 import { storeFixture } from '../extensions/store-test-support'
-import type { JobStore } from './job-store'
+import { JobStoreModel, type JobStore } from './job-store'
 
 const fx = storeFixture()
 const store = () => fx.root.jobStore
@@ -113,4 +113,28 @@ test('resources are stored; the filter text is transient', async () => {
   store().setFilterString('cook')
   expect(store().resources).toEqual({ jobTypes: [{ _id: 't1' }] })
   expect(getSnapshot(store())).not.toHaveProperty('filterString')
+})
+
+describe('the listed jobs as saved and read again', () => {
+  test('the list saves as the records the server sent and reads back as they were', () => {
+    store().setJobs(jobs)
+    const saved = getSnapshot(store())
+    expect(saved.jobs).toEqual(jobs)
+    const again = JobStoreModel.create(JSON.parse(JSON.stringify(saved)))
+    expect(again.jobs).toEqual(jobs)
+    expect(again.filterJobs('deckhand').map((j) => j._id)).toEqual(['j1'])
+  })
+
+  test.each<[string, unknown]>([
+    ['nothing', null],
+    ['an object', { j1: jobs[0] }],
+    ['a text', 'jobs'],
+  ])('%s saved in its place reads as no jobs', (_, jobsSaved) => {
+    expect(JobStoreModel.create({ jobs: jobsSaved } as never).jobs).toEqual([])
+  })
+
+  test('the search gives back the very list when nothing is typed', () => {
+    store().setJobs(jobs)
+    expect(store().filterJobs('')).toBe(store().jobs)
+  })
 })

@@ -1,14 +1,26 @@
-import type { Instance, SnapshotOut } from 'mobx-state-tree'
+import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Payload } from '../../services/api'
 import { field, filterByTitleAndCompany, request, storeModel } from '../extensions'
 import { JobModel, type JobSnapshotIn } from './job'
 
 type Jobs = (JobSnapshotIn | null | undefined)[] | null | undefined
 
+/**
+ * The listed jobs as the server sent them, held as one value: they are only shown and searched,
+ * and a state-tree node for each of a few hundred took longer than the list takes to draw. Saved
+ * and read as the list of records it always was; anything but a list reads as none.
+ */
+const JOB_LIST = types.optional(
+  types.snapshotProcessor(types.frozen<Payload[]>(), {
+    preProcessor: (sent: unknown) => (Array.isArray(sent) ? sent : []),
+  }),
+  [],
+)
+
 /** The community's jobs and job links, the option lists of the job forms and the wizard's draft. */
 export const JobStoreModel = storeModel('JobStore', ['uploading'])
   .props({
-    jobs: field.list(field.freeForm()),
+    jobs: JOB_LIST,
     requests: field.listOfOptional(JobModel),
     resources: field.freeFormWithDefault({}),
     activeJob: field.orNull(JobModel, {}),
@@ -22,7 +34,7 @@ export const JobStoreModel = storeModel('JobStore', ['uploading'])
   }))
   .actions((self) => ({
     setJobs(list: Payload[] | null | undefined) {
-      self.jobs.replace(list ?? [])
+      self.jobs = (list ?? []) as never
     },
     setRequests(list: Jobs) {
       self.requests.replace((list ?? []) as never)

@@ -130,6 +130,36 @@ test("the page's bus handlers go with it; the app-wide processed-answer handler 
     EventEmitter.dispatch('feed-item-done-p1', { tags: [{ tag: 'Finance' }] })
   })
   expect(ids()).toEqual(before)
-  // The processed-answer handler is the app's one for its channel and stays: one snack.
+  // The processed-answer handler is the app's one for its channel and stays: one snack, and the
+  // open questions asked for again (once by the page, once by it).
   expect(root.snacks).toHaveLength(1)
+  await waitFor(() =>
+    expect(fx.calls().filter((c) => c === 'GET /api/feed/available-questions')).toHaveLength(2),
+  )
+})
+
+describe('a page left before its chain ends asks for nothing more', () => {
+  test('left before the load begins: no request', async () => {
+    fx.member()
+    fx.renderPage().unmount()
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(chain()).toEqual([])
+    expect(fx.relayed).not.toContain('assignment-p1')
+  })
+
+  test('left while a request of the chain is out: that one ends the chain', async () => {
+    let release = () => {}
+    fx.replies['GET /api/feed/contributing-tags'] = {
+      body: fx.records['GET /api/feed/contributing-tags'],
+      hold: new Promise<void>((resolve) => (release = resolve)),
+    }
+    fx.member()
+    const page = fx.renderPage()
+    await waitFor(() => expect(chain()).toContain('GET /api/feed/contributing-tags'))
+    page.unmount()
+    release()
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(chain()).toEqual(CHAIN.slice(0, 3))
+    expect(fx.relayed).not.toContain('assignment-p1')
+  })
 })

@@ -71,6 +71,7 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
     activeSlideFi: 0,
   }
   private mounted = false
+  private firstLoad?: { cancel(): void }
   // The removal of each bus handler of the page, by its event name.
   private readonly handlers = new Map<string, () => void>()
   readonly actions = new DashboardActions(() => this.props.rootStore as RootStore, {
@@ -83,7 +84,7 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
 
   componentDidMount() {
     this.mounted = true
-    InteractionManager.runAfterInteractions(() => {
+    this.firstLoad = InteractionManager.runAfterInteractions(() => {
       void this.loadResources(true)
     })
     const profile = this.root.currentProfile
@@ -97,6 +98,7 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
 
   componentWillUnmount() {
     this.mounted = false
+    this.firstLoad?.cancel()
     // The bus would otherwise hold the page, and run its handlers, after it is gone.
     for (const remove of this.handlers.values()) remove()
     this.handlers.clear()
@@ -135,18 +137,30 @@ export class DashboardScreen extends React.Component<DashboardScreenProps, State
     else this.update({ isRefreshing: true })
     if (showsUpdatePrompt(this.root.currentProfile)) this.update({ updateProfileModal: true })
     void p.broadcastStore.getBroadcasts()
-    await p.feedStore.getTagSubscriptions()
-    await p.spotlightStore.getSpotlights()
-    await p.feedStore.getContributingTags()
-    await p.feedStore.getAvailableQuestions()
-    await this.getRecommended()
-    const rooms = await p.videoRoomStore.getVideoRooms()
-    const items = await p.assignmentStore.getAssignments('me', undefined, 'complete')
-    const events = await p.calendarEventStore.getUpcomingEvents()
-    p.assignmentStore.sortNextUp(events, items, rooms)
-    await p.activityStore.getNewCount()
-    await p.channelStore.getUnreadMessageCount()
-    this.listenToAssignments()
+    // One request after another while the page is there; a page left asks for nothing more.
+    let rooms: unknown
+    let items: unknown
+    const steps = [
+      () => p.feedStore.getTagSubscriptions(),
+      () => p.spotlightStore.getSpotlights(),
+      () => p.feedStore.getContributingTags(),
+      () => p.feedStore.getAvailableQuestions(),
+      () => this.getRecommended(),
+      async () => void (rooms = await p.videoRoomStore.getVideoRooms()),
+      async () =>
+        void (items = await p.assignmentStore.getAssignments('me', undefined, 'complete')),
+      async () => {
+        const events = await p.calendarEventStore.getUpcomingEvents()
+        p.assignmentStore.sortNextUp(events, items, rooms)
+      },
+      () => p.activityStore.getNewCount(),
+      () => p.channelStore.getUnreadMessageCount(),
+    ]
+    for (const step of steps) {
+      if (!this.mounted) return
+      await step()
+    }
+    if (this.mounted) this.listenToAssignments()
   }
 
   getRecommended = async () => {

@@ -110,11 +110,10 @@ export class JobFilterScreen extends React.Component<JobFilterScreenProps, State
       position = fix
     }
     const { criteria, label } = filterOf(this.state, position)
-    // After the next frame: the press is answered at once, then the list reloads behind it.
-    afterNextPaint(() => {
-      this.props.route?.params?.refresh?.(criteria, label)
-      this.props.navigation.goBack()
-    })
+    // The load goes out with the press; the way back is built after the next frame, so that
+    // the press is answered at once.
+    this.props.route?.params?.refresh?.(criteria, label)
+    afterNextPaint(() => this.props.navigation.goBack())
   }
 
   private toggleType = (item: any) => {

@@ -104,8 +104,14 @@ export class JobsScreen extends React.Component<JobsScreenProps, State> {
 
   searchByCriteria = async (criteria: Record<string, unknown>, label?: string) => {
     const load = ++this.loads
-    this.update({ loading: true })
+    let settled = false
+    // Called with the filter's press: the request goes out now, the list gives way to the
+    // spinner after the press's frame (unless the reply came first).
+    afterNextPaint(() => {
+      if (!settled && load === this.loads) this.update({ loading: true })
+    })
     const loaded = await this.jobs.get(criteria as never)
+    settled = true
     if (load !== this.loads) return
     if (!Array.isArray(loaded)) {
       // A failed load changes nothing of what is shown, nor the label; the list says it failed.

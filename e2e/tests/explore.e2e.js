@@ -12,7 +12,7 @@ const {
   signIn,
   withStore,
 } = require('../sign-in-steps')
-const { until } = require('../wait')
+const { chooseInSheet, until } = require('../wait')
 
 /** The time of the video that plays, or -1 while none does. */
 const playingTime = (page) =>
@@ -146,7 +146,7 @@ module.exports = [
       for (const failing of [false, true]) {
         if (failing) await fetch(apiUrl + 'stand-in/failures/on', { method: 'POST' })
         await item.getByTestId('feed-more').click()
-        await page.getByText('Report as Inappropriate').last().click()
+        await chooseInSheet(page, 'Report as Inappropriate')
         await page.getByText('Please provide a reason for reporting this video.').waitFor()
         await page.keyboard.type(failing ? 'Still spam' : 'Spam')
         await screenshot(failing ? 'explore-report-again' : 'explore-report-prompt')

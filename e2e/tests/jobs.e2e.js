@@ -6,7 +6,7 @@
 const assert = require('assert')
 const { checkA11y } = require('../axe')
 const { assertNoConsoleErrors, signInVera, withStore } = require('../sign-in-steps')
-const { until } = require('../wait')
+const { chooseInSheet, until } = require('../wait')
 
 const TITLE = 'Walkthrough Design Lead'
 
@@ -151,13 +151,13 @@ module.exports = [
       await job.getByText('Lead the design of our analytics tools.').waitFor({ timeout: 10000 })
       standIn.failures.jobDeletion = true
       await job.getByTestId('job-more').click()
-      await page.getByText('Delete Job', { exact: true }).click()
+      await chooseInSheet(page, 'Delete Job')
       await seeSnack(page, 'Unable to delete job')
       assert.ok(await job.isVisible())
       await screenshot('job-delete-refused')
       await page.waitForTimeout(2500)
       await job.getByTestId('job-more').click()
-      await page.getByText('Delete Job', { exact: true }).click()
+      await chooseInSheet(page, 'Delete Job')
       await jobs.waitFor({ timeout: 10000 })
       await until(async () => (await jobs.getByText(TITLE).count()) === 0, 'the job to go')
       assertNoConsoleErrors(consoleErrors, [500])

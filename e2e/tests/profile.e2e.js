@@ -6,6 +6,7 @@
 const { checkA11y } = require('../axe')
 /* global document -- the page's own, in functions run in the page */
 const assert = require('assert')
+const { chooseInSheet } = require('../wait')
 const {
   assertNoConsoleErrors,
   openRoute,
@@ -236,7 +237,7 @@ module.exports = [
       await fetch(apiUrl + 'stand-in/failures/on', { method: 'POST' })
       const block = async (reason) => {
         await page.getByTestId('profile-more').click()
-        await page.getByText('Block User').click()
+        await chooseInSheet(page, 'Block User')
         await page.getByText('Block Profile').waitFor({ timeout: 5000 })
         await page.getByLabel('Block Profile').fill(reason)
         await page.getByText('OK', { exact: true }).click()

@@ -157,13 +157,9 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     this.navigate('Conversation', { profileId })
   }
 
-  // The row's unread mark goes with the opening, after the press's frame: cleared before it, the
-  // list drew again ahead of the press's own answer.
+  // The row's unread mark is cleared by the conversation once its messages are drawn.
   goConversationV2 = (conversation: Conversation) =>
-    afterNextPaint(() => {
-      this.props.conversationStore?.setUnseenCount(conversation._id, 0)
-      this.props.navigation?.navigate('ConversationV2', { id: conversation._id })
-    })
+    this.navigate('ConversationV2', { id: conversation._id })
 
   goDeals = () => this.props.navigation?.push?.('Deals')
 

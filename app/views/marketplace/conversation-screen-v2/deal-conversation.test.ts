@@ -93,7 +93,13 @@ const ids = (s: DealConversationState) => s.messages.map((m) => m._id)
 
 test('the mount: conversation, first page of 50, channel, read mark, unread total; the card on top', async () => {
   const t = setUp()
+  fx.root.conversationStore.setConversations([
+    { _id: 'c1', unseenCount: 2 },
+    { _id: 'c2', unseenCount: 1 },
+  ])
   await t.flow.load()
+  // The inbox row of this conversation shows nothing unread any more; the others keep theirs.
+  expect(fx.root.conversationStore.conversations.map((c) => c?.unseenCount)).toEqual([0, 1])
   // The conversation and its first page are asked for at once, in either order.
   expect(t.paths().slice(0, 2).sort()).toEqual([
     'GET /api/conversation/c1',

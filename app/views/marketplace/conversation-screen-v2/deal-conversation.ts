@@ -53,10 +53,13 @@ export class DealConversation {
     if (this.gone) return
     const channel = 'conversation-' + (conversation._id ?? this.id)
     this.unsubscribe = this.deps.listen(channel, (payload) => void this.onLive(payload))
-    // The read mark's requests wait for the messages' frame: issued first, they held it back.
+    // The read mark waits for the messages' frame: its requests, and the inbox row it clears
+    // behind this screen, held that frame back.
     await new Promise<void>((resolve) => afterNextPaint(resolve))
+    const id = conversation._id ?? this.id
+    this.deps.conversationStore.setUnseenCount(id, 0)
     try {
-      await this.deps.conversationStore.clearUnread({ _id: conversation._id ?? this.id ?? '' })
+      await this.deps.conversationStore.clearUnread({ _id: id })
       await this.deps.channelStore.getUnreadMessageCount()
     } catch (error) {
       captureException(error)

@@ -13,6 +13,7 @@ import {
 } from '../extensions'
 import { ChannelModel, type Channel } from './channel'
 import { holdsSearch, isAccepted, searchText, sortChannels } from './channel-order'
+import { nodesSentAgain, rememberMade } from './channel-reuse'
 import type { Environment } from '../environment'
 
 /** Clients that already carry the store's "channelUpdated" handler. */
@@ -79,21 +80,6 @@ function entryOf(channel: ChannelSnapshot, index: number): ChannelEntry {
   return { ...entry, index }
 }
 
-// For each store, what each channel record of the last list made, as snapshot text, by the text
-// the server sent. A record sent again as it was keeps the node that holds just that: making a
-// node (with the members' profiles) was most of an inbox open, which loads the list twice. A node
-// changed since (an unread count set here) holds something else, so the server's record replaces
-// it, as before.
-const madeBy = new WeakMap<object, Map<string, string>>()
-
-const textOf = (record: unknown) => {
-  try {
-    return record !== null && typeof record === 'object' ? JSON.stringify(record) : undefined
-  } catch {
-    return undefined
-  }
-}
-
 /** The member's chat channels, the open channel, the inbox search and the unread total. */
 export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
   .props({
@@ -107,19 +93,7 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
   .actions((self) => ({
     setChannels(list: Payload[] | null | undefined) {
       const sent = list ?? []
-      const texts = sent.map(textOf)
-      const made = madeBy.get(self)
-      // Where each record's node stands now, when one holds just what the record made.
-      const places = new Map<string, number[]>()
-      if (made)
-        getSnapshot(self.channels).forEach((snapshot, j) => {
-          const holds = snapshot ? textOf(snapshot) : undefined
-          if (holds !== undefined) places.set(holds, [...(places.get(holds) ?? []), j])
-        })
-      const from = texts.map((text) => {
-        const holds = text === undefined ? undefined : made?.get(text)
-        return holds === undefined ? undefined : places.get(holds)?.shift()
-      })
+      const { from, texts } = nodesSentAgain(self, sent, getSnapshot(self.channels))
       if (from.length !== self.channels.length || from.some((j, i) => j !== i))
         // A node given back stays as it is, wherever it moves in the list.
         self.channels.replace(
@@ -127,13 +101,7 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
             from[i] === undefined ? record : self.channels[from[i]!],
           ) as never,
         )
-      const now = new Map<string, string>()
-      getSnapshot(self.channels).forEach((snapshot, i) => {
-        const text = texts[i]
-        const holds = snapshot ? textOf(snapshot) : undefined
-        if (text !== undefined && holds !== undefined) now.set(text, holds)
-      })
-      madeBy.set(self, now)
+      rememberMade(self, texts, getSnapshot(self.channels))
     },
     /** Keeps the total, sets the iOS badge (never below 0) and raises "badgeCount". */
     setUnreadMessageCount(n: number) {

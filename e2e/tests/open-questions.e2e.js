@@ -49,9 +49,16 @@ module.exports = [
       await screenshot('open-questions')
       await checkA11y(page, 'open questions')
 
-      // Dismissed: the card goes at once.
+      // Dismissed: the card goes at once. (The list draws a window of cards, so their number
+      // can grow as one goes: the dismissed question's own text is what must go.)
+      const dismissed = (await cards.first().innerText())
+        .split('\n')
+        .find((line) => line && !line.startsWith('#') && !/^\d+ subscribers?$/.test(line))
       await cards.first().getByRole('button', { name: 'Dismiss' }).click()
-      await until(async () => (await cards.count()) === before - 1, 'the card gone')
+      await until(
+        async () => (await list.getByText(dismissed, { exact: true }).count()) === 0,
+        'the card gone',
+      )
       await until(
         () =>
           standIn.requests.some((r) => /\/api\/feed\/tag-question\/[^/]+\/dismiss$/.test(r.path)),

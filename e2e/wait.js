@@ -3,7 +3,7 @@
 /* global getComputedStyle -- the page's own, in a function run in the page */
 
 /** Asks `check` every 100 ms until it answers something truthy, and answers that. */
-async function until(check, what, ms = 20000) {
+async function until(check, what = String(check), ms = 20000) {
   const end = Date.now() + ms
   for (;;) {
     const value = await check()

@@ -15,6 +15,7 @@ const {
   signIn,
 } = require('../sign-in-steps')
 const { avatar } = require('../stand-in/png')
+const { until } = require('../wait')
 
 const A = 'farah.siddiqui'
 const B = 'gabe.moreau'
@@ -24,16 +25,6 @@ async function signedIn(page, appUrl, member) {
   await openSignedOut(page, appUrl)
   await signIn(page, 'cognito', { member })
   await page.getByTestId('DashboardScreen').waitFor({ timeout: 30000 })
-}
-
-async function until(check, ms = 20000) {
-  const end = Date.now() + ms
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error('timed out: ' + check)
-    await new Promise((r) => setTimeout(r, 150))
-  }
 }
 
 const composer = (page) => page.getByPlaceholder('Type a message...')
@@ -243,7 +234,7 @@ module.exports = [
         await longPress(page, page.getByText('Hi Farah, thanks!'))
         await page.getByText('Copy', { exact: true }).click()
         const copied = () => page.evaluate(() => navigator.clipboard.readText())
-        await until(async () => (await copied()) === 'Hi Farah, thanks!', 5000)
+        await until(async () => (await copied()) === 'Hi Farah, thanks!', 'the copied text', 5000)
         await longPress(page, page.getByText('One more'))
         await screenshot('walk-long-press')
         await checkA11y(page, 'walk-long-press')

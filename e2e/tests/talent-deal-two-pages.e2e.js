@@ -12,16 +12,7 @@ const {
   reachStore,
   signIn,
 } = require('../sign-in-steps')
-
-async function until(check, ms = 20000) {
-  const end = Date.now() + ms
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error('timed out: ' + check)
-    await new Promise((r) => setTimeout(r, 150))
-  }
-}
+const { until } = require('../wait')
 
 const TITLE = 'Autograph session, fall'
 const OUT = path.join(__dirname, '..', '.out')

@@ -22,16 +22,7 @@ const {
   pressMain,
   pushStep,
 } = require('../onboarding-steps')
-
-async function until(check, ms = 20000) {
-  const end = Date.now() + ms
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error('timed out: ' + check)
-    await new Promise((r) => setTimeout(r, 150))
-  }
-}
+const { until } = require('../wait')
 
 const PICTURE = path.join(__dirname, '..', '..', 'app', 'views', 'auth', 'images', 'logo.png')
 

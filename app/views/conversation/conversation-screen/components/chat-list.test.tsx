@@ -35,18 +35,10 @@ jest.mock('react-native-gifted-chat/lib/MessagesContainer', () => {
   }
 })
 
-// The library's mock makes a new shared value on every render, which remounts every row of the
-// list; the real one is the same for the component's life.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock')
-  const { useRef } = jest.requireActual('react')
-  const useSharedValue = (init: unknown) => {
-    const ref = useRef(null)
-    if (!ref.current) ref.current = mock.useSharedValue(init)
-    return ref.current
-  }
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } }
-})
+// Shared values that last as long as their component, as the real ones do.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../test/stable-reanimated').stableReanimated(),
+)
 
 const ME = 'p-me'
 const day = new Date('2026-05-04T10:00:00Z').getTime()

@@ -19,18 +19,10 @@ jest.mock('react-native-gifted-chat', () => {
   }
 })
 
-// The library's mock makes a new shared value on every render, which remounts every row of the
-// list; the real one is the same for the component's life.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock')
-  const { useRef } = jest.requireActual('react')
-  const useSharedValue = (init: unknown) => {
-    const ref = useRef(null)
-    if (!ref.current) ref.current = mock.useSharedValue(init)
-    return ref.current
-  }
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } }
-})
+// Shared values that last as long as their component, as the real ones do.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../test/stable-reanimated').stableReanimated(),
+)
 
 const me = { _id: 'me', user: { firstName: 'Vera', lastName: 'Verified', avatar: '' } }
 const boss = { _id: 'boss', user: { firstName: 'Nadia', lastName: 'Brooks', avatar: '' } }

@@ -119,7 +119,8 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     }
     let failed = false
     if (full) {
-      this.update({ isReady: false })
+      // Not ready yet (the mount's load) draws nothing new.
+      if (this.state.isReady) this.update({ isReady: false })
       // Both asked at once; the channels are drawn once both have answered.
       const [deals, channels] = await Promise.all([
         step(() => this.props.conversationStore?.getConversations()),

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useImperativeHandle, useMemo, useState } from 'react'
+import React, { useCallback, useImperativeHandle, useMemo, useState } from 'react'
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native'
 import { IconButton, Surface, useTheme, type MD2Theme } from 'react-native-paper'
 import type { ChannelStore } from '../../../../models/channel'
@@ -80,10 +80,9 @@ const SearchText = React.memo(function SearchText({ initial, onChange, theme, re
 const dismiss = () => Keyboard.dismiss()
 
 /**
- * The inbox's search bar, drawn as the kit's search bar is. Each keystroke redraws only the
- * field, and the clear button only when the text becomes empty or not; the search goes to the
- * lists as a transition, which the next keystroke may interrupt: filtering and drawing thousands
- * of rows never holds up the text being typed.
+ * The inbox's search bar, drawn as the kit's search bar is. Each keystroke is written to the
+ * store at once and redraws only the field, and the clear button only when the text becomes
+ * empty or not: filtering and drawing the lists (the screen's) never holds up the text typed.
  */
 export function InboxSearch({ channelStore }: InboxSearchProps) {
   const theme = useTheme<MD2Theme>()
@@ -92,7 +91,7 @@ export function InboxSearch({ channelStore }: InboxSearchProps) {
   const onChange = useCallback(
     (text: string) => {
       setFilled(text !== '')
-      startTransition(() => channelStore.setSearchValue(text))
+      channelStore.setSearchValue(text)
     },
     [channelStore],
   )

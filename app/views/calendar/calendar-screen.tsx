@@ -25,6 +25,8 @@ interface State {
   events: AgendaMap
   /** The events could not be loaded: said over the agenda, which would look empty. */
   failed: boolean
+  /** The first load has ended, either way. */
+  loaded: boolean
 }
 
 export const CALENDAR_LOAD_FAILED = 'Unable to load the calendar.'
@@ -33,7 +35,7 @@ export const CALENDAR_LOAD_FAILED = 'Unable to load the calendar.'
 @inject('calendarEventStore', 'broadcastStore')
 @observer
 export class CalendarScreen extends React.Component<CalendarScreenProps, State> {
-  state: State = { events: {}, failed: false }
+  state: State = { events: {}, failed: false, loaded: false }
   private mounted = false
   private started = false
   private pending?: { cancel(): void }
@@ -71,11 +73,11 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
     const events = await store.getCalendarEvents()
     const broadcasts = await (this.props.broadcastStore as BroadcastStore).getBroadcasts()
     if (!Array.isArray(events)) {
-      if (this.mounted) this.setState({ failed: true })
+      if (this.mounted) this.setState({ failed: true, loaded: true })
       return
     }
     const agenda = store.formatEventsToAgenda(events, Array.isArray(broadcasts) ? broadcasts : null)
-    if (this.mounted) this.setState({ events: agenda, failed: false })
+    if (this.mounted) this.setState({ events: agenda, failed: false, loaded: true })
   }
 
   refresh = () => void this.loadResourcesAsync()
@@ -101,6 +103,7 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
           ) : null}
           <CalendarAgenda
             events={this.state.events}
+            loaded={this.state.loaded}
             onOpen={this.openEntry}
             onRefresh={this.refresh}
           />

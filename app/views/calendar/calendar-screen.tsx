@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { InteractionManager, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { Agenda as AgendaMap, CalendarEventStore } from '../../models/calendar-event'
 import { palette } from '../../theme'
 import { Header, Screen, Text } from '../shared'
+import { afterOpening } from '../shared/after-paint'
 import { CalendarAgenda } from './components/calendar-agenda'
 
 export interface CalendarScreenProps {
@@ -44,7 +45,8 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
   /**
    * Loads once the screen has slid in. Waiting for the page to be idle as well kept the agenda
    * behind the month calendar's drawing, which goes on well after the screen is in place; the
-   * idle wait stays for where no transition is told.
+   * idle wait stays for where no transition is told. On the web, where the stack does not slide,
+   * it loads once the screen's first frame is painted, a frame before the stack tells its end.
    */
   componentDidMount() {
     this.mounted = true
@@ -58,7 +60,7 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
     this.stopListening = this.props.navigation.addListener?.('transitionEnd', (e) => {
       if (!e?.data?.closing) start()
     })
-    this.pending = InteractionManager.runAfterInteractions(start)
+    this.pending = afterOpening(start)
   }
 
   componentWillUnmount() {

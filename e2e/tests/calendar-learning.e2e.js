@@ -1,7 +1,7 @@
 // The calendar, events, action items and learning of a verified member against the stand-in:
 // the agenda from the home page, an event's reply, calendar file, map and attachment, an action
 // item's PDF and its completion with an upload, and the resources with the journey.
-/* global document -- the page's own, in functions run in the page */
+/* global document, getComputedStyle -- the page's own, in functions run in the page */
 'use strict'
 const assert = require('assert')
 const { checkA11y } = require('../axe')

@@ -102,6 +102,10 @@ module.exports = [
         await watch.getByText('Ask a question by pressing the + button below.').waitFor()
         await viewer.shot('live-viewer-waiting')
         await checkA11y(viewer.page, 'broadcast viewer waiting')
+        // No title over the presenter; a screen reader hears the broadcast's, the one level-one
+        // heading.
+        const titles = viewer.page.getByRole('heading', { level: 1 })
+        assert.deepStrictEqual(await titles.allInnerTexts(), [SHOW])
 
         // The host starts: the stream goes out and the introduction comes up.
         await host.getByText('Start Broadcast').click()

@@ -1,6 +1,7 @@
 import React from 'react'
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   Text,
   View,
@@ -56,8 +57,23 @@ const DayRow = React.memo(function DayRow({ row, styles, renderItem, renderEmpty
   )
 })
 
-// Days of the first screen: a day's row is at least its number and name tall (about 77 pt).
-const FIRST_SCREEN_DAYS = 9
+// The least a row takes: a day's number and name, an entry's card with its time and title.
+const DAY_MIN_HEIGHT = 75
+const ENTRY_MIN_HEIGHT = 80
+// Rows drawn in each later batch.
+const BATCH_DAYS = 9
+
+/** The days that surely fill the first screen, drawn before the rest. */
+function firstScreenDays(days: readonly ListedDay[], height: number): number {
+  let filled = 0
+  let count = 0
+  while (count < days.length && filled < height) {
+    const entries = days[count].entries.length
+    filled += entries ? entries * ENTRY_MIN_HEIGHT : DAY_MIN_HEIGHT
+    count++
+  }
+  return Math.max(count, 1)
+}
 // Programmatic scrolling to a day tells no days on the way.
 const SCROLL_QUIET_MS = 800
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 }
@@ -167,8 +183,8 @@ export class DayList extends React.Component<DayListProps, State> {
         data={this.days}
         renderItem={this.renderRow}
         keyExtractor={this.keyOf}
-        initialNumToRender={FIRST_SCREEN_DAYS}
-        maxToRenderPerBatch={FIRST_SCREEN_DAYS}
+        initialNumToRender={firstScreenDays(this.days, Dimensions.get('window').height)}
+        maxToRenderPerBatch={BATCH_DAYS}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={200}
         viewabilityConfig={VIEWABILITY}

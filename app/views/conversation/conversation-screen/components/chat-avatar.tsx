@@ -19,18 +19,23 @@ const initialsOf = (name: string) =>
  * place empty. The list's own avatar gives both an image role without a name; the sender is
  * already named beside the messages, so this picture is decoration.
  */
-export function ChatAvatar({ currentMessage, nextMessage }: AvatarProps<ChatMessage>) {
+export function ChatAvatar({
+  currentMessage,
+  nextMessage,
+  style,
+}: AvatarProps<ChatMessage> & { style?: { marginRight?: number } }) {
   const sender = currentMessage?.user
   const runGoesOn =
     !!currentMessage &&
     utils.isSameUser(currentMessage, nextMessage) &&
     utils.isSameDay(currentMessage, nextMessage)
-  if (!sender || runGoesOn) return <View style={STYLES.face} />
+  const face = style ? [STYLES.face, style] : STYLES.face
+  if (!sender || runGoesOn) return <View style={face} />
   if (typeof sender.avatar === 'string' && sender.avatar) {
-    return <Image source={{ uri: sender.avatar }} style={STYLES.face} accessibilityLabel="" />
+    return <Image source={{ uri: sender.avatar }} style={face} accessibilityLabel="" />
   }
   return (
-    <View style={[STYLES.face, STYLES.initials]} aria-hidden>
+    <View style={[face, STYLES.initials]} aria-hidden>
       <Text style={STYLES.initialsText} text={initialsOf(sender.name ?? '')} />
     </View>
   )

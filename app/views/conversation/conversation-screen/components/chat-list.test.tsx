@@ -9,14 +9,14 @@ import { ChatList } from './chat-list'
 
 // Every bubble the list draws, by message id.
 const mockDrawn: string[] = []
-jest.mock('react-native-gifted-chat', () => {
-  const actual = jest.requireActual('react-native-gifted-chat')
+jest.mock('./chat-bubble', () => {
+  const actual = jest.requireActual('./chat-bubble')
   const { createElement } = jest.requireActual('react')
   return {
     ...actual,
-    Bubble: (props: { currentMessage: { _id: string } }) => {
+    ChatBubble: (props: { currentMessage: { _id: string } }) => {
       mockDrawn.push(props.currentMessage._id)
-      return createElement(actual.Bubble, props)
+      return createElement(actual.ChatBubble, props)
     },
   }
 })

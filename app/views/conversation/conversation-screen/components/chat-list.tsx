@@ -10,14 +10,15 @@ import {
 import type { UserProfile } from '../../../../models/user-profile'
 import { palette, typography } from '../../../../theme'
 import { afterNextPaint } from '../../../shared/after-paint'
-import { MessageRow, shallowEqual } from '../../../shared/chat-rows'
+import { shallowEqual } from '../../../shared/chat-rows'
 import { Text } from '../../../shared/text'
 import type { ChatMessage } from '../chat-message'
 import type { ConversationFlow } from '../conversation-flow'
 import type { ConversationState } from '../conversation-state'
 import type { MediaActions } from '../media-actions'
 import { ChatAvatar } from './chat-avatar'
-import { BUBBLE_STYLES, ChatBubble } from './chat-bubble'
+import { ChatBubble } from './chat-bubble'
+import { ChatRow } from './chat-row'
 import { ComposerActions, ComposerRow, SendControl, type ComposerRowProps } from './composer'
 import { LoadEarlier } from './load-earlier'
 import { MessageImage, MessageVideo } from './message-media'
@@ -42,9 +43,6 @@ const DRAWN: (keyof ConversationState)[] = [
   'sending',
 ]
 
-// Another member's text opens nothing: no links, numbers or addresses are detected.
-const MESSAGE_TEXT = { url: false, phone: false, email: false, hashtag: false, mention: false }
-const TIME_TEXT = { left: BUBBLE_STYLES.text, right: BUBBLE_STYLES.text }
 const DAY_TEXT = { style: { color: palette.pearlGreyDark, fontFamily: typography.primary } }
 
 const DaySeparator = React.memo(
@@ -60,7 +58,7 @@ function LoadEarlierControl({ onPress }: { onPress: () => void }) {
   return <LoadEarlier isLoading={React.useContext(LoadingEarlier)} onPress={onPress} />
 }
 
-const renderMessage = (props: MessageProps<IMessage>) => <MessageRow {...props} />
+const renderMessage = (props: MessageProps<ChatMessage>) => <ChatRow {...props} />
 const renderDay = (props: DayProps) => <DaySeparator {...props} />
 const renderVideo = (props: { currentMessage: ChatMessage }) => (
   <MessageVideo currentMessage={props.currentMessage} />
@@ -154,8 +152,6 @@ function ChatListView({ state, profile, flow, media, onLongPress, onGif }: ChatL
         loadEarlierMessagesProps={loadEarlierMessagesProps}
         renderLoadEarlier={renderLoadEarlier}
         textInputProps={textInputProps}
-        messageTextProps={MESSAGE_TEXT}
-        timeTextStyle={TIME_TEXT}
         minInputToolbarHeight={pending ? 110 : undefined}
         // The day stands above each day's first message; the floating copy that follows the
         // scroll would measure every row as it is laid out.

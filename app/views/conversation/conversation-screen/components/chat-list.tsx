@@ -156,6 +156,9 @@ function ChatListView({ state, profile, flow, media, onLongPress, onGif }: ChatL
         // The day stands above each day's first message; the floating copy that follows the
         // scroll would measure every row as it is laid out.
         isDayAnimationEnabled={false}
+        // The list has no scroll-to-bottom button; past this offset its hidden state would flip
+        // at the first scroll up and draw the whole list again, right as a press comes.
+        scrollToBottomOffset={Number.MAX_SAFE_INTEGER}
         renderMessage={renderMessage as never}
         renderBubble={renderBubble as never}
         renderMessageImage={renderImage as never}

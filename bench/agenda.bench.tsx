@@ -34,7 +34,12 @@ test('the agenda', () => {
     const start = now()
     const agenda = formatEventsToAgenda(list, [])
     const view = render(
-      <CalendarAgenda events={agenda} onOpen={() => undefined} onRefresh={() => undefined} />,
+      <CalendarAgenda
+        events={agenda}
+        loaded
+        onOpen={() => undefined}
+        onRefresh={() => undefined}
+      />,
     )
     const took = now() - start
     cards = screen.queryAllByTestId('agenda-entry').length

@@ -1,7 +1,7 @@
 // The calendar, events, action items and learning of a verified member against the stand-in:
 // the agenda from the home page, an event's reply, calendar file, map and attachment, an action
 // item's PDF and its completion with an upload, and the resources with the journey.
-/* global document -- the page's own, in functions run in the page */
+/* global document, getComputedStyle -- the page's own, in functions run in the page */
 'use strict'
 const assert = require('assert')
 const { checkA11y } = require('../axe')
@@ -115,6 +115,43 @@ async function waitForMonth(page, open) {
   await page.waitForTimeout(600)
 }
 
+/**
+ * The days at the top of the agenda's list: the number of each day whose label lies in the list's
+ * first 200 pixels, top first.
+ */
+function listTop(page) {
+  return page.evaluate(() => {
+    const labels = [...document.querySelectorAll('[data-testid="agenda-day"]')]
+    if (!labels.length) return []
+    let list = labels[0].parentElement
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement
+    const top = list.getBoundingClientRect().top
+    return labels
+      .map((e) => ({ e, box: e.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.top >= top - 1 && box.top < top + 200)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ e }) => e.firstChild.textContent.trim())
+  })
+}
+
+/** Waits until the list's first day is the day "YYYY-MM-DD". */
+async function listStartsAt(page, day) {
+  const number = String(Number(day.slice(8)))
+  let top = []
+  for (let i = 0; i < 30 && top[0] !== number; i++) {
+    await page.waitForTimeout(100)
+    top = await listTop(page)
+  }
+  assert.strictEqual(top[0], number, `the list starts at ${day}: ${top.join(' ')}`)
+}
+
+/** The middle of the day "YYYY-MM-DD" of the folded week strip. */
+async function centreOf(page, day) {
+  const cell = page.locator(`[data-testid$="item_${day.slice(0, 7)}.day_${day}"]`)
+  const box = await cell.boundingBox()
+  return [box.x + box.width / 2, box.y + box.height / 2]
+}
+
 /** Clicks a day of the opened month calendar, scrolling the months with the wheel to it. */
 async function clickDay(page, day) {
   const cell = page.locator(`[data-testid$="item_${day.slice(0, 7)}.day_${day}"]`)
@@ -154,6 +191,9 @@ module.exports = [
       }
       const moved = await settledStrip(page)
       assert.ok(moved.selected >= later, `the list reached ${moved.selected}`)
+      // The list and the week are on one day.
+      const near = await listTop(page)
+      assert.ok(near.includes(String(Number(moved.selected.slice(8)))), near.join(' '))
       await screenshot('calendar-later-week')
       // And back to the top: today's week again.
       for (let i = 0; i < 60 && (await weekStrip(page)).selected !== today; i++) {
@@ -188,7 +228,20 @@ module.exports = [
         numbers: weekOf(picked),
         selected: picked,
       })
+      await listStartsAt(page, picked)
       await screenshot('calendar-picked-week')
+      // Another day of that week pressed on the folded strip: the list goes to it.
+      const week = weekOf(picked).map(Number)
+      const at = week.indexOf(Number(picked.slice(8)))
+      // A later day of its month when the week has one (scrolled to), else an earlier one.
+      const next = at < 6 && week[at + 1] > week[at] ? week[at + 1] : week[at - 1]
+      assert.strictEqual(Math.abs(next - week[at]), 1, `a day of ${picked}'s month beside it`)
+      const pressed = picked.slice(0, 8) + String(next).padStart(2, '0')
+      await page.mouse.click(...(await centreOf(page, pressed)))
+      await listStartsAt(page, pressed)
+      assert.strictEqual((await settledStrip(page)).selected, pressed)
+      await screenshot('calendar-pressed-day')
+      await checkA11y(page, 'calendar-pressed-day')
       // The wheel over the knob opens it too, whole; today picked brings today's week back.
       await page.mouse.move(195, (await knobTop(page)) + 12)
       await page.mouse.wheel(0, -400)
@@ -197,6 +250,7 @@ module.exports = [
       await clickDay(page, today)
       await waitForMonth(page, false)
       assert.deepStrictEqual(await settledStrip(page), { numbers: weekOf(today), selected: today })
+      await listStartsAt(page, today)
       await calendar.getByText('Career fair').first().scrollIntoViewIfNeeded()
       await calendar.getByText('Career fair').first().click()
       await page.getByTestId('CalendarEventScreen').waitFor({ timeout: 10000 })

@@ -59,6 +59,10 @@ module.exports = [
       await page.getByTestId('contact-square-advanced').first().waitFor({ timeout: 10000 })
       await screenshot('dashboard-top')
       await checkA11y(page, 'dashboard-top')
+      // The page draws no title; a screen reader finds it by its tab's name, its one level-one
+      // heading.
+      const titles = page.getByRole('heading', { level: 1 })
+      assert.deepStrictEqual(await titles.allInnerTexts(), ['Home'])
       for (const title of ['Recommended Connections', 'Next up', 'Broadcasts']) {
         const heading = page.getByText(title, { exact: true })
         await heading.scrollIntoViewIfNeeded()

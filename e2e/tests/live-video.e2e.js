@@ -102,6 +102,10 @@ module.exports = [
         await watch.getByText('Ask a question by pressing the + button below.').waitFor()
         await viewer.shot('live-viewer-waiting')
         await checkA11y(viewer.page, 'broadcast viewer waiting')
+        // No title over the presenter; a screen reader hears the broadcast's, the one level-one
+        // heading.
+        const titles = viewer.page.getByRole('heading', { level: 1 })
+        assert.deepStrictEqual(await titles.allInnerTexts(), [SHOW])
 
         // The host starts: the stream goes out and the introduction comes up.
         await host.getByText('Start Broadcast').click()
@@ -166,6 +170,41 @@ module.exports = [
           'the up-vote',
         )
         await viewer.shot('live-viewer-question')
+
+        // A long question: the field grows with it to six lines and then scrolls; emptied, it is
+        // three lines high again.
+        await watch.getByTestId('ask-button').click()
+        const field = viewer.page.getByLabel('Your question')
+        await field.click()
+        const fieldNow = () =>
+          field.evaluate((el) => ({
+            height: Math.round(el.getBoundingClientRect().height),
+            hidden: el.scrollHeight - el.clientHeight,
+          }))
+        assert.deepStrictEqual(await fieldNow(), { height: 90, hidden: 0 })
+        await viewer.page.keyboard.type(
+          'What did you show in your first portfolio, and what did you leave out of it? ' +
+            'How many projects would you put in one today, and would you show the sketches ' +
+            'that led to each of them as well?',
+        )
+        const grown = await fieldNow()
+        assert.ok(grown.height > 90 && grown.height < 136, `grown to ${grown.height}`)
+        assert.strictEqual(grown.hidden, 0, 'the whole question shows')
+        await viewer.page.keyboard.type(
+          ' And when you applied for your first design job, did you send the same one to ' +
+            'every studio, or did you make one for each of them? What did the studios ask about?',
+        )
+        const tallest = await fieldNow()
+        assert.strictEqual(tallest.height, 136)
+        assert.ok(tallest.hidden > 0, 'the rest scrolls')
+        await viewer.page.waitForTimeout(600)
+        await viewer.shot('live-viewer-long-question')
+        await checkA11y(viewer.page, 'ask dialog, a long question')
+        await viewer.page.keyboard.press('Control+A')
+        await viewer.page.keyboard.press('Backspace')
+        await until(async () => (await fieldNow()).height === 90, 'the field three lines again')
+        await viewer.page.getByText('Cancel', { exact: true }).click()
+        await viewer.page.getByText('Ask a question', { exact: true }).waitFor({ state: 'hidden' })
 
         // The host accepts questions: the viewer's is up; "Next" answers it.
         await host.getByText('Accept Questions').click()

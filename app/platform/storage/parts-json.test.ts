@@ -11,14 +11,28 @@ test.each<[string, unknown]>([
   ['values with toJSON, at each level', { when: date, deep: { when: date, list: [date] } }],
   ['keys and texts that need escaping', { 'a"b': 'line\nnext', 'ü🎓': ['\u2028', '\\'] }],
   ['a top-level array', [{ a: 1 }, [2, [3, [4]]]]],
+  [
+    'empty objects and arrays, and holes',
+    { o: {}, a: [], l: new Array(2).fill(1, 1), d: { e: {} } },
+  ],
+  ['a top-level value with toJSON', date],
   ['plain values', 'text'],
   ['nothing', undefined],
-])('%s reads as JSON.stringify writes it, made at once or in steps', (_case, value) => {
-  expect(new PartsJson().stringify(value)).toBe(JSON.stringify(value) ?? 'null')
+])('%s reads as JSON.stringify writes it, made at once, in steps or in pieces', (_case, value) => {
+  const expected = JSON.stringify(value) ?? 'null'
+  expect(new PartsJson().stringify(value)).toBe(expected)
   const steps = new PartsJson().steps(value)
   let step = steps.next()
   while (!step.done) step = steps.next()
-  expect(step.value).toBe(JSON.stringify(value) ?? 'null')
+  expect(step.value).toBe(expected)
+  // Twice: the second time from the parts kept.
+  const json = new PartsJson()
+  for (let i = 0; i < 2; i++) {
+    const pieces = json.pieces(value)
+    let piece = pieces.next()
+    while (!piece.done) piece = pieces.next()
+    expect(piece.value.join('')).toBe(expected)
+  }
 })
 
 test('a large part is made in steps, one per item below the kept levels', () => {

@@ -2,6 +2,11 @@
 // handing them to WebCrypto and the encrypted bytes to IndexedDB each cost the page about as
 // much as the JSON text itself, so a worker of the page does all three and the page only hands
 // it the text. Where no worker can start, value-store.web does the same on the page.
+//
+// Handing over copies the text on the page's thread too: a text made in pieces goes over a part
+// at a time, each in a message of its own (a step: the page's idle moments), and the worker joins
+// them. The last message is the request.
+import type { JsonText } from './parts-json'
 
 /** One write, as the worker does it: the same record and session check as on the page. */
 export interface SealRequest {
@@ -14,10 +19,12 @@ export interface SealRequest {
   nonceBytes: number
   cryptoKey: CryptoKey
   key: string
-  text: string
   /** The mark of the sign-out the write belongs after; another one stored refuses the write. */
   expected: string | null
 }
+
+/** The most UTF-16 units handed over in one message: a copy of a few hundred kilobytes. */
+const PART_UNITS = 128 * 1024
 
 export interface SealAnswer {
   written: boolean
@@ -54,11 +61,11 @@ function database(name, stores) {
   }
   return opened.get(name)
 }
-async function seal(r) {
+async function seal(r, text) {
   const encoder = new TextEncoder()
   const nonce = crypto.getRandomValues(new Uint8Array(r.nonceBytes))
   const params = { name: 'AES-GCM', iv: nonce, additionalData: encoder.encode(r.key) }
-  const cipher = new Uint8Array(await crypto.subtle.encrypt(params, r.cryptoKey, encoder.encode(r.text)))
+  const cipher = new Uint8Array(await crypto.subtle.encrypt(params, r.cryptoKey, encoder.encode(text)))
   const sealed = new Uint8Array(nonce.length + cipher.length)
   sealed.set(nonce)
   sealed.set(cipher, nonce.length)
@@ -83,11 +90,23 @@ const failure = (stage, error) => ({
   name: (error && error.name) || 'Error',
   message: String((error && error.message) || error),
 })
+// The parts of the text of the write being handed over: one write at a time.
+let held = { id: 0, parts: [] }
 self.onmessage = async ({ data: r }) => {
+  if (typeof r.part === 'string') {
+    if (held.id !== r.id) held = { id: r.id, parts: [] }
+    held.parts.push(r.part)
+    return
+  }
+  const parts = held.id === r.id ? held.parts : []
+  held = { id: 0, parts: [] }
   let db, sealed
   try {
+    // Never a tree cut short: a part missing would be a broken channel, and the page writes.
+    if (parts.length !== r.parts) throw new Error('the text did not arrive whole')
+    parts.push(r.text)
     db = await database(r.database, [r.values, r.session])
-    sealed = await seal(r)
+    sealed = await seal(r, parts.join(''))
   } catch (error) {
     return self.postMessage({ id: r.id, error: failure('setup', error) })
   }
@@ -157,18 +176,74 @@ function started(): Worker | null {
   return worker
 }
 
-/** Seals and writes off the page's thread; rejects with SealWorkerUnavailable when it cannot. */
-export function sealOffThread(request: SealRequest): Promise<SealAnswer> {
+/** The text as the messages that hand it over: pieces joined or cut to about PART_UNITS each. */
+function* partsOf(text: JsonText): Generator<string, void, void> {
+  if (typeof text === 'string') return yield text
+  let batch: string[] = []
+  let units = 0
+  for (const piece of text) {
+    for (let at = 0; at < piece.length;) {
+      const take = Math.min(piece.length - at, PART_UNITS - units)
+      // A slice of a string is read where it is: only the message copies it.
+      batch.push(take === piece.length ? piece : piece.slice(at, at + take))
+      units += take
+      at += take
+      if (units < PART_UNITS) continue
+      yield batch.length === 1 ? batch[0] : batch.join('')
+      batch = []
+      units = 0
+    }
+  }
+  // The rest, maybe none: the request's own part.
+  yield batch.join('')
+}
+
+/**
+ * Seals and writes off the page's thread: a text in pieces goes over a part a step, then the
+ * request once it is ready. Answers what the worker answers; rejects with SealWorkerUnavailable
+ * when it cannot, the text then still the page's.
+ */
+export function* sealOffThread(
+  text: JsonText,
+  request: Promise<SealRequest>,
+): Generator<void, Promise<SealAnswer>, void> {
+  // Failures are met by whoever awaits the answer, not by the way.
+  request.catch(() => undefined)
   const sealer = typeof Worker === 'function' ? started() : null
   if (!sealer) return Promise.reject(new SealWorkerUnavailable())
-  return new Promise((resolve, reject) => {
-    const id = ++lastId
-    waiting.set(id, { resolve, reject })
+  const id = ++lastId
+  // Waiting from the first part: a worker that breaks down mid-way rejects it.
+  const answer = new Promise<SealAnswer>((resolve, reject) => waiting.set(id, { resolve, reject }))
+  answer.catch(() => undefined)
+  const post = (message: object) => {
     try {
-      sealer.postMessage({ ...request, id })
+      sealer.postMessage(message)
     } catch {
       // A browser that cannot hand the key or the text to a worker (a DataCloneError).
       stop()
     }
-  })
+  }
+  const parts = partsOf(text)
+  let part = parts.next()
+  let count = 0
+  for (;;) {
+    const next = parts.next()
+    if (next.done) break
+    if (worker !== sealer) return answer
+    post({ id, part: part.value })
+    count++
+    part = next
+    yield
+  }
+  const last = part.value as string
+  return request.then(
+    (ready) => {
+      if (worker === sealer) post({ ...ready, id, text: last, parts: count })
+      return answer
+    },
+    (error) => {
+      waiting.delete(id)
+      throw error
+    },
+  )
 }

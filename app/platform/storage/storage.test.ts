@@ -57,16 +57,23 @@ test('a value sealed by the in-app cipher of earlier versions opens, and a new s
   expect(await load('root')).toEqual({ jwt: 'new' })
 })
 
-test('a saved value is the nonce, the ciphertext and its tag in base64, bound to its key', async () => {
-  const tree = { jwt: 'eyJhbGciOi.token', name: 'Zoë 🎓' }
-  await save('root', tree)
-  const key = fromBase64((await SecureStore.getItemAsync('tarnwick.storage-key')) as string)
-  const stored = (await AsyncStorage.getItem('root')) as string
-  expect(stored.startsWith('v1:')).toBe(true)
-  const sealed = fromBase64(stored.slice(3))
-  const plain = gcm(key, sealed.subarray(0, 12), utf8.encode('root')).decrypt(sealed.subarray(12))
-  expect(JSON.parse(utf8.decode(plain))).toEqual(tree)
-})
+test.each<[string, (tree: object) => Promise<unknown>]>([
+  ['saved', (tree) => save('root', tree)],
+  // Its text in pieces, made from the parts of the tree.
+  ['saved soon', (tree) => (saveSoon('root', tree, { snapshots: true }), flushSaves())],
+])(
+  'a value %s is the nonce, the ciphertext and its tag in base64, bound to its key',
+  async (_, saving) => {
+    const tree = { jwt: 'eyJhbGciOi.token', name: 'Zoë 🎓', stores: { a: { list: [1, 'ü'] } } }
+    await saving(tree)
+    const key = fromBase64((await SecureStore.getItemAsync('tarnwick.storage-key')) as string)
+    const stored = (await AsyncStorage.getItem('root')) as string
+    expect(stored.startsWith('v1:')).toBe(true)
+    const sealed = fromBase64(stored.slice(3))
+    const plain = gcm(key, sealed.subarray(0, 12), utf8.encode('root')).decrypt(sealed.subarray(12))
+    expect(JSON.parse(utf8.decode(plain))).toEqual(tree)
+  },
+)
 
 test('trees of any size and script read back as saved, each after a larger or smaller one', async () => {
   const text = (unit: string, n: number) => ({ text: unit.repeat(n) })
@@ -81,6 +88,17 @@ test('trees of any size and script read back as saved, each after a larger or sm
     await save('root', tree)
     expect(await load('root')).toEqual(tree)
   }
+})
+
+test.each<[string, string[]]>([
+  ['ASCII', ['{"a":', 'x'.repeat(5000), ',"b":', '"y"', '}']],
+  ['beyond ASCII after ASCII', ['a'.repeat(1000), '🎓'.repeat(2000), 'z']],
+  ['beyond ASCII first', ['ü'.repeat(3000), 'b'.repeat(10), '日本'.repeat(500)]],
+  ['one piece', ['ä€🎓'.repeat(20000)]],
+  ['empty pieces', ['', '{}', '']],
+])('a text in pieces (%s) is kept as the same bytes as the text whole', async (_, pieces) => {
+  expect(await valueStore.write('root', pieces, null)).toBe(true)
+  expect(utf8.decode((await valueStore.read('root')) as Uint8Array)).toBe(pieces.join(''))
 })
 
 test('values written at once, outside the order of requests, each read back whole', async () => {

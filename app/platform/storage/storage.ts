@@ -2,9 +2,9 @@ import { AppState } from 'react-native'
 import { utf8 } from '../secure-storage'
 import { captureException } from '../error-reporting/capture-exception'
 import { CoalescedWriter, type WriteWait } from './coalesced-writer'
-import { PartsJson, type JsonSteps } from './parts-json'
+import { PartsJson, type JsonText } from './parts-json'
 import { valueStore } from './value-store'
-import type { SessionMark } from './value-store.types'
+import type { SessionMark, WriteSteps } from './value-store.types'
 
 // Stored values are sealed (see value-store): "root" and "refreshToken" hold the member's
 // session tokens.
@@ -22,7 +22,7 @@ interface Offer {
   value: unknown
   mark: SessionMark
   /** Makes the value's text in steps: JSON.stringify at once unless the writer keeps its parts' text. */
-  steps?: (value: unknown) => JsonSteps
+  steps?: (value: unknown) => Generator<void, JsonText, void>
 }
 
 /**
@@ -52,7 +52,7 @@ const slicing = new Set<() => void>()
 /** Flushes under way: their writes are made at once. */
 let flushing = 0
 
-function allSteps(steps: JsonSteps): string {
+function allSteps<T>(steps: Generator<void, T, void>): T {
   for (;;) {
     const step = steps.next()
     if (step.done) return step.value
@@ -60,11 +60,12 @@ function allSteps(steps: JsonSteps): string {
 }
 
 /**
- * A text made in the app's idle moments, a few steps in each, so that a press landing meanwhile
- * waits for one step, not for the whole text. The rest is made at once when the idle wait's end
- * comes (a page that is never idle still writes), or when going to the background.
+ * Work made in the app's idle moments, a few steps in each (a text, then its hand-over), so that
+ * a press landing meanwhile waits for one step, not for the whole. The rest is made at once when
+ * the idle wait's end comes (a page that is never idle still writes), or when going to the
+ * background.
  */
-function inIdleSlices(steps: JsonSteps): Promise<string> {
+function inIdleSlices<T>(steps: Generator<void, T, void>): Promise<T> {
   if (flushing > 0 || queued > 1 || typeof requestIdleCallback !== 'function') {
     return Promise.resolve(allSteps(steps))
   }
@@ -163,11 +164,11 @@ let refusing = false
  * A refused write (quota, private mode) leaves the value saved before in place, and is
  * reported: the member's session goes on in memory, and the next write tries again.
  */
-function write(key: string, { value, mark, steps }: Offer): Promise<boolean> {
+function write(key: string, offer: Offer): Promise<boolean> {
   return enqueue(async () => {
     try {
-      const text = steps ? await inIdleSlices(steps(value)) : JSON.stringify(value)
-      const written = await valueStore.write(key, text, mark)
+      const steps = writeSteps(key, offer)
+      const written = await (offer.steps ? inIdleSlices(steps) : allSteps(steps))
       refusing = false
       return written
     } catch (error) {
@@ -176,6 +177,13 @@ function write(key: string, { value, mark, steps }: Offer): Promise<boolean> {
       return false
     }
   })
+}
+
+/** The value's text, then the write with its hand-over, in steps where the store has them. */
+function* writeSteps(key: string, { value, mark, steps }: Offer): WriteSteps {
+  const text = steps ? yield* steps(value) : JSON.stringify(value)
+  if (valueStore.writeInSteps) return yield* valueStore.writeInSteps(key, text, mark)
+  return valueStore.write(key, text, mark)
 }
 
 /** Keeps value under key, after every request issued before. */
@@ -211,7 +219,7 @@ export function saveSoon(key: string, value: unknown, options: SaveSoonOptions =
   if (options.snapshots) {
     let parts = partsByKey.get(key)
     if (!parts) partsByKey.set(key, (parts = new PartsJson()))
-    steps = (latest) => parts.steps(latest)
+    steps = (latest) => parts.pieces(latest)
   }
   writer.offer({ value, mark: valueStore.currentMark(), steps })
 }

@@ -349,10 +349,134 @@ describe('the worker', () => {
     ],
   ])('a worker %s leaves the writes to the page', async (_, worker) => {
     setWorker(worker)
-    const { storage, reported } = openTab()
+    const tab = openTab()
+    const { storage } = tab
     expect(await storage.save('root', { jwt: 'b' })).toBe(true)
     expect(await storage.save('root', { jwt: 'c' })).toBe(true)
     expect(await openTab().storage.load('root')).toEqual({ jwt: 'c' })
-    expect(reported).toEqual([])
+    expect(tab.reported).toEqual([])
+  })
+})
+
+describe('a large tree saved soon', () => {
+  const setWorker = (worker: unknown) => ((globalThis as { Worker?: unknown }).Worker = worker)
+  /** Idle moments come one after another, each with time for one step. */
+  let moment = 0
+  beforeEach(() => {
+    moment = 0
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: (deadline: IdleDeadline) => void) =>
+        setTimeout(() => {
+          moment++
+          run({ didTimeout: false, timeRemaining: () => 0 })
+        }),
+      cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+    })
+  })
+  afterEach(() => {
+    setWorker(undefined)
+    delete (globalThis as any).requestIdleCallback
+    delete (globalThis as any).cancelIdleCallback
+  })
+  // Three stores of about 300,000 characters, one not ASCII: several parts to hand over.
+  const store = (text: string) => ({
+    list: Array.from({ length: 300 }, (_, i) => ({ id: i, text: text.repeat(1000) })),
+  })
+  const tree = () => ({ jwt: 'eyJ.token', a: store('a'), b: store('ü'), c: store('🎓c') })
+  /** What the worker was handed, and in which idle moment. */
+  let posted: Array<{ data: any; moment: number }>
+  class Recording extends InProcessWorker {
+    postMessage(data: unknown) {
+      posted.push({ data, moment })
+      super.postMessage(data)
+    }
+  }
+  beforeEach(() => (posted = []))
+
+  test('is handed to the worker a part in each idle moment, and read back whole', async () => {
+    setWorker(Recording)
+    const tab = openTab()
+    const { storage } = tab
+    const saved = tree()
+    storage.saveSoon('root', saved, { snapshots: true })
+    await storage.savesSettled()
+    const parts = posted.filter(({ data }) => typeof data.part === 'string')
+    const last = posted[posted.length - 1]
+    expect(parts.length).toBeGreaterThanOrEqual(5)
+    expect(last.data).toEqual(expect.objectContaining({ key: 'root', parts: parts.length }))
+    expect(new Set(parts.map((part) => part.moment)).size).toBe(parts.length)
+    for (const { data } of parts) expect(data.part.length).toBeLessThanOrEqual(128 * 1024)
+    expect(parts.map(({ data }) => data.part).join('') + last.data.text).toBe(JSON.stringify(saved))
+    expect(await openTab().storage.load('root')).toEqual(saved)
+    expect(tab.reported).toEqual([])
+  })
+
+  test.each<[string, typeof InProcessWorker]>([
+    [
+      'breaks down mid-way',
+      class extends Recording {
+        postMessage(data: any) {
+          if (posted.length === 1) setTimeout(() => this.onerror?.())
+          super.postMessage(data)
+        }
+      },
+    ],
+    [
+      'cannot open the database',
+      class extends Recording {
+        protected databases() {
+          return {
+            open() {
+              throw new DOMException('Not in this window.', 'InvalidStateError')
+            },
+          } as unknown as IDBFactory
+        }
+      },
+    ],
+    [
+      'cannot be handed a part',
+      class extends Recording {
+        postMessage(data: any) {
+          if (posted.length === 2) throw new DOMException('Out of memory.', 'DataCloneError')
+          super.postMessage(data)
+        }
+      },
+    ],
+  ])('by a worker that %s is written by the page', async (_, worker) => {
+    setWorker(worker)
+    const tab = openTab()
+    const { storage } = tab
+    const saved = tree()
+    storage.saveSoon('root', saved, { snapshots: true })
+    await storage.savesSettled()
+    expect(await openTab().storage.load('root')).toEqual(saved)
+    expect(tab.reported).toEqual([])
+  })
+
+  test('refused by the browser keeps the tree saved before, and is reported', async () => {
+    setWorker(Recording)
+    const tab = openTab()
+    const { storage } = tab
+    await storage.save('root', { jwt: 'kept' })
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    })
+    storage.saveSoon('root', tree(), { snapshots: true })
+    await storage.savesSettled()
+    put.mockRestore()
+    expect(tab.reported).toHaveLength(1)
+    expect(await openTab().storage.load('root')).toEqual({ jwt: 'kept' })
+  })
+
+  test('mid-way, a later save makes the rest at once and is not overwritten', async () => {
+    setWorker(Recording)
+    const { storage } = openTab()
+    storage.saveSoon('root', tree(), { snapshots: true })
+    const later = { ...tree(), jwt: 'later' }
+    await until(() => posted.length === 2)
+    expect(await storage.save('root', later)).toBe(true)
+    await storage.savesSettled()
+    expect(posted.filter(({ data }) => data.key === 'root')).toHaveLength(2)
+    expect(await openTab().storage.load('root')).toEqual(later)
   })
 })

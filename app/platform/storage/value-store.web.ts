@@ -1,8 +1,9 @@
 import { getValueCipher, utf8 } from '../secure-storage'
 import { NONCE_BYTES } from '../secure-storage/cipher.types'
 import { getStorageKey } from '../secure-storage/cipher.web'
+import { wholeText, type JsonText } from './parts-json'
 import { sealOffThread, SealWorkerUnavailable } from './seal-worker.web'
-import type { SessionMark, ValueStore } from './value-store.types'
+import type { SessionMark, ValueStore, WriteSteps } from './value-store.types'
 
 // The values live in IndexedDB, beside the key, as the sealed bytes themselves: the browser's
 // quota for localStorage holds a few million characters, less than a large tree in base64.
@@ -119,28 +120,41 @@ async function clearOnce(signedOut: string) {
   await done
 }
 
-/** Seals the text and puts it under key, unless a sign-out came after mark. */
-async function write(key: string, text: string, mark: SessionMark): Promise<boolean> {
-  const expected = await expectedMark(mark)
-  try {
-    const answer = await sealOffThread({
-      database: DB_NAME,
-      values: VALUES,
-      session: SESSION,
-      signedOut: SIGNED_OUT,
-      format: FORMAT,
-      nonceBytes: NONCE_BYTES,
-      cryptoKey: await getStorageKey(),
-      key,
-      text,
-      expected,
-    })
-    if (!answer.written) heard(answer.stored)
-    return answer.written
-  } catch (error) {
-    if (!(error instanceof SealWorkerUnavailable)) throw error
+/**
+ * Seals the text and puts it under key, unless a sign-out came after mark; a text in pieces is
+ * handed to the worker a part a step.
+ */
+function* writeInSteps(key: string, text: JsonText, mark: SessionMark): WriteSteps {
+  const request = (async () => ({
+    database: DB_NAME,
+    values: VALUES,
+    session: SESSION,
+    signedOut: SIGNED_OUT,
+    format: FORMAT,
+    nonceBytes: NONCE_BYTES,
+    expected: await expectedMark(mark),
+    cryptoKey: await getStorageKey(),
+    key,
+  }))()
+  const sealed = yield* sealOffThread(text, request)
+  return (async () => {
+    try {
+      const answer = await sealed
+      if (!answer.written) heard(answer.stored)
+      return answer.written
+    } catch (error) {
+      if (!(error instanceof SealWorkerUnavailable)) throw error
+    }
+    return put(key, utf8.encode(wholeText(text)), mark)
+  })()
+}
+
+function write(key: string, text: JsonText, mark: SessionMark): Promise<boolean> {
+  const steps = writeInSteps(key, text, mark)
+  for (;;) {
+    const step = steps.next()
+    if (step.done) return step.value
   }
-  return put(key, utf8.encode(text), mark)
 }
 
 /** Seals plain and puts it under key, unless a sign-out came after mark: on the page itself. */
@@ -190,6 +204,7 @@ export const valueStore: ValueStore = {
     return getValueCipher().open(new Uint8Array(record.sealed), utf8.encode(key))
   },
   write,
+  writeInSteps,
   currentMark: () => current,
   nextMark() {
     beforeNext = current

@@ -15,6 +15,7 @@ const live = liveFixture()
 const B = 'b1'
 const record = (stage: string, questions: object[] = []) => ({
   _id: B,
+  title: 'Office hours',
   stage,
   host: {
     ...person(HOST),
@@ -66,6 +67,11 @@ test('the stage decides the page; "-start" shows the presenter and "-end" the en
   expect(live.video.session('ss-1')?.closed).toBe(true)
   expect(screen.getByTestId('ask-button')).toBeTruthy()
   expect(screen.getByTestId('question-drawer')).toBeTruthy()
+})
+
+test("a screen reader finds the page by its level-one heading, the broadcast's title", async () => {
+  await openView('upcoming')
+  expect(screen.getByRole('header', { name: 'Office hours' }).props['aria-level']).toBe(1)
 })
 
 test.each([['canceled'], ['postponed']])('a %s broadcast shows no stage', async (stage) => {

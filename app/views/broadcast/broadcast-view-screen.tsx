@@ -6,6 +6,7 @@ import type { BroadcastStore } from '../../models/broadcast'
 import type { RootStore } from '../../models/root-store'
 import { defaultStyles, palette } from '../../theme'
 import { Button, Emoji, Text } from '../shared'
+import { ScreenTitle } from '../shared/text'
 import { BroadcastQuestionDrawer, STYLES, type QuestionRecord } from '../shared/broadcast-question'
 import { debounce } from '../shared/debounce'
 import { Icon } from '../shared/icon'
@@ -231,6 +232,8 @@ export class BroadcastViewScreen extends LiveScreen<BroadcastViewScreenProps, St
     const s = this.state
     return (
       <View style={styles.full} testID="BroadcastViewScreen">
+        {/* The page draws no title over the presenter: a screen reader hears the broadcast's. */}
+        <ScreenTitle text={s.broadcast.title} />
         {this.renderStage()}
         <TouchableOpacity
           style={LIVE_STYLES.back}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { FlatList, InteractionManager } from 'react-native'
+import { FlatList, InteractionManager, Platform } from 'react-native'
 import { screenFixture } from '../../test/screen-fixture'
 import { CALENDAR_LOAD_FAILED, CalendarScreen } from './calendar-screen'
 
@@ -120,6 +120,18 @@ describe('the first load', () => {
     await act(async () => undefined)
     expect(fx.calls()).toEqual(['GET /api/calendar-event', 'GET /api/broadcast'])
     expect(listeners).toHaveLength(0)
+  })
+
+  test('on the web, where the stack does not slide, it starts once the first frame is drawn', async () => {
+    const os = Platform.OS
+    Platform.OS = 'web'
+    try {
+      fx.renderScreen(CalendarScreen)
+      await waitFor(() => expect(screen.getAllByTestId('agenda-entry')).toHaveLength(3))
+    } finally {
+      Platform.OS = os
+    }
+    expect(fx.calls()).toEqual(['GET /api/calendar-event', 'GET /api/broadcast'])
   })
 
   test('the idle wait still loads it where no transition is told', async () => {

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar'
 import { inject, observer } from 'mobx-react'
 import React from 'react'
-import { InteractionManager, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import type { BroadcastStore } from '../../models/broadcast'
 import type { Agenda as AgendaMap, CalendarEventStore } from '../../models/calendar-event'
 import { palette } from '../../theme'
 import { Header, Screen, Text } from '../shared'
+import { afterOpening } from '../shared/after-paint'
 import { CalendarAgenda } from './components/calendar-agenda'
 
 export interface CalendarScreenProps {
@@ -25,6 +26,8 @@ interface State {
   events: AgendaMap
   /** The events could not be loaded: said over the agenda, which would look empty. */
   failed: boolean
+  /** The first load has ended, either way. */
+  loaded: boolean
 }
 
 export const CALENDAR_LOAD_FAILED = 'Unable to load the calendar.'
@@ -33,7 +36,7 @@ export const CALENDAR_LOAD_FAILED = 'Unable to load the calendar.'
 @inject('calendarEventStore', 'broadcastStore')
 @observer
 export class CalendarScreen extends React.Component<CalendarScreenProps, State> {
-  state: State = { events: {}, failed: false }
+  state: State = { events: {}, failed: false, loaded: false }
   private mounted = false
   private started = false
   private pending?: { cancel(): void }
@@ -42,7 +45,8 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
   /**
    * Loads once the screen has slid in. Waiting for the page to be idle as well kept the agenda
    * behind the month calendar's drawing, which goes on well after the screen is in place; the
-   * idle wait stays for where no transition is told.
+   * idle wait stays for where no transition is told. On the web, where the stack does not slide,
+   * it loads once the screen's first frame is painted, a frame before the stack tells its end.
    */
   componentDidMount() {
     this.mounted = true
@@ -56,7 +60,7 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
     this.stopListening = this.props.navigation.addListener?.('transitionEnd', (e) => {
       if (!e?.data?.closing) start()
     })
-    this.pending = InteractionManager.runAfterInteractions(start)
+    this.pending = afterOpening(start)
   }
 
   componentWillUnmount() {
@@ -71,11 +75,11 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
     const events = await store.getCalendarEvents()
     const broadcasts = await (this.props.broadcastStore as BroadcastStore).getBroadcasts()
     if (!Array.isArray(events)) {
-      if (this.mounted) this.setState({ failed: true })
+      if (this.mounted) this.setState({ failed: true, loaded: true })
       return
     }
     const agenda = store.formatEventsToAgenda(events, Array.isArray(broadcasts) ? broadcasts : null)
-    if (this.mounted) this.setState({ events: agenda, failed: false })
+    if (this.mounted) this.setState({ events: agenda, failed: false, loaded: true })
   }
 
   refresh = () => void this.loadResourcesAsync()
@@ -101,6 +105,7 @@ export class CalendarScreen extends React.Component<CalendarScreenProps, State> 
           ) : null}
           <CalendarAgenda
             events={this.state.events}
+            loaded={this.state.loaded}
             onOpen={this.openEntry}
             onRefresh={this.refresh}
           />

@@ -115,6 +115,12 @@ describe('the header', () => {
     expect(!!screen.queryByTestId('header-help')).toBe(help)
   })
 
+  test('a screen reader finds the page by its level-one heading, the tab’s name', async () => {
+    fx.member()
+    await fx.loaded()
+    expect(screen.getByRole('header', { name: 'Home' }).props['aria-level']).toBe(1)
+  })
+
   test.each([
     ['header-avatar', 'Profile', { id: 'p1' }],
     ['header-deals', 'Deals', undefined],

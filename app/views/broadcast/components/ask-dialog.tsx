@@ -1,8 +1,8 @@
-import React from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import React, { useState } from 'react'
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 import { Modal } from 'react-native-paper'
 import { ScreenPortal } from '../../shared/screen-portal'
-import { defaultStyles, palette } from '../../../theme'
+import { defaultStyles, palette, typography } from '../../../theme'
 import { Button, RadioButton, Text, TextField } from '../../shared'
 
 export interface AskDialogProps {
@@ -18,6 +18,52 @@ export interface AskDialogProps {
   onDismiss: () => void
 }
 
+const LINE = 20
+const PADDING = 8
+/** Three lines at first; the field grows with its text to six, then scrolls. */
+const MIN_HEIGHT = 90
+const MAX_HEIGHT = 6 * LINE + 2 * PADDING
+
+/**
+ * The question's field, as high as its text between three and six lines. Its text is drawn
+ * unseen beside it at the same width, and that copy's height is the field's: a field's own
+ * content size only ever grows in a browser.
+ */
+function QuestionField(props: { initialText?: string; onChangeText: (text: string) => void }) {
+  const [text, setText] = useState(props.initialText ?? '')
+  const [height, setHeight] = useState(MIN_HEIGHT)
+  const measure = (e: LayoutChangeEvent) => {
+    const next = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, Math.ceil(e.nativeEvent.layout.height)))
+    setHeight((now) => (now === next ? now : next))
+  }
+  return (
+    <View>
+      <Text
+        // A last line break still makes a line in the field; the space keeps it in the copy.
+        text={text + ' '}
+        style={[styles.lines, styles.copy]}
+        onLayout={measure}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <TextField
+        multiline
+        numberOfLines={3}
+        autoFocus
+        defaultValue={props.initialText}
+        onChangeText={(next) => {
+          setText(next)
+          props.onChangeText(next)
+        }}
+        placeholder="Your question"
+        accessibilityLabel="Your question"
+        inputStyle={[styles.lines, styles.input, { height }]}
+        testID="question-input"
+      />
+    </View>
+  )
+}
+
 /** The viewer's question to the host, on the portal above the page. */
 export function AskDialog(props: AskDialogProps) {
   return (
@@ -29,17 +75,7 @@ export function AskDialog(props: AskDialogProps) {
         testID="ask-dialog"
       >
         <Text style={defaultStyles.dashTitle} text="Ask a question" accessibilityRole="header" />
-        <TextField
-          multiline
-          numberOfLines={3}
-          autoFocus
-          defaultValue={props.initialText}
-          onChangeText={props.onChangeText}
-          placeholder="Your question"
-          accessibilityLabel="Your question"
-          inputStyle={styles.input}
-          testID="question-input"
-        />
+        <QuestionField initialText={props.initialText} onChangeText={props.onChangeText} />
         <RadioButton
           slug={true}
           label="Post anonymously"
@@ -63,7 +99,7 @@ export function AskDialog(props: AskDialogProps) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 235,
+    minHeight: 235,
     marginHorizontal: 15,
     marginBottom: Platform.OS === 'ios' ? 200 : 0,
     padding: 12,
@@ -71,7 +107,23 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     justifyContent: 'space-between',
   },
-  input: { height: 90, maxHeight: 90, flex: 0, marginBottom: 0 },
+  /** What decides where the text wraps, alike in the field and its unseen copy. */
+  lines: {
+    fontFamily: typography.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    lineHeight: LINE,
+    padding: PADDING,
+  },
+  copy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    opacity: 0,
+  },
+  // Sized by its height alone: a flex basis of zero would fold it to its padding in a browser.
+  input: { flex: -1, marginBottom: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { marginLeft: 8, minWidth: 90 },
 })

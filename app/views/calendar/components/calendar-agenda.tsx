@@ -1,14 +1,15 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Agenda } from 'react-native-calendars'
+import { Agenda, type AgendaProps } from 'react-native-calendars'
 import type { Agenda as AgendaMap } from '../../../models/calendar-event'
 import { defaultStyles, palette, typography } from '../../../theme'
+import { afterNextPaint } from '../../shared/after-paint'
 import { AgendaEntry } from './agenda-entry'
 import { CalendarDay } from './calendar-day'
+import { renderDayList } from './day-list'
 import { attachKnob } from './knob-pad'
 import type { AgendaKnob } from './knob-pad.types'
 import { MonthHeader } from './month-header'
-import { renderStableList } from './stable-reservation-list'
 
 const MONTHS_AROUND = 12
 
@@ -36,32 +37,72 @@ function EmptyDay() {
 
 export interface CalendarAgendaProps {
   events: AgendaMap
+  /** The first load has ended (its days are drawn, or it failed). */
+  loaded: boolean
   onOpen: (entry: any) => void
   onRefresh: () => void
 }
 
+interface MonthsLater {
+  /** Whether the month list is drawn yet. */
+  monthsShown: boolean
+}
+
+/**
+ * The kit's agenda with its month list drawn once the days are on screen: its months and its
+ * jump to the current one took the first frames, and the days waited behind them.
+ */
+class MonthsLaterAgenda extends Agenda {
+  renderCalendarList() {
+    return (this.props as MonthsLater).monthsShown ? super.renderCalendarList() : <View />
+  }
+}
+const LaterAgenda = MonthsLaterAgenda as unknown as React.ComponentType<
+  AgendaProps & MonthsLater & React.RefAttributes<Agenda>
+>
+
 const entryChanged = (a: unknown, b: unknown) => a !== b
 
 /** The agenda of the 25 months around this one, with both knobs and no busy indicator. */
-export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps> {
+export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps, MonthsLater> {
+  state: MonthsLater = { monthsShown: false }
   private agenda = React.createRef<Agenda>()
   private detachKnob: () => void = () => undefined
+  private mounted = false
+  private monthsAsked = false
 
   componentDidMount() {
+    this.mounted = true
     if (this.agenda.current)
       this.detachKnob = attachKnob(this.agenda.current as unknown as AgendaKnob)
+    this.showMonthsOnceLoaded()
+  }
+
+  componentDidUpdate() {
+    this.showMonthsOnceLoaded()
   }
 
   componentWillUnmount() {
+    this.mounted = false
     this.detachKnob()
+  }
+
+  /** The months come in the frame after the loaded days. */
+  private showMonthsOnceLoaded() {
+    if (!this.props.loaded || this.monthsAsked) return
+    this.monthsAsked = true
+    afterNextPaint(() => {
+      if (this.mounted) this.setState({ monthsShown: true })
+    })
   }
 
   private renderItem = (entry: any) => <AgendaEntry entry={entry} onPress={this.props.onOpen} />
 
   render() {
     return (
-      <Agenda
+      <LaterAgenda
         ref={this.agenda}
+        monthsShown={this.state.monthsShown}
         items={this.props.events}
         pastScrollRange={MONTHS_AROUND}
         futureScrollRange={MONTHS_AROUND}
@@ -73,7 +114,7 @@ export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps> {
         onRefresh={this.props.onRefresh}
         refreshing={false}
         theme={AGENDA_THEME}
-        renderList={renderStableList}
+        renderList={renderDayList}
         customHeader={MonthHeader}
         dayComponent={CalendarDay as never}
         style={styles.agenda}

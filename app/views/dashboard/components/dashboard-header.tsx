@@ -6,6 +6,7 @@ import { DEFAULT_AVATAR } from '../../../config'
 import { palette } from '../../../theme'
 import { Header } from '../../shared/header'
 import { ProfileAvatar } from '../../shared/profile-avatar'
+import { ScreenTitle } from '../../shared/text'
 import { UnreadBadge, UnreadBadgeActivity } from './unread-badge'
 
 export interface DashboardHeaderProps {
@@ -45,7 +46,10 @@ function IconButton(props: {
   )
 }
 
-/** The home header: the member's picture on the left, shortcuts with their counts on the right. */
+/**
+ * The home header: the member's picture on the left, shortcuts with their counts on the right.
+ * It draws no title; a screen reader finds the page by its tab's name.
+ */
 export function DashboardHeader(props: DashboardHeaderProps) {
   const picture = props.avatar || DEFAULT_AVATAR
   const left = (
@@ -86,7 +90,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   return (
     <Header
       leftComponent={left}
-      middleComponent={<View />}
+      middleComponent={<ScreenTitle text="Home" />}
       rightComponent={right}
       style={styles.header}
     />

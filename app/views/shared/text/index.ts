@@ -1,2 +1,3 @@
 export * from './text'
 export * from './text.presets'
+export * from './screen-title'

@@ -144,6 +144,18 @@ async function openRoute(page, routeName, params) {
   )
 }
 
+/**
+ * Opens routeName as the only route, with nothing beneath it ("Holding": no screen opens it, and a
+ * dashboard under it would send a member waiting for approval on to "FinishedOB", as it should).
+ */
+async function openAlone(page, routeName) {
+  await withStore(
+    page,
+    (store, name) => store.navigationStore.dispatch({ type: 'NAVIGATE', payload: { name } }, false),
+    routeName,
+  )
+}
+
 module.exports = {
   watchScreens,
   screensSeen,
@@ -153,5 +165,6 @@ module.exports = {
   assertNoConsoleErrors,
   reachStore,
   openRoute,
+  openAlone,
   withStore,
 }

@@ -40,6 +40,15 @@ test('on the web a screen loads on first use, then renders at once with its prop
   expect(load).toHaveBeenCalledTimes(1)
 })
 
+test('a screen first drawn while its code loaded is not mounted anew when drawn again', async () => {
+  const { Screen, settle } = lazyFor('web')
+  const view = render(<Screen who="vera" />)
+  await act(async () => settle())
+  const shown = screen.getByTestId('SettingsScreen')
+  view.rerender(<Screen who="otto" />)
+  expect(screen.getByText('settings of otto')).toBe(shown)
+})
+
 test('native builds load every screen ahead, so the first visit does not wait', async () => {
   const { Screen, load, settle } = lazyFor('ios')
   expect(load).toHaveBeenCalledTimes(1)

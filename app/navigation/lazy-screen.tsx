@@ -69,28 +69,35 @@ export function lazyScreen<M extends Record<K, Screen<any>>, K extends keyof M &
   type P = React.ComponentProps<M[K]>
   const loader = lazyLoader(load, name)
 
-  function LazyScreen(props: P) {
-    const Loaded = loader.loaded()
-    if (Loaded) return <Loaded {...props} />
-    const navigation = (props as { navigation?: { canGoBack?(): boolean; goBack(): void } })
-      .navigation
-    const back = navigation?.canGoBack?.() ? () => navigation.goBack() : undefined
-    return (
-      <ScreenLoadBoundary onRetry={loader.renew} onBack={back}>
-        {() => {
-          // Read at each draw: a retry takes a new lazy component.
-          const Lazy = loader.lazy()
-          return (
-            <Suspense fallback={<ScreenLoading />}>
-              <Lazy {...(props as any)} />
-            </Suspense>
-          )
-        }}
-      </ScreenLoadBoundary>
-    )
+  // A screen first drawn while its code loaded stays drawn through React.lazy: drawing the
+  // loaded component in its place would mount the whole screen, and all it holds, anew.
+  class LazyScreen extends React.Component<P> {
+    static displayName = `Lazy(${name})`
+    static preload = loader.preload
+    private readonly direct = loader.loaded() !== null
+
+    render() {
+      const props = this.props as P
+      const Loaded = loader.loaded()
+      if (this.direct && Loaded) return <Loaded {...props} />
+      const navigation = (props as { navigation?: { canGoBack?(): boolean; goBack(): void } })
+        .navigation
+      const back = navigation?.canGoBack?.() ? () => navigation.goBack() : undefined
+      return (
+        <ScreenLoadBoundary onRetry={loader.renew} onBack={back}>
+          {() => {
+            // Read at each draw: a retry takes a new lazy component.
+            const Lazy = loader.lazy()
+            return (
+              <Suspense fallback={<ScreenLoading />}>
+                <Lazy {...(props as any)} />
+              </Suspense>
+            )
+          }}
+        </ScreenLoadBoundary>
+      )
+    }
   }
-  LazyScreen.displayName = `Lazy(${name})`
-  LazyScreen.preload = loader.preload
   return LazyScreen
 }
 

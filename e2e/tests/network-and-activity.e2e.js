@@ -8,6 +8,7 @@ const { checkA11y } = require('../axe')
 const {
   assertNoConsoleErrors,
   openRoute,
+  openAlone,
   openSignedOut,
   reachStore,
   signIn,
@@ -102,7 +103,7 @@ module.exports = [
       await openSignedOut(waiting, appUrl)
       await signIn(waiting, 'cognito', { member: 'ines' })
       await waiting.getByTestId('FinishedOBScreen').waitFor({ timeout: 20000 })
-      await openRoute(waiting, 'Holding')
+      await openAlone(waiting, 'Holding')
       await waiting.getByTestId('HoldingScreen').waitFor({ timeout: 10000 })
 
       await signedIn(page, appUrl)

@@ -218,6 +218,50 @@ module.exports = [
     },
   },
   {
+    name: 'a profile editor whose profile cannot be read says so and keeps what was typed',
+    async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
+      await signInVera(page, appUrl)
+      await openRoute(page, 'Settings')
+      await page.getByTestId('settings-member').click()
+      const editor = page.getByTestId('ProfileEditScreen')
+      const headline = editor.getByTestId('profile-headline')
+      await headline.waitFor({ timeout: 15000 })
+      await pause(page, 600)
+      await headline.click()
+      await page.keyboard.press('End')
+      await page.keyboard.type(' and Coach', { delay: 10 })
+      await editor.getByTestId('row-education').click()
+      const education = page.getByTestId('EducationEditorScreen')
+      await education.waitFor({ timeout: 15000 })
+      await pause(page, 500)
+      // Back from the education editor, the editor reads the profile again, and the read fails.
+      standIn.failures.profileLoad = true
+      await education.getByRole('button', { name: 'Back' }).click()
+      await page.getByText('Unable to load your profile.').waitFor({ timeout: 15000 })
+      await headline.waitFor({ timeout: 5000 })
+      assert.match(await headline.inputValue(), / and Coach$/)
+      assert.strictEqual(await editor.getByTestId('loading').count(), 0)
+      await pause(page, 400)
+      await screenshot('profile-editor-reload-failed')
+      await checkA11y(page, 'profile editor, reload failed')
+      // Opened afresh while the profile cannot be read: the failure stands in the form's place.
+      await editor.getByRole('button', { name: 'Back' }).click()
+      await editor.waitFor({ state: 'detached', timeout: 10000 })
+      await page.getByTestId('settings-member').click()
+      await editor.getByTestId('profile-load-failed').waitFor({ timeout: 15000 })
+      assert.strictEqual(await editor.getByTestId('loading').count(), 0)
+      assert.strictEqual(
+        await editor.getByTestId('profile-save').getAttribute('aria-disabled'),
+        'true',
+      )
+      await pause(page, 400)
+      await screenshot('profile-editor-load-failed')
+      await checkA11y(page, 'profile editor, load failed')
+      standIn.failures.profileLoad = false
+      assertNoConsoleErrors(consoleErrors, [500])
+    },
+  },
+  {
     name: "the education editor's back and the profile's save step down to the screens below",
     async run({ page, appUrl, consoleErrors, screenshot }) {
       await signInVera(page, appUrl)

@@ -7,6 +7,7 @@ const { contentOf } = require('../stand-in/content')
 const {
   assertNoConsoleErrors,
   openRoute,
+  openAlone,
   openSignedOut,
   reachStore,
   signIn,
@@ -206,7 +207,7 @@ module.exports = [
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'wade' })
       await page.getByTestId('FinishedOBScreen').waitFor({ timeout: 20000 })
-      await openRoute(page, 'Holding')
+      await openAlone(page, 'Holding')
       await page.getByTestId('HoldingScreen').waitFor({ timeout: 10000 })
       await until(
         () => standIn.devices.slice(before).some((d) => d.sub === 'wade' && d.token && d.optIn),

@@ -6,7 +6,7 @@ const assert = require('assert')
 const path = require('path')
 const {
   assertNoConsoleErrors,
-  openRoute,
+  openAlone,
   openSignedOut,
   reachStore,
   screensSeen,
@@ -181,7 +181,7 @@ function walks(build) {
         await page.getByTestId('FinishedOBScreen').waitFor({ timeout: 20000 })
         const token = await withStore(page, (store) => store.refreshToken)
         assert.ok(token)
-        await openRoute(page, 'Holding')
+        await openAlone(page, 'Holding')
         await page.getByTestId('HoldingScreen').waitFor({ timeout: 10000 })
         await page.getByTestId('use-different-account').click()
         await page.getByTestId('IntroScreen').waitFor({ timeout: 10000 })

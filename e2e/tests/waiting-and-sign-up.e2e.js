@@ -7,6 +7,7 @@ const path = require('path')
 const {
   assertNoConsoleErrors,
   openRoute,
+  openAlone,
   openSignedOut,
   reachStore,
   signIn,
@@ -25,7 +26,7 @@ module.exports = [
       await openSignedOut(page, appUrl)
       await signIn(page, 'cognito', { member: 'hana' })
       await page.getByTestId('FinishedOBScreen').waitFor({ timeout: 20000 })
-      await openRoute(page, 'Holding')
+      await openAlone(page, 'Holding')
       await page.getByTestId('HoldingScreen').waitFor({ timeout: 10000 })
       await page.waitForTimeout(1000)
       await screenshot('holding')

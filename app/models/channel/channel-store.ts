@@ -157,9 +157,9 @@ export const ChannelStoreModel = storeModel('ChannelStore', ['uploading'])
         })
         return entries
       },
-      /** The channels of one inbox list that hold the search, in the store's order. */
-      listed(list: InboxList): ChannelEntry[] {
-        const s = self.searchValue.toLowerCase()
+      /** The channels of one inbox list that hold the search (the store's), in the store's order. */
+      listed(list: InboxList, search: string = self.searchValue): ChannelEntry[] {
+        const s = search.toLowerCase()
         const test = LISTS[list]
         return this.searchIndex.filter((entry) => test(entry) && holdsSearch(entry.text, s))
       },

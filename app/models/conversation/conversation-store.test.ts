@@ -110,6 +110,23 @@ describe('getConversations', () => {
     ])
   })
 
+  test.each([
+    ['as it was', true, [{ _id: 'c1', unseenCount: 2 }, { _id: 'c2' }]],
+    ['with a count changed', false, [{ _id: 'c1', unseenCount: 3 }, { _id: 'c2' }]],
+    ['shorter', false, [{ _id: 'c1', unseenCount: 2 }]],
+  ])('a list sent again %s keeps its records: %s', async (_, kept, again) => {
+    const store = fx.root.conversationStore
+    fx.server.respond(() => ({ body: [{ _id: 'c1', unseenCount: 2 }, { _id: 'c2' }] }))
+    await store.getConversations()
+    const before = store.conversations
+    fx.server.respond(() => ({ body: again }))
+    await store.getConversations()
+    expect(store.conversations === before).toBe(kept)
+    expect(store.conversations.map((c) => [c?._id, c?.unseenCount])).toEqual(
+      again.map((c) => [c._id, c.unseenCount ?? null]),
+    )
+  })
+
   test('failing: false, "error" and no snack; throwing: the snack', async () => {
     fx.server.respond(() => ({ status: 500 }))
     expect(await fx.root.conversationStore.getConversations()).toBe(false)

@@ -1,6 +1,6 @@
 import { flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import type { Payload } from '../../services/api'
-import { field, lenient, request, storeModel } from '../extensions'
+import { field, lenient, request, sameRecords, storeModel } from '../extensions'
 import { setIosBadge } from '../channel/channel-store'
 import {
   conversationList,
@@ -27,7 +27,9 @@ export const ConversationStoreModel = storeModel('ConversationStore', ['uploadin
   }))
   .actions((self) => ({
     setConversations(list: Payload[] | null | undefined) {
-      self.conversations = conversationList(list)
+      // A list sent again as it was keeps its records, so that nothing drawn from them redraws.
+      const next = conversationList(list)
+      if (!sameRecords(self.conversations, next)) self.conversations = next
     },
     setUnseenCount(id: string | undefined, n: number) {
       self.conversations = self.conversations.map((c) =>

@@ -2,10 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { byPath, storeFixture } from '../../models/extensions/store-test-support'
+import { RootStoreModel, type RootStore } from '../../models/root-store'
 import { MemoryAlerts, setAlerts } from '../../platform/alerts'
 import { MemoryPhotoPicker, setPhotoPicker } from '../../platform/photo-picker'
+import { Api } from '../../services/api'
+import { closedPort } from '../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../test/render-with-stores'
-import { ProfileEditScreen, SKILL_SAVE_FAILED } from './profile-edit-screen'
+import { testEnvironment } from '../../test/test-environment'
+import { PROFILE_LOAD_FAILED, ProfileEditScreen, SKILL_SAVE_FAILED } from './profile-edit-screen'
 
 const fx = storeFixture()
 let alerts: MemoryAlerts
@@ -33,9 +37,9 @@ const ME = {
   education: [{}, {}],
 }
 
-function open(extra: Record<string, any> = {}) {
-  fx.root.setJwt('t')
-  fx.root.setCurrentProfile(ME)
+function open(extra: Record<string, any> = {}, root: RootStore = fx.root) {
+  root.setJwt('t')
+  root.setCurrentProfile(ME)
   fx.server.respond(
     byPath({
       'GET /api/profile/me': { body: ME },
@@ -47,7 +51,7 @@ function open(extra: Record<string, any> = {}) {
   const refresh = jest.fn()
   renderWithStores(
     <ProfileEditScreen navigation={navigation} route={{ params: { refresh } }} />,
-    fx.root,
+    root,
   )
   return { navigation, refresh }
 }
@@ -76,6 +80,49 @@ test('the save sends the loaded record with the edits, numbers and skill ids, th
   })
   expect(fx.snacks()).toEqual([['Your profile has been updated.', 'success']])
   expect(refresh).toHaveBeenCalled()
+})
+
+const REFUSED = { status: 500, body: {} }
+
+/** A root whose server is not there: nothing listens on its port. */
+async function unreachableRoot() {
+  const api = new Api({ url: `http://127.0.0.1:${await closedPort()}/`, timeout: 2000 })
+  api.setup()
+  return RootStoreModel.create({}, testEnvironment({ api, errors: fx.reporter }))
+}
+
+test.each([
+  ['refused', async () => ({ root: fx.root, extra: { 'GET /api/profile/me': REFUSED } })],
+  ['unreachable', async () => ({ root: await unreachableRoot(), extra: {} })],
+])(
+  "a first load that fails says so in the form's place, and offers no save: %s",
+  async (_, make) => {
+    const { root, extra } = await make()
+    open(extra, root)
+    await until(() => screen.queryByTestId('profile-load-failed') !== null)
+    expect(fx.snacks(root)).toEqual([[PROFILE_LOAD_FAILED, 'error']])
+    expect(screen.queryByTestId('loading')).toBeNull()
+    expect(screen.queryByTestId('profile-headline')).toBeNull()
+    // Nothing loaded: a save would send an empty skill list over the member's own.
+    expect(screen.getByTestId('profile-save').props.accessibilityState?.disabled).toBe(true)
+  },
+)
+
+test('a reload that fails keeps the form as typed and says so', async () => {
+  let refuse = false
+  const { navigation } = open({ 'GET /api/profile/me': () => (refuse ? REFUSED : { body: ME }) })
+  await ready()
+  fireEvent.changeText(screen.getByTestId('profile-headline'), 'Lead Designer')
+  fireEvent.press(screen.getByTestId('row-education'))
+  // Back from the education editor, which reloads the form.
+  refuse = true
+  await act(async () => navigation.navigate.mock.calls[0][1].refresh())
+  await until(() => fx.snacks().length === 1)
+  expect(fx.snacks()).toEqual([[PROFILE_LOAD_FAILED, 'error']])
+  expect(screen.queryByTestId('loading')).toBeNull()
+  expect(screen.getByDisplayValue('Lead Designer')).toBeTruthy()
+  expect(screen.queryAllByTestId('skill-chip')).toHaveLength(1)
+  expect(screen.getByTestId('profile-save').props.accessibilityState?.disabled).toBeFalsy()
 })
 
 test('a refused save stays with the edits and says so', async () => {

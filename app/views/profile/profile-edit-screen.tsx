@@ -8,7 +8,7 @@ import type { UserProfileStore } from '../../models/user-profile'
 import { SUPPORT_EMAIL } from '../../config'
 import { openLink, openMail } from '../../platform/links'
 import { palette } from '../../theme'
-import { Button, Header, Loading, Screen, TextField } from '../shared'
+import { Button, Header, Loading, Screen, Text, TextField } from '../shared'
 import { CitySearch } from '../shared/city-search'
 import { FieldLabel } from '../shared/text-field'
 import { SkillsPicker } from '../shared/skills-picker'
@@ -19,7 +19,12 @@ import {
   SocialFields,
   SportChips,
 } from './profile-edit/profile-edit-parts'
-import { ProfileEdit, initialProfileEditState, type ProfileEditState } from './profile-edit'
+import {
+  PROFILE_LOAD_FAILED,
+  ProfileEdit,
+  initialProfileEditState,
+  type ProfileEditState,
+} from './profile-edit'
 import { stateHost } from '../shared/state-host'
 
 export interface ProfileEditScreenProps {
@@ -30,7 +35,7 @@ export interface ProfileEditScreenProps {
   deviceStore?: DeviceStore
 }
 
-export { SKILL_SAVE_FAILED } from './profile-edit'
+export { PROFILE_LOAD_FAILED, SKILL_SAVE_FAILED } from './profile-edit'
 
 /** The member's own profile, as `ProfileEdit` holds it. */
 @inject('rootStore', 'userProfileStore', 'deviceStore')
@@ -149,12 +154,18 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
             name={name}
             onPress={() => void this.flow.changePhoto()}
           />
-          {s.isReady ? this.form() : <Loading />}
+          {s.isReady ? (
+            this.form()
+          ) : s.loadFailed ? (
+            <Text style={STYLES.failed} text={PROFILE_LOAD_FAILED} testID="profile-load-failed" />
+          ) : (
+            <Loading />
+          )}
           <Button
             color="secondary"
             text="Save"
             loading={s.disabled}
-            disabled={s.disabled || s.avatarPickerDisabled}
+            disabled={s.disabled || s.avatarPickerDisabled || !s.loaded}
             onPress={() => void this.flow.save()}
             style={STYLES.save}
             testID="profile-save"
@@ -199,6 +210,7 @@ const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.pearlGrey },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   bio: { height: 150, textAlignVertical: 'top' },
+  failed: { textAlign: 'center', marginTop: 24, color: palette.dangerDark },
   save: { marginTop: 24 },
   button: { marginTop: 10 },
 })

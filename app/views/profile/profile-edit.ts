@@ -19,9 +19,14 @@ export interface ProfileEditState {
   picked: string | null
   avatarPickerDisabled: boolean
   disabled: boolean
+  /** A load has worked: before that a save would send no skills over the member's own. */
+  loaded: boolean
+  /** The last load failed with nothing loaded to show in the form's place. */
+  loadFailed: boolean
 }
 
 export const SKILL_SAVE_FAILED = 'Unable to save skill'
+export const PROFILE_LOAD_FAILED = 'Unable to load your profile.'
 
 const plain = (value: unknown) => JSON.parse(JSON.stringify(value ?? {}))
 
@@ -36,6 +41,8 @@ export const initialProfileEditState = (current: unknown): ProfileEditState => (
   picked: null,
   avatarPickerDisabled: false,
   disabled: false,
+  loaded: false,
+  loadFailed: false,
 })
 
 export interface ProfileEditHost {
@@ -95,15 +102,22 @@ export class ProfileEdit {
   }
 
   loadResources = async () => {
-    this.update({ isReady: false })
+    this.update({ isReady: false, loadFailed: false })
     await this.profiles.getFunctions()
     const me = await this.profiles.getMe()
-    if (!me) return
+    if (!me) {
+      // The form comes back as the member left it; with nothing loaded yet, the failure stands in its place.
+      if (this.mounted) this.root.addSnack(PROFILE_LOAD_FAILED, 'error')
+      if (this.state.loaded) this.update({ isReady: true })
+      else this.update({ loadFailed: true })
+      return
+    }
     this.root.setCurrentProfile(me)
     this.update({
       selectedSkills: plain(this.root.currentProfile?.skills ?? []),
       profile: plain(me),
       isReady: true,
+      loaded: true,
     })
     const skills = (await this.profiles.getSkills()) as SkillRecord[] | undefined
     this.skills = Array.isArray(skills) ? skills : null

@@ -11,6 +11,8 @@ module.exports = function recordFailureRoutes(ctx) {
     jobPost: false,
     linkPost: false,
     jobDeletion: false,
+    // The member's own profile: every read fails while on (answered by the session family).
+    profileLoad: false,
     // The profile editors' saves, each failing its next request once.
     profileSave: false,
     userSave: false,

@@ -32,6 +32,8 @@ module.exports = function sessionRoutes(ctx) {
         async (req, body, m, url) => {
           const person = ctx.memberOf(req)
           if (!person) return unauthorized
+          if (state.failures?.profileLoad)
+            return [500, { message: 'The stand-in was told to fail' }]
           const profile = directory.profileOf(person.sub, url.searchParams.get('accountId'))
           if (state.profileDelayMs > 0) await ctx.delay(state.profileDelayMs)
           return profile ? [200, profile] : [404, { message: 'No profile' }]

@@ -12,6 +12,8 @@ import type { AgendaKnob } from './knob-pad.types'
 import { MonthHeader } from './month-header'
 
 const MONTHS_AROUND = 12
+// A load that takes longer than this does not keep the month list back.
+const MONTHS_LATEST_MS = 1000
 
 const AGENDA_THEME = {
   selectedDayBackgroundColor: palette.primary,
@@ -70,11 +72,13 @@ export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps, Mon
   private detachKnob: () => void = () => undefined
   private mounted = false
   private monthsAsked = false
+  private monthsLatest?: ReturnType<typeof setTimeout>
 
   componentDidMount() {
     this.mounted = true
     if (this.agenda.current)
       this.detachKnob = attachKnob(this.agenda.current as unknown as AgendaKnob)
+    this.monthsLatest = setTimeout(this.showMonths, MONTHS_LATEST_MS)
     this.showMonthsOnceLoaded()
   }
 
@@ -84,16 +88,20 @@ export class CalendarAgenda extends React.PureComponent<CalendarAgendaProps, Mon
 
   componentWillUnmount() {
     this.mounted = false
+    clearTimeout(this.monthsLatest)
     this.detachKnob()
   }
 
-  /** The months come in the frame after the loaded days. */
+  private showMonths = () => {
+    clearTimeout(this.monthsLatest)
+    if (this.mounted && !this.state.monthsShown) this.setState({ monthsShown: true })
+  }
+
+  /** The months come in the frame after the loaded days, or once the load has taken long. */
   private showMonthsOnceLoaded() {
     if (!this.props.loaded || this.monthsAsked) return
     this.monthsAsked = true
-    afterNextPaint(() => {
-      if (this.mounted) this.setState({ monthsShown: true })
-    })
+    afterNextPaint(this.showMonths)
   }
 
   private renderItem = (entry: any) => <AgendaEntry entry={entry} onPress={this.props.onOpen} />

@@ -4,6 +4,7 @@ import type { RootStore } from '../../../models/root-store'
 import type { ChatChannel, ChatClient, ChatService } from '../../../platform/chat'
 import { formFile } from '../../../platform/files'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
+import { afterNextPaint } from '../../shared/after-paint'
 import { ReplyScope } from '../../shared/reply-scope'
 import type { ChannelRecord } from './channel-record'
 import { mergeMessages, parseMessage, withoutMessage } from './chat-message'
@@ -132,6 +133,8 @@ export class ConversationFlow {
     } catch (error) {
       captureException(error)
     }
+    // Once the first page is painted: the two reloads' requests would hold its frame back.
+    await new Promise<void>((resolve) => afterNextPaint(resolve))
     void this.store.getChannels()
     await this.store.getUnreadMessageCount()
   }

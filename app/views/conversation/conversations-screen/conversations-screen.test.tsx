@@ -187,3 +187,17 @@ test('the search shows each keystroke and filters the rows; a channel with new m
   await waitFor(() => expect(drawn('c-bare')).toBe(2))
   expect(screen.getAllByText('4')).toHaveLength(2)
 })
+
+test('the clear button empties the search, in the field and the store, and every row comes back', async () => {
+  const root = await show()
+  const search = screen.getByTestId('inbox-search')
+  const drawn = (id: string) => screen.queryAllByTestId(`channel-row-${id}`).length
+  fireEvent.changeText(search, 'cr')
+  await waitFor(() => expect(drawn('c-bare')).toBe(0))
+  fireEvent.press(screen.getByLabelText('Clear search'))
+  expect([screen.getByTestId('inbox-search').props.value, root.channelStore.searchValue]).toEqual([
+    '',
+    '',
+  ])
+  await waitFor(() => expect(drawn('c-bare')).toBe(1))
+})

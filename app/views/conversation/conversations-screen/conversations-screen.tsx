@@ -1,5 +1,6 @@
+import { reaction, type IReactionDisposer } from 'mobx'
 import { inject, observer } from 'mobx-react'
-import React from 'react'
+import React, { startTransition } from 'react'
 import {
   Pressable,
   RefreshControl,
@@ -55,6 +56,8 @@ interface State {
   contactsFailed: boolean
   /** The last load of the deals or of the channels failed: the inbox says so. */
   failed: boolean
+  /** The inbox search the lists hold: the store's, from the frame after a keystroke's. */
+  listedSearch: string
 }
 
 export const INBOX_LOAD_FAILED = 'Unable to load your messages.'
@@ -76,8 +79,10 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     findingParticipants: false,
     contactsFailed: false,
     failed: false,
+    listedSearch: this.channelStore.searchValue,
   }
   private mounted = false
+  private stopListing?: IReactionDisposer
   private deferred?: { cancel(): void }
   // Made once: the list and the search keep the same elements, so a keystroke redraws neither.
   private searchBar?: React.ReactElement
@@ -94,10 +99,19 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
   componentDidMount() {
     this.mounted = true
     this.deferred = afterOpening(() => void this.loadResourcesAsync(true))
+    // The search is the store's at once; the lists filter again once the field has drawn the
+    // keystroke, as a transition that the next keystroke may interrupt.
+    const { channelStore } = this
+    this.stopListing = reaction(
+      () => channelStore.searchValue,
+      (search) =>
+        afterNextPaint(() => startTransition(() => this.update({ listedSearch: search }))),
+    )
   }
 
   componentWillUnmount() {
     this.mounted = false
+    this.stopListing?.()
     this.deferred?.cancel()
     this.handleSearch.cancel()
   }
@@ -119,7 +133,8 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     }
     let failed = false
     if (full) {
-      this.update({ isReady: false })
+      // Not ready yet (the mount's load) draws nothing new.
+      if (this.state.isReady) this.update({ isReady: false })
       // Both asked at once; the channels are drawn once both have answered.
       const [deals, channels] = await Promise.all([
         step(() => this.props.conversationStore?.getConversations()),
@@ -285,6 +300,7 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
       channelStore,
       conversations ?? [],
       this.profileId,
+      this.state.listedSearch,
     )
     const s = this.state
     this.searchBar ??= <InboxSearch channelStore={channelStore} />

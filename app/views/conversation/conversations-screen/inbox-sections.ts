@@ -134,32 +134,35 @@ function channelSection(
   key: SectionKey,
   list: InboxList,
   title: string,
+  search: string,
 ): InboxSection {
   const data = channelStore
-    .listed(list)
+    .listed(list, search)
     .map((c, i): InboxItem => ({ kind: 'channel', key: `${key}:${c.id ?? i}`, index: c.index }))
   return { key, title, data }
 }
 
 /**
- * The inbox's sections in order; until ready one spinner stands for the three channel ones.
- * The conversations are read as snapshots (see `ChannelStore.searchIndex` for why).
+ * The inbox's sections in order, holding `search` (the store's search unless told); until ready
+ * one spinner stands for the three channel ones. The conversations are read as snapshots (see
+ * `ChannelStore.searchIndex` for why).
  */
 export function inboxSections(
   isReady: boolean,
   channelStore: Pick<ChannelStore, 'listed' | 'searchValue'>,
   conversations: readonly (ConversationLike | null | undefined)[],
   profileId: string | undefined,
+  search: string = channelStore.searchValue,
 ): InboxSection[] {
-  const sections = conversationSections(conversations, profileId, channelStore.searchValue)
+  const sections = conversationSections(conversations, profileId, search)
   if (!isReady) {
     sections.push(LOADING)
     return sections
   }
-  const fresh = channelSection(channelStore, 'new', 'new', 'New Messages')
+  const fresh = channelSection(channelStore, 'new', 'new', 'New Messages', search)
   if (fresh.data.length) sections.push(fresh)
-  sections.push(channelSection(channelStore, 'direct', 'direct', 'Direct Messages'))
-  sections.push(channelSection(channelStore, 'channels', 'groups', 'Channels'))
+  sections.push(channelSection(channelStore, 'direct', 'direct', 'Direct Messages', search))
+  sections.push(channelSection(channelStore, 'channels', 'groups', 'Channels', search))
   return sections
 }
 

@@ -33,19 +33,25 @@ export function lazyPart<M extends Record<K, Part<any>>, K extends keyof M & str
     }
   }
 
-  function LazyPart(props: P) {
-    const Loaded = loader.loaded()
-    if (Loaded) return <Loaded {...props} />
-    const Lazy = loader.lazy()
-    return (
-      <PartBoundary>
-        <Suspense fallback={fallback(props)}>
-          <Lazy {...(props as any)} />
-        </Suspense>
-      </PartBoundary>
-    )
+  // Drawn once through React.lazy, a part stays so: the loaded component in its place would
+  // mount it anew.
+  class LazyPart extends React.Component<P> {
+    static displayName = `Lazy(${name})`
+    static preload = loader.preload
+    private readonly direct = loader.loaded() !== null
+
+    render() {
+      const Loaded = loader.loaded()
+      if (this.direct && Loaded) return <Loaded {...(this.props as P)} />
+      const Lazy = loader.lazy()
+      return (
+        <PartBoundary>
+          <Suspense fallback={fallback(this.props as P)}>
+            <Lazy {...(this.props as any)} />
+          </Suspense>
+        </PartBoundary>
+      )
+    }
   }
-  LazyPart.displayName = `Lazy(${name})`
-  LazyPart.preload = loader.preload
   return LazyPart
 }

@@ -1,12 +1,6 @@
 import React, { useCallback, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import {
-  Day,
-  GiftedChat,
-  type DayProps,
-  type IMessage,
-  type MessageProps,
-} from 'react-native-gifted-chat'
+import { Day, type DayProps, type IMessage, type MessageProps } from 'react-native-gifted-chat'
 import type { UserProfile } from '../../../../models/user-profile'
 import { palette, typography } from '../../../../theme'
 import { afterNextPaint } from '../../../shared/after-paint'
@@ -18,6 +12,7 @@ import type { ConversationState } from '../conversation-state'
 import type { MediaActions } from '../media-actions'
 import { ChatAvatar } from './chat-avatar'
 import { ChatBubble } from './chat-bubble'
+import { ChatShell } from './chat-shell'
 import { ChatRow } from './chat-row'
 import { ComposerActions, ComposerRow, SendControl, type ComposerRowProps } from './composer'
 import { LoadEarlier } from './load-earlier'
@@ -139,7 +134,7 @@ function ChatListView({ state, profile, flow, media, onLongPress, onGif }: ChatL
   )
   const chat = useMemo(
     () => (
-      <GiftedChat<ChatMessage>
+      <ChatShell<ChatMessage>
         messages={state.messages}
         user={user}
         isAvatarOnTop={false}
@@ -156,6 +151,9 @@ function ChatListView({ state, profile, flow, media, onLongPress, onGif }: ChatL
         // The day stands above each day's first message; the floating copy that follows the
         // scroll would measure every row as it is laid out.
         isDayAnimationEnabled={false}
+        // The list has no scroll-to-bottom button; past this offset its hidden state would flip
+        // at the first scroll up and draw the whole list again, right as a press comes.
+        scrollToBottomOffset={Number.MAX_SAFE_INTEGER}
         renderMessage={renderMessage as never}
         renderBubble={renderBubble as never}
         renderMessageImage={renderImage as never}

@@ -29,19 +29,30 @@ interface RowFrameProps {
   testID?: string
 }
 
-/** A pressable row that shrinks a little while pressed, with a chevron at its end. */
+/**
+ * A pressable row that shrinks a little while pressed, with a chevron at its end. The shrinking
+ * view is the row itself: the inbox draws many rows, each element fewer counts.
+ */
 function RowFrame({ left, children, right, onPress, testID }: RowFrameProps) {
   return (
-    <ScalePress onPress={onPress} scaleTo={0.95} accessibilityRole="button" testID={testID}>
-      <View style={STYLES.row}>
-        {left ? <View style={STYLES.left}>{left}</View> : null}
-        <View style={STYLES.body}>{children}</View>
-        {right}
-        <Feather name="chevron-right" size={22} color={palette.pearlGreyDark} />
-      </View>
+    <ScalePress
+      onPress={onPress}
+      scaleTo={0.95}
+      accessibilityRole="button"
+      testID={testID}
+      style={STYLES.row}
+    >
+      {left}
+      <View style={STYLES.body}>{children}</View>
+      {right}
+      <Feather name="chevron-right" size={22} color={palette.pearlGreyDark} />
     </ScalePress>
   )
 }
+
+const avatar = (picture: string | null | undefined) => (
+  <ProfileAvatar avatar={picture} size={40} showGradient={false} styles={STYLES.left} />
+)
 
 const fullName = (user?: { firstName?: string | null; lastName?: string | null } | null) =>
   `${user?.firstName ?? ''} ${user?.lastName ?? ''}`
@@ -78,9 +89,7 @@ export const ChannelRow = observer(function ChannelRow({
     <RowFrame
       onPress={() => onPress(channel)}
       testID={`channel-row-${channel._id}`}
-      left={
-        direct ? <ProfileAvatar avatar={other?.avatar} size={40} showGradient={false} /> : undefined
-      }
+      left={direct ? avatar(other?.avatar) : undefined}
       right={<CountBadge count={channel.unreadMessageCount} />}
     >
       <View style={STYLES.titleLine}>
@@ -131,7 +140,7 @@ export const DealRow = observer(function DealRow({
     <RowFrame
       onPress={() => onPress(conversation)}
       testID={`deal-row-${conversation._id}`}
-      left={<ProfileAvatar avatar={other.user?.avatar} size={40} showGradient={false} />}
+      left={avatar(other.user?.avatar)}
       right={
         <>
           {isDeal ? (

@@ -1,6 +1,6 @@
-import React, { startTransition } from 'react'
-import { Keyboard, StyleSheet } from 'react-native'
-import { Searchbar } from 'react-native-paper'
+import React, { useCallback, useImperativeHandle, useMemo, useState } from 'react'
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native'
+import { IconButton, Surface, useTheme, type MD2Theme } from 'react-native-paper'
 import type { ChannelStore } from '../../../../models/channel'
 import { palette, typography } from '../../../../theme'
 import { SEARCH_BAR_PROPS } from '../../../shared/icon/kit-icon'
@@ -9,43 +9,178 @@ export interface InboxSearchProps {
   channelStore: Pick<ChannelStore, 'searchValue' | 'setSearchValue'>
 }
 
-interface State {
-  text: string
+/** `#rrggbb` (or a name the kit's themes do not use) at an opacity, as the kit's search bar has it. */
+function withAlpha(hex: string, alpha: number) {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex)
+  if (!m) return hex
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16))
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`
 }
 
-/**
- * The inbox's search field. It draws each keystroke at once and hands the search to the lists
- * as a transition, which the next keystroke may interrupt: filtering and drawing thousands of
- * rows never holds up the text being typed.
- */
-export class InboxSearch extends React.Component<InboxSearchProps, State> {
-  state: State = { text: this.props.channelStore.searchValue }
+interface FieldHandle {
+  clear(): void
+}
 
-  private onChangeText = (text: string) => {
-    this.setState({ text })
-    startTransition(() => this.props.channelStore.setSearchValue(text))
-  }
+interface FieldProps {
+  initial: string
+  onChange: (text: string) => void
+  theme: MD2Theme
+  ref?: React.Ref<FieldHandle>
+}
 
-  private dismiss = () => Keyboard.dismiss()
+/** The text alone: a keystroke redraws this field and nothing around it. */
+const SearchText = React.memo(function SearchText({ initial, onChange, theme, ref }: FieldProps) {
+  const [text, setText] = useState(initial)
+  const input = React.useRef<TextInput>(null)
+  const change = useCallback(
+    (next: string) => {
+      setText(next)
+      onChange(next)
+    },
+    [onChange],
+  )
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      input.current?.clear()
+      change('')
+    },
+  }))
+  const style = useMemo(
+    () => [
+      STYLES.input,
+      {
+        color: theme.colors.text,
+        ...theme.fonts.regular,
+        ...Platform.select({ web: { outline: 'none' } }),
+      },
+      STYLES.searchInput,
+    ],
+    [theme],
+  )
+  return (
+    <TextInput
+      style={style}
+      placeholder="Search"
+      placeholderTextColor={theme.colors.placeholder}
+      selectionColor={theme.colors.primary}
+      underlineColorAndroid="transparent"
+      returnKeyType="search"
+      keyboardAppearance={theme.dark ? 'dark' : 'light'}
+      accessibilityRole="search"
+      ref={input}
+      value={text}
+      testID="inbox-search"
+      role={SEARCH_BAR_PROPS.role}
+      onChangeText={change}
+      autoCorrect={false}
+    />
+  )
+})
 
-  render() {
-    return (
-      <Searchbar
-        {...SEARCH_BAR_PROPS}
-        placeholder="Search"
-        value={this.state.text}
-        onChangeText={this.onChangeText}
-        autoCorrect={false}
-        onIconPress={this.dismiss}
-        style={STYLES.search}
-        inputStyle={STYLES.searchInput}
-        testID="inbox-search"
+const dismiss = () => Keyboard.dismiss()
+
+interface ClearHandle {
+  show(filled: boolean): void
+}
+
+interface ClearProps {
+  initial: boolean
+  onPress: () => void
+  iconColor: string
+  rippleColor: string
+  ref?: React.Ref<ClearHandle>
+}
+
+/** The clear button: drawn again only when the text becomes empty or not. */
+const ClearButton = React.memo(function ClearButton({
+  initial,
+  onPress,
+  iconColor,
+  rippleColor,
+  ref,
+}: ClearProps) {
+  const [filled, setFilled] = useState(initial)
+  useImperativeHandle(ref, () => ({ show: setFilled }), [])
+  return (
+    <View pointerEvents={filled ? 'auto' : 'none'} testID="inbox-search-icon-wrapper">
+      <IconButton
+        borderless
+        accessibilityLabel={SEARCH_BAR_PROPS.clearAccessibilityLabel}
+        iconColor={filled ? iconColor : 'rgba(255, 255, 255, 0)'}
+        rippleColor={rippleColor}
+        onPress={onPress}
+        icon={SEARCH_BAR_PROPS.clearIcon}
+        testID="inbox-search-clear-icon"
+        accessibilityRole="button"
       />
-    )
-  }
+    </View>
+  )
+})
+
+/**
+ * The inbox's search bar, drawn as the kit's search bar is. Each keystroke is written to the
+ * store at once and redraws only the field, and the clear button only when the text becomes
+ * empty or not: the bar around them is drawn once, and filtering and drawing the lists (the
+ * screen's) never holds up the text typed.
+ */
+export function InboxSearch({ channelStore }: InboxSearchProps) {
+  const theme = useTheme<MD2Theme>()
+  const field = React.useRef<FieldHandle>(null)
+  const clearButton = React.useRef<ClearHandle>(null)
+  const onChange = useCallback(
+    (text: string) => {
+      clearButton.current?.show(text !== '')
+      channelStore.setSearchValue(text)
+    },
+    [channelStore],
+  )
+  const clear = useCallback(() => field.current?.clear(), [])
+  const iconColor = theme.dark ? theme.colors.text : withAlpha(theme.colors.text, 0.54)
+  const rippleColor = withAlpha(theme.colors.text, 0.32)
+  return (
+    <Surface
+      style={[{ borderRadius: theme.roundness }, STYLES.elevation, STYLES.container, STYLES.search]}
+      testID="inbox-search-container"
+      container
+    >
+      <IconButton
+        accessibilityRole="button"
+        borderless
+        rippleColor={rippleColor}
+        onPress={dismiss}
+        iconColor={iconColor}
+        icon={SEARCH_BAR_PROPS.icon}
+        accessibilityLabel={SEARCH_BAR_PROPS.searchAccessibilityLabel}
+        testID="inbox-search-icon"
+      />
+      <SearchText
+        ref={field}
+        initial={channelStore.searchValue}
+        onChange={onChange}
+        theme={theme}
+      />
+      <ClearButton
+        ref={clearButton}
+        initial={channelStore.searchValue !== ''}
+        onPress={clear}
+        iconColor={iconColor}
+        rippleColor={rippleColor}
+      />
+    </Surface>
+  )
 }
 
 const STYLES = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  elevation: { elevation: 4 },
+  input: {
+    flex: 1,
+    fontSize: 18,
+    paddingLeft: 8,
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    minWidth: 0,
+  },
   search: { margin: 10, backgroundColor: palette.white },
   searchInput: { fontFamily: typography.primary },
 })

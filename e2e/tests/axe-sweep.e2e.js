@@ -111,9 +111,8 @@ const goBack = (page) =>
   withStore(page, (store) => store.navigationStore.dispatch({ type: 'GO_BACK' }))
 
 // Screens with no title to find them by: the home page, the live broadcast's stage, and the
-// question group, whose route needs the group itself and falls back to the home page here. The
-// direct chat draws its members' pictures where its title would be, and names no title yet.
-const UNTITLED = new Set(['StaticQuestionGroup', 'Conversation'])
+// question group, whose route needs the group itself and falls back to the home page here.
+const UNTITLED = new Set(['StaticQuestionGroup'])
 
 /** A screen reader finds a screen by its title: one level-one heading, at most one anywhere. */
 async function assertTitleHeading(page, route) {

@@ -9,6 +9,7 @@ const fx = useApiFixture('jwt-1')
 let rootStore: RootStore
 beforeEach(() => {
   rootStore = RootStoreModel.create({}, testEnvironment({ api: fx.api }))
+  rootStore.setJwt('jwt-1')
 })
 
 /** A device that answers after a moment, and notes the order of the questions. */
@@ -93,3 +94,36 @@ async function waitForRequests(count: number) {
     await new Promise((resolve) => setTimeout(resolve, 5))
   }
 }
+
+/** A device whose first answer waits until released. */
+function heldDevice() {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  const info = device()
+  return {
+    info: { ...info, getSystemName: () => held.then(info.getSystemName) },
+    release,
+  }
+}
+
+// The token may come long after a screen asked for it: a member who signed out meanwhile must
+// not be registered, nor any request sent without a session.
+test.each([
+  ['before the token came', 'none', []],
+  ['while the device was asked', 'device', []],
+  ['while the device request was out', 'request', ['/api/device']],
+])('a sign-out %s sends nothing more', async (_, when, paths) => {
+  fx.server.respond((r) => (r.path === '/api/device' ? { delayMs: 200 } : undefined))
+  const { info, release } = heldDevice()
+  if (when === 'none') rootStore.logOut()
+  const done = registerDevice(rootStore, 't', info)
+  if (when === 'device') rootStore.logOut()
+  release()
+  if (when === 'request') {
+    await waitForRequests(1)
+    rootStore.logOut()
+  }
+  await done
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  expect(fx.server.requests.map((r) => r.path)).toEqual(paths)
+})

@@ -39,13 +39,21 @@ export async function buildDeviceRecord(
   }
 }
 
-/** Sends the device record for a messaging token (or none), then records the sign-in. */
+/**
+ * Sends the device record for a messaging token (or none), then records the sign-in, for the
+ * member signed in when it began. The token may come long after it was asked for; a member who
+ * has signed out since is not registered, and nothing is sent without a session.
+ */
 export async function registerDevice(
   rootStore: RootStore,
   token: string | null | undefined,
   info: DeviceInfo = defaultDeviceInfo,
 ): Promise<void> {
+  const session = rootStore.sessionGeneration
+  const signedIn = () => !!rootStore.jwt && rootStore.sessionGeneration === session
+  if (!signedIn()) return
   const record = await buildDeviceRecord(token, info)
+  if (!signedIn()) return
   await rootStore.deviceStore.updateDevice({ ...record })
-  rootStore.addUserEvent('login')
+  if (signedIn()) rootStore.addUserEvent('login')
 }

@@ -49,6 +49,8 @@ const PARAMS = {
   // A deal's own id, not its conversation's.
   DealHistory: (r) => ({ id: r.deals.find((c) => c.deal).deal._id }),
   Conversation: (r) => ({ profileId: r.other._id }),
+  // The screen works on the group its opener hands it, as the profile story's list does.
+  StaticQuestionGroup: (r) => r.groups[0] && { group: r.groups[0] },
   SpotlightEdit: (r) => ({
     id: (r.spotlights.find((s) => s.createdBy._id === r.vera._id) || r.spotlights[0])._id,
   }),
@@ -70,6 +72,7 @@ const LISTS = {
   contributing: 'feed/contributing-tags',
   deals: 'conversation',
   spotlights: 'spotlight/upcoming',
+  groups: 'static-question',
 }
 
 /** The member's records from the stand-in, as the app would read them. */
@@ -110,10 +113,8 @@ async function offerDeal(standIn, standInServer, sub) {
 const goBack = (page) =>
   withStore(page, (store) => store.navigationStore.dispatch({ type: 'GO_BACK' }))
 
-// Screens with no title to find them by: the home page, the live broadcast's stage, and the
-// question group, whose route needs the group itself and falls back to the home page here. The
-// direct chat draws its members' pictures where its title would be, and names no title yet.
-const UNTITLED = new Set(['StaticQuestionGroup', 'Conversation'])
+// Every screen has a title to find it by.
+const UNTITLED = new Set([])
 
 /** A screen reader finds a screen by its title: one level-one heading, at most one anywhere. */
 async function assertTitleHeading(page, route) {
@@ -133,6 +134,9 @@ async function sweep(page, routes, paramsOf, { screenshot, prefix, back = true }
     await openRoute(page, route, paramsOf(route))
     await page.waitForTimeout(1200)
     try {
+      // A screen that leaves for another (its record missing) would go unaudited.
+      const shown = await withStore(page, (store) => store.navigationStore.findCurrentRoute())
+      assert.strictEqual(shown?.routeName, route, `${route}: opened ${shown?.routeName} instead`)
       await checkA11y(page, route)
       await assertTitleHeading(page, route)
     } catch (error) {

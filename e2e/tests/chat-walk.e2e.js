@@ -136,6 +136,13 @@ module.exports = [
             .count()
             .then((n) => n === 0),
         )
+        // The pictures stand where the title would: a screen reader finds the chat by his name.
+        const titles = await page.evaluate(() =>
+          [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+            .filter((el) => el.checkVisibility())
+            .map((el) => el.textContent),
+        )
+        assert.deepStrictEqual(titles, ['Gabe'])
         await send(page, 'Hello Gabe, welcome aboard!')
         await page.getByText('Hello Gabe, welcome aboard!').waitFor({ timeout: 10000 })
         const farah = standIn.directory.profileOfSub(A)._id

@@ -175,6 +175,9 @@ function walks(build) {
       build,
       name: `${tag}: signing out revokes the refresh token at the service that issued it`,
       async run({ page, appUrl, standIn, consoleErrors }) {
+        // The device token comes only after the sign-out, as over a slow connection: the
+        // screens that asked for it must not register a member who has gone.
+        standIn.pushTokens.held = true
         await reachStore(page)
         await openSignedOut(page, appUrl)
         await signIn(page, build, { member: 'wade' })
@@ -185,6 +188,11 @@ function walks(build) {
         await page.getByTestId('HoldingScreen').waitFor({ timeout: 10000 })
         await page.getByTestId('use-different-account').click()
         await page.getByTestId('IntroScreen').waitFor({ timeout: 10000 })
+        const signedOut = standIn.requests.length
+        standIn.pushTokens.release()
+        await page.waitForTimeout(1000)
+        const refused = standIn.requests.slice(signedOut).filter((r) => r.status === 401)
+        assert.deepStrictEqual(refused, [])
         const service = build === 'cognito' ? 'pool' : 'web'
         const deadline = Date.now() + 5000
         const revoked = () =>

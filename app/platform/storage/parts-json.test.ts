@@ -16,6 +16,26 @@ test.each<[string, unknown]>([
     { o: {}, a: [], l: new Array(2).fill(1, 1), d: { e: {} } },
   ],
   ['a top-level value with toJSON', date],
+  [
+    'parts larger than one string is joined to',
+    { big: { list: Array.from({ length: 3000 }, (_, i) => ({ i, t: 'x'.repeat(100) })) }, n: 1 },
+  ],
+  [
+    'long lists below the kept levels, as a field and alone, with holes and toJSON',
+    {
+      store: {
+        list: [
+          {
+            id: 1,
+            messages: Array.from({ length: 450 }, (_, i) => ({ i, t: `m${i}` })),
+            u: undefined,
+          },
+          Object.assign(new Array(401), { 7: 'x', 300: date }),
+          { f: () => 1, messages: [] },
+        ],
+      },
+    },
+  ],
   ['plain values', 'text'],
   ['nothing', undefined],
 ])('%s reads as JSON.stringify writes it, made at once, in steps or in pieces', (_case, value) => {
@@ -41,6 +61,16 @@ test('a large part is made in steps, one per item below the kept levels', () => 
   let count = 0
   while (!steps.next().done) count++
   expect(count).toBe(items.length)
+})
+
+test('a long list below the kept levels, such as a chat history, is made in several steps', () => {
+  const messages = Array.from({ length: 1000 }, (_, i) => ({ id: i, text: `message ${i}` }))
+  const steps = new PartsJson().steps({ chats: { list: [{ title: 'a', messages }] } })
+  let count = 0
+  let step = steps.next()
+  for (; !step.done; step = steps.next()) count++
+  expect(count).toBeGreaterThanOrEqual(5)
+  expect(step.value).toBe(JSON.stringify({ chats: { list: [{ title: 'a', messages }] } }))
 })
 
 test('a later tree that shares unchanged parts gives its own text, reading only the changed parts', () => {

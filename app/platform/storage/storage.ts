@@ -167,8 +167,10 @@ let refusing = false
 function write(key: string, offer: Offer): Promise<boolean> {
   return enqueue(async () => {
     try {
-      const steps = writeSteps(key, offer)
-      const written = await (offer.steps ? inIdleSlices(steps) : allSteps(steps))
+      // No local holds the steps, nor with them the text while its bytes are sealed.
+      const written = await (offer.steps
+        ? inIdleSlices(writeSteps(key, offer))
+        : allSteps(writeSteps(key, offer)))
       refusing = false
       return written
     } catch (error) {

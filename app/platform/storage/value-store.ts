@@ -67,6 +67,17 @@ function encode(text: JsonText): Encoded {
   return { bytes: buffer.subarray(0, written), release: () => void (keptInUse = false) }
 }
 
+async function sealAndKeep(key: string, plain: Encoded): Promise<boolean> {
+  let sealed: string
+  try {
+    sealed = await getValueCipher().sealToBase64(plain.bytes, contextOf(key))
+  } finally {
+    plain.release()
+  }
+  await AsyncStorage.setItem(key, FORMAT + sealed)
+  return true
+}
+
 /** One app instance per device: there is no other to sign out, and no mark to keep. */
 export const valueStore: ValueStore = {
   async read(key) {
@@ -75,16 +86,13 @@ export const valueStore: ValueStore = {
     if (!stored.startsWith(FORMAT)) throw new Error(`${key}: not a sealed value`)
     return getValueCipher().openBase64(stored.slice(FORMAT.length), contextOf(key))
   },
-  async write(key, text) {
-    const plain = encode(text)
-    let sealed: string
+  write(key, text) {
+    // Not an async function: the text, megabytes, is not kept while its bytes are sealed.
     try {
-      sealed = await getValueCipher().sealToBase64(plain.bytes, contextOf(key))
-    } finally {
-      plain.release()
+      return sealAndKeep(key, encode(text))
+    } catch (error) {
+      return Promise.reject(error)
     }
-    await AsyncStorage.setItem(key, FORMAT + sealed)
-    return true
   },
   currentMark: () => null,
   nextMark: () => null,

@@ -35,6 +35,15 @@ module.exports = function pushRoutes(ctx) {
   /** Every push sent: whom to, the tokens it went to, the message and how many pages took it. */
   state.pushes = []
   let namespace = null
+  // A walk may hold the token hand-outs back, as a slow connection does, and release them later.
+  const heldTokens = []
+  state.pushTokens = {
+    held: false,
+    release() {
+      this.held = false
+      for (const handOut of heldTokens.splice(0)) handOut()
+    },
+  }
 
   const room = (token) => 'device:' + token
 
@@ -149,7 +158,9 @@ or device token <input name="token" size="26"></p>
           : 'standin-' + randomBytes(8).toString('hex')
         socket.data.token = token
         socket.join(room(token))
-        socket.emit(DEVICE_TOKEN_EVENT, token)
+        const handOut = () => socket.emit(DEVICE_TOKEN_EVENT, token)
+        if (state.pushTokens.held) heldTokens.push(handOut)
+        else handOut()
       })
     },
     pushToMember,

@@ -8,7 +8,7 @@ import { DEFAULT_AVATAR } from '../../../../config'
 import { defaultStyles, palette, typography } from '../../../../theme'
 import { AnchoredMenu } from '../../../shared/dropdown-menu'
 import { Header } from '../../../shared/header'
-import { Text } from '../../../shared/text'
+import { ScreenTitle, Text } from '../../../shared/text'
 import type { ChannelRecord } from '../channel-record'
 import type { MenuAction, MenuEntry } from '../menu-entries'
 
@@ -33,8 +33,11 @@ function DirectMembers({
   const others = (record.participants ?? []).filter(
     (p) => !!p?.profile && p.profile._id !== profileId,
   )
+  // The pictures stand where the title would: the chat is named by the names under them.
+  const names = others.map((p) => p!.profile!.user?.firstName).filter(Boolean)
   return (
     <View style={STYLES.members}>
+      <ScreenTitle text={names.length > 0 ? names.join(', ') : record.title} />
       {others.map((p, i) => (
         <Pressable
           key={p!.profile!._id ?? i}

@@ -79,18 +79,57 @@ const SearchText = React.memo(function SearchText({ initial, onChange, theme, re
 
 const dismiss = () => Keyboard.dismiss()
 
+interface ClearHandle {
+  show(filled: boolean): void
+}
+
+interface ClearProps {
+  initial: boolean
+  onPress: () => void
+  iconColor: string
+  rippleColor: string
+  ref?: React.Ref<ClearHandle>
+}
+
+/** The clear button: drawn again only when the text becomes empty or not. */
+const ClearButton = React.memo(function ClearButton({
+  initial,
+  onPress,
+  iconColor,
+  rippleColor,
+  ref,
+}: ClearProps) {
+  const [filled, setFilled] = useState(initial)
+  useImperativeHandle(ref, () => ({ show: setFilled }), [])
+  return (
+    <View pointerEvents={filled ? 'auto' : 'none'} testID="inbox-search-icon-wrapper">
+      <IconButton
+        borderless
+        accessibilityLabel={SEARCH_BAR_PROPS.clearAccessibilityLabel}
+        iconColor={filled ? iconColor : 'rgba(255, 255, 255, 0)'}
+        rippleColor={rippleColor}
+        onPress={onPress}
+        icon={SEARCH_BAR_PROPS.clearIcon}
+        testID="inbox-search-clear-icon"
+        accessibilityRole="button"
+      />
+    </View>
+  )
+})
+
 /**
  * The inbox's search bar, drawn as the kit's search bar is. Each keystroke is written to the
  * store at once and redraws only the field, and the clear button only when the text becomes
- * empty or not: filtering and drawing the lists (the screen's) never holds up the text typed.
+ * empty or not: the bar around them is drawn once, and filtering and drawing the lists (the
+ * screen's) never holds up the text typed.
  */
 export function InboxSearch({ channelStore }: InboxSearchProps) {
   const theme = useTheme<MD2Theme>()
-  const [filled, setFilled] = useState(channelStore.searchValue !== '')
   const field = React.useRef<FieldHandle>(null)
+  const clearButton = React.useRef<ClearHandle>(null)
   const onChange = useCallback(
     (text: string) => {
-      setFilled(text !== '')
+      clearButton.current?.show(text !== '')
       channelStore.setSearchValue(text)
     },
     [channelStore],
@@ -98,54 +137,35 @@ export function InboxSearch({ channelStore }: InboxSearchProps) {
   const clear = useCallback(() => field.current?.clear(), [])
   const iconColor = theme.dark ? theme.colors.text : withAlpha(theme.colors.text, 0.54)
   const rippleColor = withAlpha(theme.colors.text, 0.32)
-  // Made once: a change of the clear button's look leaves these as they are.
-  const [searchIcon, input] = useMemo(
-    () => [
+  return (
+    <Surface
+      style={[{ borderRadius: theme.roundness }, STYLES.elevation, STYLES.container, STYLES.search]}
+      testID="inbox-search-container"
+      container
+    >
       <IconButton
-        key="icon"
         accessibilityRole="button"
         borderless
         rippleColor={rippleColor}
         onPress={dismiss}
         iconColor={iconColor}
         icon={SEARCH_BAR_PROPS.icon}
-        theme={theme}
         accessibilityLabel={SEARCH_BAR_PROPS.searchAccessibilityLabel}
         testID="inbox-search-icon"
-      />,
+      />
       <SearchText
-        key="field"
         ref={field}
         initial={channelStore.searchValue}
         onChange={onChange}
         theme={theme}
-      />,
-    ],
-    // The field takes the store's text once: it keeps its own after that.
-    [theme, iconColor, rippleColor, onChange],
-  )
-  return (
-    <Surface
-      style={[{ borderRadius: theme.roundness }, STYLES.elevation, STYLES.container, STYLES.search]}
-      testID="inbox-search-container"
-      container
-      theme={theme}
-    >
-      {searchIcon}
-      {input}
-      <View pointerEvents={filled ? 'auto' : 'none'} testID="inbox-search-icon-wrapper">
-        <IconButton
-          borderless
-          accessibilityLabel={SEARCH_BAR_PROPS.clearAccessibilityLabel}
-          iconColor={filled ? iconColor : 'rgba(255, 255, 255, 0)'}
-          rippleColor={rippleColor}
-          onPress={clear}
-          icon={SEARCH_BAR_PROPS.clearIcon}
-          testID="inbox-search-clear-icon"
-          accessibilityRole="button"
-          theme={theme}
-        />
-      </View>
+      />
+      <ClearButton
+        ref={clearButton}
+        initial={channelStore.searchValue !== ''}
+        onPress={clear}
+        iconColor={iconColor}
+        rippleColor={rippleColor}
+      />
     </Surface>
   )
 }

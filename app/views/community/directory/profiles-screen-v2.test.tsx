@@ -7,7 +7,7 @@ import { MemoryErrorReporter, setErrorReporter } from '../../../platform/error-r
 import { MemoryLocation, type MemoryLocationOptions } from '../../../platform/location'
 import { MemoryPlaces } from '../../../platform/places'
 import { testEnvironment } from '../../../test/test-environment'
-import { useApiFixture } from '../../../test/api-fixture'
+import { repliesArrived, useApiFixture } from '../../../test/api-fixture'
 import type { RecordedRequest, Reply } from '../../../test/loopback-server'
 import { recordingNavigation, renderWithStores, until } from '../../../test/render-with-stores'
 import { Carousel } from '../../shared/carousel'
@@ -32,6 +32,8 @@ function serve(
   filtered: string[] = ids(4, 'f'),
   failing: string[] = [],
   failingPaths: string[] = [],
+  /** Milliseconds by which the reply for a profile id is held back. */
+  slow: Record<string, number> = {},
 ) {
   fx.server.respond((r: RecordedRequest): Reply => {
     if (failingPaths.includes(r.path)) return { status: 500, body: {} }
@@ -40,8 +42,10 @@ function serve(
     if (r.path === '/api/company') return { body: COMPANIES }
     const one = /^\/api\/profile\/(\w+)$/.exec(r.path)
     if (one) {
-      if (failing.includes(one[1])) return { status: 500, body: {} }
-      return { body: { _id: one[1], user: { firstName: one[1], lastName: 'Member', avatar: '' } } }
+      const delayMs = slow[one[1]]
+      if (failing.includes(one[1])) return { status: 500, body: {}, delayMs }
+      const user = { firstName: one[1], lastName: 'Member', avatar: '' }
+      return { body: { _id: one[1], user }, delayMs }
     }
     return { body: {} }
   })
@@ -77,6 +81,15 @@ function start(options: MemoryLocationOptions = { os: 'web', granted: true }) {
   return { navigation, rendered, instance }
 }
 
+/**
+ * Lets the requests a step started go out, then waits until every reply has come and been
+ * drawn: what the screen settles on, rather than a moment on the way there.
+ */
+const settled = async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)))
+  await until(repliesArrived)
+}
+
 const snapTo = async (index: number) => {
   await act(async () => screen.UNSAFE_getByType(Carousel).props.onBeforeSnapToItem(index))
 }
@@ -88,15 +101,19 @@ afterEach(() => jest.restoreAllMocks())
 test('the first three cards at mount, one more per new card, none going back', async () => {
   serve(ids(20))
   start()
-  await until(() => screen.queryAllByTestId('profile-slide').length === 3)
+  await until(() => screen.queryAllByTestId('profile-slide').length >= 3)
+  await settled()
   expect(profileFetches()).toEqual(['p0', 'p1', 'p2'])
+  expect(screen.queryAllByTestId('profile-slide')).toHaveLength(3)
   expect(screen.getAllByTestId(/^pagination-dot/)).toHaveLength(15)
   await snapTo(1)
-  await until(() => profileFetches().length === 4)
+  await settled()
+  expect(profileFetches()).toEqual(ids(4))
   await snapTo(2)
-  await until(() => profileFetches().length === 5)
+  await settled()
+  expect(profileFetches()).toEqual(ids(5))
   await snapTo(1)
-  await act(async () => new Promise((r) => setTimeout(r, 50)))
+  await settled()
   expect(profileFetches()).toEqual(ids(5))
   expect(screen.getByTestId('pagination-dot-active')).toBeTruthy()
   const events = fx.server.requests.filter(
@@ -113,7 +130,7 @@ test('a desktop window fetches on until the cards side by side are filled', asyn
     start()
     // 1280 wide shows five cards in part or whole; one more is held beyond them.
     await until(() => profileFetches().length >= 6)
-    await act(async () => new Promise((r) => setTimeout(r, 50)))
+    await settled()
     expect(profileFetches()).toEqual(ids(6))
   } finally {
     Dimensions.set({ window: PHONE, screen: PHONE })
@@ -195,13 +212,21 @@ test("the filter's refresh asks the filter endpoint, even with nothing chosen", 
   await until(() => chipText() === 'Filter: My Connections')
 })
 
-test('a position of the window that fails gives no card', async () => {
-  serve(ids(6), [], ['p1'])
+// p1 fails, so p2 is the card peeking in beside p0, the last one held: the window brings p3
+// behind it. The cards count two only for the moment p3 is on its way.
+test.each<[string, Record<string, number>]>([
+  ['replies at once', {}],
+  ['the first reply the slowest', { p0: 120 }],
+])('a position of the window that fails gives no card: %s', async (_case, slow) => {
+  serve(ids(6), [], ['p1'], [], slow)
   start()
-  await until(() => screen.queryAllByTestId('profile-slide').length === 2)
+  await until(() => profileFetches().length >= 4)
+  await settled()
+  expect(profileFetches()).toEqual(['p0', 'p1', 'p2', 'p3'])
   expect(screen.getAllByText(/^p\d Member$/).map((n) => n.props.children)).toEqual([
     'p0 Member',
     'p2 Member',
+    'p3 Member',
   ])
 })
 

@@ -295,16 +295,37 @@ module.exports = [
         const rows = page.locator('[data-testid^="channel-row-"]')
         const before = await rows.count()
         const search = page.getByTestId('inbox-search')
+        const focusedLabel = () =>
+          page.evaluate(() => document.activeElement.getAttribute('aria-label'))
+        // Empty, the hidden clear button is not the next stop of the keyboard.
+        await search.click()
+        await page.keyboard.press('Tab')
+        if ((await focusedLabel()) === 'Clear search') throw new Error('the hidden clear button')
+        const filtered = () =>
+          until(async () => {
+            const texts = await rows.allInnerTexts()
+            return texts.length > 0 && texts.every((text) => text.includes('Walk Crew Renamed'))
+          })
         await search.click()
         await page.keyboard.type('renam', { delay: 60 })
-        await until(async () => {
-          const texts = await rows.allInnerTexts()
-          return texts.length > 0 && texts.every((text) => text.includes('Walk Crew Renamed'))
-        })
+        await filtered()
         if ((await search.inputValue()) !== 'renam') throw new Error('the search lost keys')
         if ((await rows.count()) >= before) throw new Error('the search kept every row')
         await screenshot('walk-inbox-search')
         await checkA11y(page, 'walk-inbox-search')
+        // Typed, the clear button follows the field; Enter on it empties the field, which takes
+        // the focus back.
+        await page.keyboard.press('Tab')
+        assert.strictEqual(await focusedLabel(), 'Clear search')
+        await page.keyboard.press('Enter')
+        await until(async () => (await rows.count()) === before)
+        assert.strictEqual(await search.inputValue(), '')
+        assert.ok(
+          await search.evaluate((el) => el === document.activeElement),
+          'focus on the field',
+        )
+        await page.keyboard.type('renam', { delay: 60 })
+        await filtered()
         for (let i = 0; i < 'renam'.length; i++) await page.keyboard.press('Backspace')
         await until(async () => (await rows.count()) === before)
 

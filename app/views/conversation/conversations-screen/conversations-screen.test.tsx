@@ -201,3 +201,17 @@ test('the clear button empties the search, in the field and the store, and every
   ])
   await waitFor(() => expect(drawn('c-bare')).toBe(1))
 })
+
+test('the clear button is there while the search holds text; empty, screen readers and touch pass it by', async () => {
+  await show()
+  const search = screen.getByTestId('inbox-search')
+  const clear = () => screen.queryByLabelText('Clear search', { includeHiddenElements: false })
+  const wrapper = () =>
+    screen.getByTestId('inbox-search-icon-wrapper', { includeHiddenElements: true })
+  expect([clear(), wrapper().props.pointerEvents]).toEqual([null, 'none'])
+  fireEvent.changeText(search, 'c')
+  expect(clear()).not.toBeNull()
+  expect(wrapper().props.pointerEvents).toBe('auto')
+  fireEvent.press(clear()!)
+  expect([clear(), wrapper().props.pointerEvents]).toEqual([null, 'none'])
+})

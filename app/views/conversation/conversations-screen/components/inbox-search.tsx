@@ -1,5 +1,5 @@
 import React, { useCallback, useImperativeHandle, useMemo, useState } from 'react'
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native'
+import { Keyboard, Platform, StyleSheet, TextInput, View, type ViewStyle } from 'react-native'
 import { IconButton, Surface, useTheme, type MD2Theme } from 'react-native-paper'
 import type { ChannelStore } from '../../../../models/channel'
 import { palette, typography } from '../../../../theme'
@@ -19,6 +19,7 @@ function withAlpha(hex: string, alpha: number) {
 
 interface FieldHandle {
   clear(): void
+  focus(): void
 }
 
 interface FieldProps {
@@ -44,6 +45,7 @@ const SearchText = React.memo(function SearchText({ initial, onChange, theme, re
       input.current?.clear()
       change('')
     },
+    focus: () => input.current?.focus(),
   }))
   const style = useMemo(
     () => [
@@ -81,6 +83,8 @@ const dismiss = () => Keyboard.dismiss()
 
 interface ClearHandle {
   show(filled: boolean): void
+  /** Whether the keyboard's focus is on the button. */
+  focused(): boolean
 }
 
 interface ClearProps {
@@ -91,7 +95,31 @@ interface ClearProps {
   ref?: React.Ref<ClearHandle>
 }
 
-/** The clear button: drawn again only when the text becomes empty or not. */
+/** The button itself, drawn once: showing and hiding it is its wrapper's alone. */
+const ClearIcon = React.memo(function ClearIcon({
+  onPress,
+  iconColor,
+  rippleColor,
+}: Omit<ClearProps, 'initial' | 'ref'>) {
+  return (
+    <IconButton
+      borderless
+      accessibilityLabel={SEARCH_BAR_PROPS.clearAccessibilityLabel}
+      iconColor={iconColor}
+      rippleColor={rippleColor}
+      onPress={onPress}
+      icon={SEARCH_BAR_PROPS.clearIcon}
+      testID="inbox-search-clear-icon"
+      accessibilityRole="button"
+    />
+  )
+})
+
+/**
+ * The clear button, only while there is text to clear. Empty, it keeps its place in the bar (the
+ * field's width does not jump) but is not seen, touched, reached by the keyboard or announced.
+ * The first key redraws only this wrapper.
+ */
 const ClearButton = React.memo(function ClearButton({
   initial,
   onPress,
@@ -100,19 +128,28 @@ const ClearButton = React.memo(function ClearButton({
   ref,
 }: ClearProps) {
   const [filled, setFilled] = useState(initial)
-  useImperativeHandle(ref, () => ({ show: setFilled }), [])
+  const wrapper = React.useRef<View>(null)
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: setFilled,
+      focused: () => {
+        if (Platform.OS !== 'web' || typeof document === 'undefined') return false
+        const node = wrapper.current as unknown as HTMLElement | null
+        return !!node?.contains?.(document.activeElement)
+      },
+    }),
+    [],
+  )
   return (
-    <View pointerEvents={filled ? 'auto' : 'none'} testID="inbox-search-icon-wrapper">
-      <IconButton
-        borderless
-        accessibilityLabel={SEARCH_BAR_PROPS.clearAccessibilityLabel}
-        iconColor={filled ? iconColor : 'rgba(255, 255, 255, 0)'}
-        rippleColor={rippleColor}
-        onPress={onPress}
-        icon={SEARCH_BAR_PROPS.clearIcon}
-        testID="inbox-search-clear-icon"
-        accessibilityRole="button"
-      />
+    <View
+      ref={wrapper}
+      pointerEvents={filled ? 'auto' : 'none'}
+      aria-hidden={!filled}
+      style={filled ? null : STYLES.unseen}
+      testID="inbox-search-icon-wrapper"
+    >
+      <ClearIcon onPress={onPress} iconColor={iconColor} rippleColor={rippleColor} />
     </View>
   )
 })
@@ -134,7 +171,12 @@ export function InboxSearch({ channelStore }: InboxSearchProps) {
     },
     [channelStore],
   )
-  const clear = useCallback(() => field.current?.clear(), [])
+  const clear = useCallback(() => {
+    // The button hides as the text goes; the focus it held would be lost, so it goes to the field.
+    const refocus = clearButton.current?.focused()
+    field.current?.clear()
+    if (refocus) field.current?.focus()
+  }, [])
   const iconColor = theme.dark ? theme.colors.text : withAlpha(theme.colors.text, 0.54)
   const rippleColor = withAlpha(theme.colors.text, 0.32)
   return (
@@ -182,5 +224,10 @@ const STYLES = StyleSheet.create({
     minWidth: 0,
   },
   search: { margin: 10, backgroundColor: palette.white },
+  // On the web the hidden button also leaves the keyboard's order; natively nothing focuses it.
+  unseen: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { opacity: 0 },
+  }),
   searchInput: { fontFamily: typography.primary },
 })

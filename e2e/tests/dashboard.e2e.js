@@ -109,6 +109,35 @@ module.exports = [
       await screenshot('dashboard-spotlight-second')
       await checkA11y(page, 'dashboard-spotlight-second')
 
+      // The inbox opened over the page pauses its videos; back, the current card's plays on.
+      const videos = () =>
+        spotlights.evaluate((el) =>
+          [...el.querySelectorAll('[data-testid="carousel-slide"]')].slice(0, 2).map((s) => {
+            const video = s.querySelector('video')
+            return video && { paused: video.paused, time: video.currentTime }
+          }),
+        )
+      await until(async () => {
+        const [first, second] = await videos()
+        return first && first.paused && second && !second.paused && second.time > 0
+      }, 'the second spotlight video to play')
+      await page.getByTestId('header-messages').click()
+      await page.getByTestId('ConversationsScreen').waitFor({ timeout: 15000 })
+      await page.waitForTimeout(500)
+      const covered = await videos()
+      assert.ok(
+        covered.every((v) => v.paused),
+        'the covered videos pause: ' + JSON.stringify(covered),
+      )
+      await page.waitForTimeout(500)
+      assert.strictEqual((await videos())[1].time, covered[1].time)
+      await page.getByTestId('ConversationsScreen').getByTestId('header-left').click()
+      await page.getByTestId('ConversationsScreen').waitFor({ state: 'detached', timeout: 10000 })
+      await until(async () => {
+        const [first, second] = await videos()
+        return first.paused && !second.paused && second.time !== covered[1].time
+      }, 'the second spotlight video to play on')
+
       // "For You" is the last subscription card: swiped to, card by card.
       const feeds = page.getByTestId('carousel-subscriptions')
       const feedBox = await feeds.boundingBox()

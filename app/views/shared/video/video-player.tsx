@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native'
 import { useVideoPlayer, VideoView } from 'expo-video'
-import React, { useEffect, useRef } from 'react'
+import React, { useContext, useEffect, useRef } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { startPlaying } from './start-playing'
 
@@ -23,6 +24,11 @@ export interface VideoPlayerProps {
   /** "cover" crops the video to its box; "contain" fits it inside. */
   contentFit?: 'cover' | 'contain'
   nativeControls?: boolean
+  /**
+   * Pauses while another screen covers the one drawing this (a screen pushed above, another tab)
+   * and plays on where it was when that screen is in front again, unless `paused` says otherwise.
+   */
+  pauseWhenCovered?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -46,6 +52,7 @@ export function VideoPlayer({
   onError,
   contentFit = 'cover',
   nativeControls = false,
+  pauseWhenCovered = false,
   style,
   testID,
 }: VideoPlayerProps) {
@@ -80,8 +87,31 @@ export function VideoPlayer({
     player.muted = muted
   }, [loop, muted, player])
 
+  // The screen's focus events pause and resume the player directly: nothing is drawn again.
+  const navigation = useContext(NavigationContext)
+  const covered = useRef(false)
+  const pausedNow = useRef(paused)
+  pausedNow.current = paused
   useEffect(() => {
-    if (paused) player.pause()
+    if (!pauseWhenCovered || !navigation) return
+    covered.current = !navigation.isFocused()
+    const offBlur = navigation.addListener('blur', () => {
+      covered.current = true
+      player.pause()
+    })
+    const offFocus = navigation.addListener('focus', () => {
+      covered.current = false
+      if (!pausedNow.current) startPlaying(player)
+    })
+    return () => {
+      covered.current = false
+      offBlur()
+      offFocus()
+    }
+  }, [navigation, pauseWhenCovered, player])
+
+  useEffect(() => {
+    if (paused || covered.current) player.pause()
     else startPlaying(player)
   }, [paused, player])
 

@@ -1,5 +1,8 @@
 import React from 'react'
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
 import { RootStoreModel } from '../../../../models/root-store'
 import { livePlayers } from '../../../../test/fake-expo-video'
 import {
@@ -102,6 +105,49 @@ test('the video plays muted and looping only while the card is current', () => {
     />,
   )
   expect(player.playing).toBe(true)
+})
+
+test('a screen opened above pauses the videos; back in front, each plays as it did', () => {
+  jest.useFakeTimers()
+  const root = RootStoreModel.create({}, testEnvironment())
+  const Stack = createStackNavigator()
+  const Home = () => (
+    <>
+      {['clips/current.webm', 'clips/next.webm'].map((videoSrc, index) => (
+        <SpotlightCard
+          key={videoSrc}
+          spotlight={spotlight({ _id: videoSrc })}
+          videoSrc={videoSrc}
+          active={index === 0}
+          pressEvent={jest.fn()}
+          rootStore={root}
+        />
+      ))}
+    </>
+  )
+  const Inbox = () => <Text>inbox</Text>
+  const navigation = createNavigationContainerRef<any>()
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Inbox" component={Inbox} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  )
+  act(() => jest.runAllTimers())
+  const [current, next] = livePlayers().slice(-2)
+  const playing = () => [current.playing, next.playing]
+  expect(playing()).toEqual([true, false])
+  act(() => navigation.navigate('Inbox'))
+  act(() => jest.runAllTimers())
+  expect(screen.getByText('inbox')).toBeTruthy()
+  expect(playing()).toEqual([false, false])
+  act(() => navigation.goBack())
+  act(() => jest.runAllTimers())
+  expect(playing()).toEqual([true, false])
+  screen.unmount()
+  jest.useRealTimers()
 })
 
 test('without a video, profile or start: a black card with the description only', () => {

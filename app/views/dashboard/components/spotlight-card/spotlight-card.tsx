@@ -103,6 +103,7 @@ export class SpotlightCard extends React.Component<SpotlightCardProps> {
               paused={!active}
               loop
               muted
+              pauseWhenCovered
               style={STYLES.player}
               testID="spotlight-video"
             />

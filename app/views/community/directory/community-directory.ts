@@ -99,7 +99,11 @@ export class CommunityDirectory {
     this.root.addUserEvent(name, entityId)
   }
 
+  /** Until the first load begins, no list has been asked for: nothing to say "No one" of. */
+  loadBegun = false
+
   loadResourcesAsync = async () => {
+    this.loadBegun = true
     this.update({ loading: true })
     void this.getRecommendedProfiles()
     const companies = await this.companyStore.getCompanies()

@@ -60,7 +60,11 @@ let root: RootStore
 let location: MemoryLocation
 let reporter: MemoryErrorReporter
 
-function start(options: MemoryLocationOptions = { os: 'web', granted: true }) {
+/** `held` keeps the screen's first load back, as an opening transition does, until it is run. */
+function start(
+  options: MemoryLocationOptions = { os: 'web', granted: true },
+  held?: Array<() => void>,
+) {
   location = new MemoryLocation(options)
   const places = new MemoryPlaces([])
   reporter = new MemoryErrorReporter()
@@ -72,7 +76,8 @@ function start(options: MemoryLocationOptions = { os: 'web', granted: true }) {
   root.setCurrentProfile({ _id: 'me', user: { firstName: 'Vera', lastName: 'V' } } as never)
   const navigation = recordingNavigation()
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task?: any) => {
-    task?.()
+    if (held) held.push(() => task?.())
+    else task?.()
     return { cancel: () => undefined } as never
   })
   const rendered = renderWithStores(<ProfilesScreenV2 navigation={navigation as never} />, root)
@@ -229,6 +234,23 @@ test.each<[string, Record<string, number>]>([
     'p3 Member',
   ])
 })
+
+test.each(['People', 'Companies'])(
+  'the %s view shows the spinner, not "No one matched", until its first list comes',
+  async (view) => {
+    serve(ids(3))
+    const held: Array<() => void> = []
+    start(undefined, held)
+    if (view === 'Companies') fireEvent.press(screen.getByLabelText('Companies'))
+    expect(screen.getByTestId('loading')).toBeTruthy()
+    expect(screen.queryByText('No one matched this criteria.')).toBeNull()
+    expect(screen.queryAllByTestId('company-row')).toHaveLength(0)
+    act(() => held.forEach((run) => run()))
+    const rows = view === 'People' ? 'profile-slide' : 'company-row'
+    await until(() => screen.queryAllByTestId(rows).length === 3)
+    expect(screen.queryByTestId('loading')).toBeNull()
+  },
+)
 
 describe('the Companies view', () => {
   const shown = () => screen.queryAllByTestId('company-row').map((r) => r.props.accessibilityLabel)

@@ -63,6 +63,7 @@ export class ProfilesScreenV2 extends React.Component<
   render() {
     const s = this.state
     const people = s.activeTab === 'people'
+    const loading = s.loading || !this.flow.loadBegun
     return (
       <SafeAreaView style={STYLES.full} edges={['top']} testID="ProfilesScreenV2">
         <Header
@@ -91,7 +92,7 @@ export class ProfilesScreenV2 extends React.Component<
         <View style={STYLES.full}>
           {people ? (
             <PeopleView
-              loading={s.loading}
+              loading={loading}
               filterString={s.filterString}
               cards={s.profiles}
               dotCount={Math.min(s.profileIds.length, 15)}
@@ -106,7 +107,7 @@ export class ProfilesScreenV2 extends React.Component<
             />
           ) : (
             <CompaniesView
-              loading={s.loading}
+              loading={loading}
               companies={s.companies}
               failed={s.companiesFailed}
               industries={industryEntries(this.flow.companyStore.industries)}

@@ -83,7 +83,10 @@ module.exports = [
       await until(
         () =>
           page.evaluate(() => {
-            const video = document.querySelector('video:not([data-testid="camera-preview"])')
+            // The recorder's own video: the home page's, under it, is paused while covered.
+            const video = document.querySelector(
+              '[data-testid="StaticQuestionsScreen"] video:not([data-testid="camera-preview"])',
+            )
             return !!video && video.currentTime > 0.3
           }),
         'the preview plays',

@@ -2,23 +2,20 @@ import { reaction, type IReactionDisposer } from 'mobx'
 import { inject, observer } from 'mobx-react'
 import React, { startTransition } from 'react'
 import {
-  Pressable,
   RefreshControl,
   type RefreshControlProps,
   SectionList,
   StyleSheet,
   View,
 } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import type { Channel, ChannelStore } from '../../../models/channel'
 import type { Conversation, ConversationStore } from '../../../models/conversation'
 import type { RootStore } from '../../../models/root-store'
 import type { UserProfileStore } from '../../../models/user-profile'
 import { captureException } from '../../../platform/error-reporting/capture-exception'
-import { defaultStyles, palette } from '../../../theme'
+import { palette } from '../../../theme'
 import { afterNextPaint, afterOpening } from '../../shared/after-paint'
-import { Button } from '../../shared/button'
 import type { PersonRecord } from '../../shared/contact-list-item/contact-list-item'
 import { debounce } from '../../shared/debounce'
 import { Header } from '../../shared/header'
@@ -26,6 +23,7 @@ import { Loading } from '../../shared/loading'
 import { Text } from '../../shared/text'
 import { CreateChannelCard, DirectMessageCard } from './components/inbox-cards'
 import { ChannelRow, DealRow } from './components/inbox-rows'
+import { InboxSectionHead } from './components/inbox-section-head'
 import { InboxSearch } from './components/inbox-search'
 import { inboxSections, type InboxItem, type InboxSection } from './inbox-sections'
 
@@ -250,34 +248,14 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
     return <ChannelRow channel={channel} profileId={this.profileId} onPress={this.openChannel} />
   }
 
-  private renderSectionHeader = ({ section }: { section: InboxSection }) => {
-    if (section.key === 'loading') return null
-    const plus = (onPress: () => void, testID: string, label: string) => (
-      <Pressable
-        onPress={onPress}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        <Feather name="plus-circle" size={22} color={palette.primary} />
-      </Pressable>
-    )
-    return (
-      <View style={STYLES.sectionHead}>
-        <Text style={defaultStyles.dashTitle} text={section.title} accessibilityRole="header" />
-        {section.key === 'deals' ? (
-          <Button preset="link" text="View All" onPress={this.goDeals} testID="view-all-deals" />
-        ) : null}
-        {section.key === 'direct'
-          ? plus(this.openDMModal, 'new-direct-message', 'New direct message')
-          : null}
-        {section.key === 'channels'
-          ? plus(this.openChannelModal, 'new-channel', 'New channel')
-          : null}
-      </View>
-    )
-  }
+  private renderSectionHeader = ({ section }: { section: InboxSection }) => (
+    <InboxSectionHead
+      section={section}
+      onViewAllDeals={this.goDeals}
+      onNewDirect={this.openDMModal}
+      onNewChannel={this.openChannelModal}
+    />
+  )
 
   /** The search, and under it the failure line while the last load failed; each made once. */
   private header(failed: boolean) {
@@ -347,14 +325,6 @@ export class ConversationsScreen extends React.Component<ConversationsScreenProp
 
 const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.pearlGrey },
-  sectionHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
   loading: { height: 120 },
   failed: { textAlign: 'center', marginVertical: 12, color: palette.dangerDark },
 })

@@ -18,14 +18,19 @@ async function typeInto(locator, text) {
 
 const pause = (page, ms = 350) => page.waitForTimeout(ms)
 
+/** Vera's profile editor, opened from the settings as she would. */
+async function openProfileEditor(page, appUrl) {
+  await signInVera(page, appUrl)
+  await openRoute(page, 'Settings')
+  await page.getByTestId('settings-member').click()
+  return page.getByTestId('ProfileEditScreen')
+}
+
 module.exports = [
   {
     name: 'the verified member edits the profile: headline, city, skills, a photo, and saves',
     async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
-      await signInVera(page, appUrl)
-      await openRoute(page, 'Settings')
-      await page.getByTestId('settings-member').click()
-      const editor = page.getByTestId('ProfileEditScreen')
+      const editor = await openProfileEditor(page, appUrl)
       await editor.getByTestId('profile-headline').waitFor({ timeout: 15000 })
       await pause(page, 600)
       await screenshot('profile-editor')
@@ -220,10 +225,7 @@ module.exports = [
   {
     name: 'a profile editor whose profile cannot be read says so and keeps what was typed',
     async run({ page, appUrl, standIn, consoleErrors, screenshot }) {
-      await signInVera(page, appUrl)
-      await openRoute(page, 'Settings')
-      await page.getByTestId('settings-member').click()
-      const editor = page.getByTestId('ProfileEditScreen')
+      const editor = await openProfileEditor(page, appUrl)
       const headline = editor.getByTestId('profile-headline')
       await headline.waitFor({ timeout: 15000 })
       await pause(page, 600)
